@@ -1,0 +1,26 @@
+import { create } from 'axios';
+import type { AxiosInstance } from 'axios';
+
+export const REQUEST_TIMEOUT_MS = 10000;
+
+/** Owns the one HTTP client of the app and its language headers. */
+export class DioHelper {
+  private static client: AxiosInstance | null = null;
+
+  static get dio(): AxiosInstance {
+    if (!DioHelper.client) DioHelper.client = create();
+    return DioHelper.client;
+  }
+
+  static init(language: string): AxiosInstance {
+    const dio = DioHelper.dio;
+    dio.defaults.timeout = REQUEST_TIMEOUT_MS;
+    // JSON is the default body type of POST, PUT and DELETE; a GET carries no content type.
+    for (const method of ['post', 'put', 'delete', 'patch'] as const) {
+      dio.defaults.headers[method]['Content-Type'] = 'application/json';
+    }
+    dio.defaults.headers.common['Accept-Language'] = language;
+    dio.defaults.headers.common['X-localization'] = language;
+    return dio;
+  }
+}

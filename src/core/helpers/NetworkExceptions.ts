@@ -1,0 +1,185 @@
+import { isAxiosError, isCancel } from 'axios';
+import { JsonTypeError } from '../../data/models/json';
+
+export type NetworkExceptionKind =
+  | 'requestCancelled'
+  | 'unauthorizedRequest'
+  | 'notFound'
+  | 'requestTimeout'
+  | 'sendTimeout'
+  | 'unprocessableEntity'
+  | 'conflict'
+  | 'internalServerError'
+  | 'serviceUnavailable'
+  | 'noInternetConnection'
+  | 'formatException'
+  | 'unableToProcess'
+  | 'defaultError'
+  | 'unexpectedError';
+
+type ReasonKind = 'unauthorizedRequest' | 'notFound' | 'unprocessableEntity';
+
+/** One callback per case; the reason cases and `defaultError` receive their text. */
+export type NetworkExceptionsHandlers<R> = {
+  [K in NetworkExceptionKind]: K extends ReasonKind
+    ? (reason: string | null) => R
+    : K extends 'defaultError'
+      ? (error: string) => R
+      : () => R;
+};
+
+/** The reply of a failed request, as far as the error model needs it. */
+export interface ErrorReply {
+  status?: number | null;
+  data?: unknown;
+}
+
+const UNEXPECTED = 'Unexpected error occurred';
+
+/** The fourteen error cases of a call. */
+export class NetworkExceptions {
+  private constructor(
+    readonly kind: NetworkExceptionKind,
+    /** `reason` of the three reason cases, `error` of `defaultError`. */
+    readonly text: string | null = null,
+  ) {}
+
+  static requestCancelled = (): NetworkExceptions => new NetworkExceptions('requestCancelled');
+  static unauthorizedRequest = (reason: string | null): NetworkExceptions =>
+    new NetworkExceptions('unauthorizedRequest', reason);
+  static notFound = (reason: string | null): NetworkExceptions => new NetworkExceptions('notFound', reason);
+  static requestTimeout = (): NetworkExceptions => new NetworkExceptions('requestTimeout');
+  static sendTimeout = (): NetworkExceptions => new NetworkExceptions('sendTimeout');
+  static unprocessableEntity = (reason: string | null): NetworkExceptions =>
+    new NetworkExceptions('unprocessableEntity', reason);
+  static conflict = (): NetworkExceptions => new NetworkExceptions('conflict');
+  static internalServerError = (): NetworkExceptions => new NetworkExceptions('internalServerError');
+  static serviceUnavailable = (): NetworkExceptions => new NetworkExceptions('serviceUnavailable');
+  static noInternetConnection = (): NetworkExceptions => new NetworkExceptions('noInternetConnection');
+  static formatException = (): NetworkExceptions => new NetworkExceptions('formatException');
+  static unableToProcess = (): NetworkExceptions => new NetworkExceptions('unableToProcess');
+  static defaultError = (error: string): NetworkExceptions => new NetworkExceptions('defaultError', error);
+  static unexpectedError = (): NetworkExceptions => new NetworkExceptions('unexpectedError');
+
+  when<R>(handlers: NetworkExceptionsHandlers<R>): R {
+    switch (this.kind) {
+      case 'unauthorizedRequest':
+      case 'notFound':
+      case 'unprocessableEntity':
+        return handlers[this.kind](this.text);
+      case 'defaultError':
+        return handlers.defaultError(this.text ?? '');
+      default:
+        return handlers[this.kind]();
+    }
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof NetworkExceptions && other.kind === this.kind && other.text === this.text;
+  }
+
+  toString(): string {
+    switch (this.kind) {
+      case 'unauthorizedRequest':
+      case 'notFound':
+      case 'unprocessableEntity':
+        return `NetworkExceptions.${this.kind}(reason: ${this.text})`;
+      case 'defaultError':
+        return `NetworkExceptions.defaultError(error: ${this.text})`;
+      default:
+        return `NetworkExceptions.${this.kind}()`;
+    }
+  }
+
+  /** Turns whatever a repository caught into a case. Never throws. */
+  static getDioException(error: unknown): NetworkExceptions {
+    if (error instanceof JsonTypeError) return NetworkExceptions.unableToProcess();
+    if (isCancel(error)) return NetworkExceptions.requestCancelled();
+    if (isAxiosError(error)) {
+      if (error.response) {
+        try {
+          return NetworkExceptions.handleResponse({ status: error.response.status, data: error.response.data });
+        } catch {
+          return NetworkExceptions.unexpectedError();
+        }
+      }
+      // axios has one time-out for connecting and receiving; the OS connect time-out is
+      // ETIMEDOUT. Both read as a connection time-out.
+      if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+        return NetworkExceptions.requestTimeout();
+      }
+      if (error.code === 'ERR_CANCELED') return NetworkExceptions.requestCancelled();
+      return NetworkExceptions.noInternetConnection();
+    }
+    return NetworkExceptions.unexpectedError();
+  }
+
+  /** Maps an error reply to a case. Throws when the body carries no usable reason shape. */
+  static handleResponse(reply: ErrorReply | null | undefined): NetworkExceptions {
+    if (!reply) throw new Error('no reply');
+    let body = reply.data;
+    if (typeof body === 'string') body = JSON.parse(body);
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      throw new Error('error reply body is not a JSON object');
+    }
+    const record = body as Record<string, unknown>;
+    let chosen: unknown;
+    if (record.message !== undefined && record.message !== null) {
+      chosen = record.message;
+    } else if ('error' in record) {
+      const err = record.error;
+      if (typeof err !== 'object' || err === null || Array.isArray(err)) {
+        throw new Error('error is not an object');
+      }
+      const errRecord = err as Record<string, unknown>;
+      if (errRecord.key !== undefined && errRecord.key !== null) chosen = errRecord.key;
+      else if (errRecord.message !== undefined && errRecord.message !== null) chosen = errRecord.message;
+      else chosen = null;
+    } else {
+      throw new Error('error reply has neither message nor error');
+    }
+    if (chosen !== null && typeof chosen !== 'string') throw new Error('reason is not text');
+    const reason = chosen as string | null;
+    const status = reply.status ?? 0;
+    switch (status) {
+      case 400:
+      case 401:
+      case 403:
+        return NetworkExceptions.unauthorizedRequest(reason);
+      case 404:
+        return NetworkExceptions.notFound(reason);
+      case 408:
+        return NetworkExceptions.requestTimeout();
+      case 409:
+        return NetworkExceptions.conflict();
+      case 422:
+        return NetworkExceptions.unprocessableEntity(reason);
+      case 500:
+        return NetworkExceptions.internalServerError();
+      case 503:
+        return NetworkExceptions.serviceUnavailable();
+      default:
+        return NetworkExceptions.defaultError(`Received invalid status code: ${status}`);
+    }
+  }
+
+  /** The English text a screen shows for a case. */
+  static getErrorMessage(e: NetworkExceptions): string {
+    return e.when<string>({
+      requestCancelled: () => 'Request Cancelled',
+      unauthorizedRequest: (reason) => reason ?? UNEXPECTED,
+      notFound: (reason) => reason ?? UNEXPECTED,
+      requestTimeout: () => 'Connection request timeout',
+      sendTimeout: () => 'Send timeout in connection with API server',
+      unprocessableEntity: (reason) => reason ?? UNEXPECTED,
+      conflict: () => 'Error due to a conflict',
+      internalServerError: () => 'Internal Server Error',
+      serviceUnavailable: () => 'Service unavailable',
+      noInternetConnection: () => 'No internet connection',
+      formatException: () => UNEXPECTED,
+      unableToProcess: () => 'Unable to process the data',
+      defaultError: (error) => error,
+      unexpectedError: () => UNEXPECTED,
+    });
+  }
+}
