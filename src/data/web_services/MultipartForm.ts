@@ -81,8 +81,8 @@ export class MultipartForm {
       if (entry.kind === 'field') {
         data.append(entry.name, entry.value);
       } else if (entry.file.blob) {
-        const blob = entry.file.blob.type ? entry.file.blob : new Blob([entry.file.blob], { type: 'application/octet-stream' });
-        data.append(entry.name, blob, entry.fileName);
+        // Every file part goes out as octet-stream, whatever type the picker reported.
+        data.append(entry.name, new Blob([entry.file.blob], { type: 'application/octet-stream' }), entry.fileName);
       } else {
         // React Native's FormData reads a file from its address.
         const part = { uri: entry.file.path, name: entry.fileName, type: 'application/octet-stream' };

@@ -1,0 +1,38 @@
+import { JsonTypeError } from './json';
+import type { Json } from './json';
+
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** A non-number where a real is read cannot be converted: an unexpected fault, not a type fault. */
+class NotANumberError extends Error {
+  constructor(key: string) {
+    super(`"${key}" is not a number`);
+    this.name = 'NotANumberError';
+  }
+}
+
+/**
+ * Reals converted from any JSON number. Unlike `Json.num`, a value of another kind is an
+ * unexpected fault (it is converted, not checked); only a missing value is a type fault.
+ */
+export const readReal = {
+  /** `absent`: what a missing or null value is, a type fault (default) or an unexpected one. */
+  required(json: Json, key: string, absent: 'type' | 'unexpected' = 'type'): number {
+    const value = json.raw[key];
+    if (value === undefined || value === null) {
+      if (absent === 'type') throw new JsonTypeError(key, 'double', value ?? null);
+      throw new NotANumberError(key);
+    }
+    if (!isNumber(value)) throw new NotANumberError(key);
+    return value;
+  },
+
+  optional(json: Json, key: string): number | null {
+    const value = json.raw[key];
+    if (value === undefined || value === null) return null;
+    if (!isNumber(value)) throw new NotANumberError(key);
+    return value;
+  },
+};
