@@ -84,6 +84,9 @@ export class RecordingServer {
         });
       });
     });
+    // Node's client keeps sockets alive; a server closing an idle one while a request is
+    // being written would show up as a spurious connection failure.
+    this.server.keepAliveTimeout = 60000;
     this.server.on('connection', (socket) => {
       this.sockets.add(socket);
       socket.on('close', () => this.sockets.delete(socket));

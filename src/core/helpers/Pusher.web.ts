@@ -1,0 +1,2 @@
+// Browsers use the web build of the same client.
+export { default as Pusher } from 'pusher-js';

@@ -1,0 +1,332 @@
+import { StrictMode } from 'react';
+import type { Options } from 'pusher-js';
+import { act, renderHook } from '@testing-library/react-native';
+import { config } from '../config';
+import { setDebugSink } from './log';
+import type { RealtimeCallbacks, RealtimeEvent } from './RealtimeChannelClient';
+import {
+  RealtimeChannelClient,
+  realtimeLogCallbacks,
+  setUpListening,
+  tearDownListening,
+} from './RealtimeChannelClient';
+import { StorageHelper } from './StorageHelper';
+import { useRealtimeChannel } from './useRealtimeChannel';
+
+type Listener = (payload?: unknown) => void;
+
+class MockEmitter {
+  private readonly listeners = new Map<string, Listener[]>();
+
+  bind(event: string, listener: Listener): this {
+    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
+    return this;
+  }
+
+  emit(event: string, payload?: unknown): void {
+    for (const listener of this.listeners.get(event) ?? []) listener(payload);
+  }
+}
+
+/** Stands in for the library: records calls and lets a test play the service's side. */
+class MockPusher {
+  static instances: MockPusher[] = [];
+  readonly connection = new MockEmitter();
+  /** Channels currently subscribed, by name. */
+  readonly channels = new Map<string, MockEmitter>();
+  readonly calls: string[] = [];
+
+  constructor(
+    readonly key: string,
+    readonly options: Options,
+  ) {
+    MockPusher.instances.push(this);
+  }
+
+  subscribe(name: string): MockEmitter {
+    this.calls.push(`subscribe ${name}`);
+    const channel = this.channels.get(name) ?? new MockEmitter();
+    this.channels.set(name, channel);
+    return channel;
+  }
+
+  unsubscribe(name: string): void {
+    this.calls.push(`unsubscribe ${name}`);
+    this.channels.delete(name);
+  }
+
+  connect(): void {
+    this.calls.push('connect');
+  }
+}
+
+jest.mock('./Pusher', () => ({
+  get Pusher() {
+    return MockPusher;
+  },
+}));
+
+const client = RealtimeChannelClient.getInstance();
+
+function pusher(): MockPusher {
+  expect(MockPusher.instances).toHaveLength(1);
+  return MockPusher.instances[0];
+}
+
+/** Callbacks that write every call, in order, to one list. */
+function recorder(): { calls: unknown[][]; callbacks: RealtimeCallbacks } {
+  const calls: unknown[][] = [];
+  return {
+    calls,
+    callbacks: {
+      onConnectionStateChange: (current, previous) => calls.push(['state', current, previous]),
+      onError: (message, code, error) => calls.push(['error', message, code, error]),
+      onEvent: (event) => calls.push(['event', { ...event }]),
+      onSubscriptionError: (message, error) => calls.push(['subscriptionError', message, error]),
+      onSubscriptionSucceeded: (channelName, data) => calls.push(['subscriptionSucceeded', channelName, data]),
+    },
+  };
+}
+
+function message(channel: string, event: string, data?: unknown, userId?: string): void {
+  pusher().connection.emit('message', { event, channel, data, user_id: userId });
+}
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  for (const instance of MockPusher.instances) instance.calls.length = 0;
+});
+
+describe('RealtimeChannelClient', () => {
+  test('one client with the fixed options; the authorisation header carries the token of each request', async () => {
+    await client.init(recorder().callbacks);
+    await client.init(recorder().callbacks);
+    const { key, options } = pusher();
+    expect(key).toBe(config.realtime.key);
+    expect(options).toMatchObject({
+      cluster: config.realtime.cluster,
+      wsHost: config.realtime.host,
+      wsPort: config.realtime.port,
+      forceTLS: config.realtime.tls,
+      enabledTransports: ['ws', 'wss'],
+      channelAuthorization: { endpoint: `${config.apiHost}/api/pusher-auth`, transport: 'ajax' },
+    });
+    const auth = options.channelAuthorization;
+    const headersProvider = auth && 'headersProvider' in auth ? auth.headersProvider : undefined;
+    await StorageHelper.saveData('token', 'first-token');
+    expect(headersProvider?.()).toEqual({ authorization: 'Bearer first-token' });
+    await StorageHelper.saveData('token', 'second-token');
+    expect(headersProvider?.()).toEqual({ authorization: 'Bearer second-token' });
+  });
+
+  test('the callbacks of the last init receive everything, also of channels subscribed before', async () => {
+    const first = recorder();
+    const last = recorder();
+    await client.init(first.callbacks);
+    await client.subscribe('private-store-orders.1');
+    await client.init(last.callbacks);
+
+    pusher().connection.emit('state_change', { previous: 'connecting', current: 'connected' });
+    pusher().connection.emit('error', {
+      type: 'PusherError',
+      data: { code: 4001, message: 'App key not in this cluster' },
+    });
+    message('private-store-orders.1', 'App\\Events\\NewOrder', { id: 5 });
+
+    expect(first.calls).toEqual([]);
+    expect(last.calls).toEqual([
+      ['state', 'CONNECTED', 'CONNECTING'],
+      ['error', 'App key not in this cluster', 4001, expect.objectContaining({ type: 'PusherError' })],
+      [
+        'event',
+        { channelName: 'private-store-orders.1', eventName: 'App\\Events\\NewOrder', data: '{"id":5}', userId: null },
+      ],
+    ]);
+  });
+
+  test('a subscription succeeded reaches the succeeded callback, then the event callback with "{}"', async () => {
+    const { calls, callbacks } = recorder();
+    await client.init(callbacks);
+    await client.subscribe('private-ticket.store.2');
+    message('private-ticket.store.2', 'pusher_internal:subscription_succeeded', {});
+
+    expect(calls).toEqual([
+      ['subscriptionSucceeded', 'private-ticket.store.2', {}],
+      [
+        'event',
+        {
+          channelName: 'private-ticket.store.2',
+          eventName: 'pusher:subscription_succeeded',
+          data: '{}',
+          userId: null,
+        },
+      ],
+    ]);
+  });
+
+  test('a refused subscription reaches only the subscription-error callback', async () => {
+    const { calls, callbacks } = recorder();
+    await client.init(callbacks);
+    const name = 'private-chat.9';
+    await client.subscribe(name);
+    await client.subscribe(name);
+    const refusal = { type: 'AuthError', error: 'received status: 403', status: 403 };
+    pusher().channels.get(name)?.emit('pusher:subscription_error', refusal);
+    message(name, 'pusher:subscription_error', refusal);
+
+    expect(calls).toEqual([['subscriptionError', 'received status: 403', refusal]]);
+  });
+
+  test.each([
+    ['an object', { order: { id: 7 } }, '{"order":{"id":7}}'],
+    ['a list', [1, 2], '[1,2]'],
+    ['text', 'plain text', 'plain text'],
+    ['a number', 12, '12'],
+    ['nothing', undefined, null],
+  ])('event data given as %s is handed over as text', async (_kind, data, text) => {
+    const { calls, callbacks } = recorder();
+    await client.init(callbacks);
+    await client.subscribe('private-notifications.store.3');
+    message('private-notifications.store.3', 'client-note', data, 'member-4');
+    expect(calls).toEqual([
+      [
+        'event',
+        { channelName: 'private-notifications.store.3', eventName: 'client-note', data: text, userId: 'member-4' },
+      ],
+    ]);
+  });
+
+  test.each([
+    ['a service event', 'private-branch-orders.4', 'pusher:subscription_count'],
+    ['an internal member event', 'private-branch-orders.4', 'pusher_internal:member_added'],
+    ['an event of a channel never subscribed', 'private-branch-orders.404', 'App\\Events\\NewOrder'],
+  ])('%s reaches no callback', async (_kind, channel, event) => {
+    const { calls, callbacks } = recorder();
+    await client.init(callbacks);
+    await client.subscribe('private-branch-orders.4');
+    message(channel, event, {});
+    expect(calls).toEqual([]);
+  });
+
+  test('unsubscribe forgets the channel and leaves it; its later events reach nobody', async () => {
+    const { calls, callbacks } = recorder();
+    await client.init(callbacks);
+    await client.subscribe('private-chat.10');
+    expect(client.getChannel('private-chat.10')?.channelName).toBe('private-chat.10');
+    await client.unsubscribe('private-chat.10');
+    message('private-chat.10', 'App\\Events\\Message', {});
+
+    expect(client.getChannel('private-chat.10')).toBeNull();
+    expect(pusher().calls).toEqual(['subscribe private-chat.10', 'unsubscribe private-chat.10']);
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('log-only callbacks', () => {
+  test('write the shared lines', async () => {
+    const lines: string[] = [];
+    setDebugSink((line) => lines.push(line));
+    try {
+      await client.subscribe('private-store-orders.11');
+      realtimeLogCallbacks.onConnectionStateChange('CONNECTED', 'CONNECTING');
+      realtimeLogCallbacks.onError('closed', null, new Error('socket hang up'));
+      realtimeLogCallbacks.onSubscriptionError('refused', { status: 403 });
+      realtimeLogCallbacks.onSubscriptionSucceeded('private-store-orders.11', {});
+    } finally {
+      setDebugSink(null);
+    }
+    expect(lines).toEqual([
+      'Connection: CONNECTED',
+      'onError: closed code: null exception: Error: socket hang up',
+      'onSubscriptionError: refused Exception: {"status":403}',
+      'onSubscriptionSucceeded: private-store-orders.11 data: {}',
+      'Me: null',
+    ]);
+  });
+});
+
+describe('listening set-up and tear-down', () => {
+  test('init, subscribe and connect in order; a failing step is logged and ends the set-up', async () => {
+    const { callbacks } = recorder();
+    await setUpListening('private-store-orders.20', callbacks);
+    expect(pusher().calls).toEqual(['subscribe private-store-orders.20', 'connect']);
+
+    pusher().calls.length = 0;
+    const lines: string[] = [];
+    setDebugSink((line) => lines.push(line));
+    const subscribe = jest.spyOn(client, 'subscribe').mockRejectedValueOnce(new Error('no socket'));
+    try {
+      await expect(setUpListening('private-store-orders.21', callbacks)).resolves.toBeUndefined();
+    } finally {
+      subscribe.mockRestore();
+      setDebugSink(null);
+    }
+    expect(lines).toEqual(['ERROR: Error: no socket']);
+    expect(pusher().calls).toEqual([]);
+  });
+
+  test('a tear-down that overtakes its set-up leaves no subscription behind', async () => {
+    const { callbacks } = recorder();
+    const setUp = setUpListening('private-chat.22', callbacks);
+    await tearDownListening('private-chat.22');
+    await setUp;
+    expect(pusher().channels.has('private-chat.22')).toBe(false);
+
+    await setUpListening('private-chat.22', callbacks);
+    expect(pusher().channels.has('private-chat.22')).toBe(true);
+    await tearDownListening('private-chat.22');
+  });
+});
+
+describe('useRealtimeChannel', () => {
+  const subscribed = () => [...pusher().channels.keys()].filter((name) => name.startsWith('private-hook'));
+
+  test('subscribes once the name is known and unsubscribes that exact name', async () => {
+    const events: RealtimeEvent[] = [];
+    const { rerender, unmount } = renderHook(
+      ({ name }: { name: string | null }) => useRealtimeChannel(name, (event) => events.push(event)),
+      { initialProps: { name: null as string | null }, wrapper: StrictMode },
+    );
+    await flush();
+    expect(subscribed()).toEqual([]);
+
+    rerender({ name: 'private-hook.1' });
+    await flush();
+    expect(subscribed()).toEqual(['private-hook.1']);
+    message('private-hook.1', 'App\\Events\\NewOrder', { id: 1 });
+    expect(events.map((event) => event.data)).toEqual(['{"id":1}']);
+
+    rerender({ name: 'private-hook.2' });
+    await flush();
+    expect(subscribed()).toEqual(['private-hook.2']);
+
+    await client.subscribe('private-other.5');
+    unmount();
+    await flush();
+    expect(subscribed()).toEqual([]);
+    expect(pusher().calls.filter((call) => call.startsWith('unsubscribe'))).toEqual(
+      expect.arrayContaining(['unsubscribe private-hook.1', 'unsubscribe private-hook.2']),
+    );
+    // Its callbacks stay installed after unmount, but the component's handler no longer runs.
+    message('private-other.5', 'App\\Events\\NewOrder', {});
+    expect(events).toHaveLength(1);
+    await client.unsubscribe('private-other.5');
+  });
+
+  test('a name replaced before its set-up ran is not left subscribed', async () => {
+    const { rerender, unmount } = renderHook(
+      ({ name }: { name: string }) => useRealtimeChannel(name, () => undefined),
+      {
+        initialProps: { name: 'private-hook.3' },
+        wrapper: StrictMode,
+      },
+    );
+    rerender({ name: 'private-hook.4' });
+    await flush();
+    expect(subscribed()).toEqual(['private-hook.4']);
+    unmount();
+    await flush();
+    expect(subscribed()).toEqual([]);
+  });
+});

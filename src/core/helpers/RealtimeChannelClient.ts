@@ -1,0 +1,252 @@
+import type { Channel, Options } from 'pusher-js';
+import { config } from '../config';
+import { debugLog } from './log';
+import { Pusher } from './Pusher';
+import { StorageHelper } from './StorageHelper';
+
+/** One event of a subscribed channel, with its data as text. */
+export class RealtimeEvent {
+  constructor(
+    readonly channelName: string,
+    readonly eventName: string,
+    readonly data: string | null,
+    readonly userId: string | null,
+  ) {}
+
+  toString(): string {
+    return `{ channelName: ${this.channelName}, eventName: ${this.eventName}, data: ${this.data}, userId: ${this.userId} }`;
+  }
+}
+
+/** The five callbacks of one listening screen; `init` replaces all of them at once. */
+export interface RealtimeCallbacks {
+  /** Both states in capitals, e.g. "CONNECTED". */
+  onConnectionStateChange(current: string, previous: string): void;
+  onError(message: string, code: number | null, error: unknown): void;
+  onEvent(event: RealtimeEvent): void;
+  onSubscriptionError(message: string, error: unknown): void;
+  onSubscriptionSucceeded(channelName: string, data: unknown): void;
+}
+
+/** A subscribed channel; `me` is the current member on presence channels, otherwise null. */
+export class RealtimeChannel {
+  constructor(
+    readonly channelName: string,
+    /** The library's channel object. */
+    readonly channel: Channel,
+  ) {}
+
+  get me(): unknown {
+    const members: unknown = (this.channel as { members?: unknown }).members;
+    if (typeof members !== 'object' || members === null) return null;
+    return (members as { me?: unknown }).me ?? null;
+  }
+}
+
+const SUBSCRIPTION_SUCCEEDED = 'pusher:subscription_succeeded';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** Event data as text: the library hands over parsed JSON, so objects are written back as JSON. */
+function dataText(data: unknown): string | null {
+  if (data === undefined || data === null) return null;
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data) ?? String(data);
+  } catch {
+    return String(data);
+  }
+}
+
+/** The text form of a value in a log line ("null" when there is none). */
+export function describeValue(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return String(value);
+  return dataText(value) ?? 'null';
+}
+
+function errorMessage(error: unknown): string {
+  if (!isRecord(error)) return describeValue(error);
+  const data = error.data;
+  if (isRecord(data) && typeof data.message === 'string') return data.message;
+  const inner = error.error;
+  if (inner instanceof Error) return inner.message;
+  if (isRecord(inner) && typeof inner.message === 'string') return inner.message;
+  if (typeof inner === 'string') return inner;
+  return typeof error.type === 'string' ? error.type : describeValue(error);
+}
+
+function errorCode(error: unknown): number | null {
+  if (!isRecord(error) || !isRecord(error.data)) return null;
+  return typeof error.data.code === 'number' ? error.data.code : null;
+}
+
+function subscriptionErrorMessage(data: unknown): string {
+  if (isRecord(data) && typeof data.error === 'string') return data.error;
+  return describeValue(data);
+}
+
+const NO_CALLBACKS: RealtimeCallbacks = {
+  onConnectionStateChange: () => undefined,
+  onError: () => undefined,
+  onEvent: () => undefined,
+  onSubscriptionError: () => undefined,
+  onSubscriptionSucceeded: () => undefined,
+};
+
+/** The same options for every set-up; the token is read at each authorisation request. */
+function clientOptions(): Options {
+  const { cluster, host, port, tls } = config.realtime;
+  const options: Options = {
+    cluster,
+    forceTLS: true,
+    enabledTransports: ['ws', 'wss'],
+    channelAuthorization: {
+      endpoint: config.realtimeAuthEndpoint,
+      transport: 'ajax',
+      headersProvider: () => ({ authorization: `Bearer ${String(StorageHelper.getData('token'))}` }),
+    },
+  };
+  if (host) {
+    options.wsHost = host;
+    options.wsPort = port;
+    options.wssPort = port;
+    options.forceTLS = tls;
+  }
+  return options;
+}
+
+/**
+ * The one realtime client of the app. The connection, once made, stays open for the rest of the
+ * run; only the callbacks of the most recent `init` receive anything.
+ */
+export class RealtimeChannelClient {
+  private static instance: RealtimeChannelClient | null = null;
+
+  static getInstance(): RealtimeChannelClient {
+    RealtimeChannelClient.instance ??= new RealtimeChannelClient();
+    return RealtimeChannelClient.instance;
+  }
+
+  private callbacks: RealtimeCallbacks = NO_CALLBACKS;
+  private pusher: Pusher | null = null;
+  private readonly channels = new Map<string, RealtimeChannel>();
+  /** Library channels that already report their subscription errors to us. */
+  private readonly watched = new WeakSet<Channel>();
+
+  private constructor() {}
+
+  /** Installs the callbacks (replacing all five) and creates the client on first use. */
+  async init(callbacks: RealtimeCallbacks): Promise<void> {
+    this.callbacks = callbacks;
+    this.client();
+  }
+
+  async subscribe(channelName: string): Promise<RealtimeChannel> {
+    const channel = this.client().subscribe(channelName);
+    if (!this.watched.has(channel)) {
+      this.watched.add(channel);
+      // Both a refused authorisation and a refusal from the service arrive here, and only here.
+      channel.bind('pusher:subscription_error', (data: unknown) => {
+        if (this.channels.get(channelName)?.channel !== channel) return;
+        this.callbacks.onSubscriptionError(subscriptionErrorMessage(data), data);
+      });
+    }
+    const recorded = new RealtimeChannel(channelName, channel);
+    this.channels.set(channelName, recorded);
+    return recorded;
+  }
+
+  async connect(): Promise<void> {
+    this.client().connect();
+  }
+
+  async unsubscribe(channelName: string): Promise<void> {
+    this.channels.delete(channelName);
+    this.pusher?.unsubscribe(channelName);
+  }
+
+  getChannel(channelName: string): RealtimeChannel | null {
+    return this.channels.get(channelName) ?? null;
+  }
+
+  private client(): Pusher {
+    if (this.pusher) return this.pusher;
+    // The library starts connecting as soon as it is created; `connect` is then a no-op.
+    const pusher = new Pusher(config.realtime.key, clientOptions());
+    pusher.connection.bind('state_change', (change: unknown) => {
+      if (!isRecord(change)) return;
+      this.callbacks.onConnectionStateChange(
+        String(change.current).toUpperCase(),
+        String(change.previous).toUpperCase(),
+      );
+    });
+    pusher.connection.bind('error', (error: unknown) => {
+      this.callbacks.onError(errorMessage(error), errorCode(error), error);
+    });
+    // Every message of the connection, so each event keeps its channel and sender.
+    pusher.connection.bind('message', (message: unknown) => this.deliver(message));
+    this.pusher = pusher;
+    return pusher;
+  }
+
+  private deliver(message: unknown): void {
+    if (!isRecord(message) || typeof message.event !== 'string' || typeof message.channel !== 'string') return;
+    const channelName = message.channel;
+    if (!this.channels.has(channelName)) return;
+    const eventName = message.event.replace('pusher_internal', 'pusher');
+    const userId = typeof message.user_id === 'string' ? message.user_id : null;
+    if (eventName === SUBSCRIPTION_SUCCEEDED) {
+      this.callbacks.onSubscriptionSucceeded(channelName, message.data);
+    } else if (eventName.startsWith('pusher:')) {
+      // The service's own events (errors, counts, members) are not events for a screen.
+      return;
+    }
+    this.callbacks.onEvent(new RealtimeEvent(channelName, eventName, dataText(message.data), userId));
+  }
+}
+
+/** The log-only callbacks the listening screens share; each adds its own `onEvent`. */
+export const realtimeLogCallbacks: Omit<RealtimeCallbacks, 'onEvent'> = {
+  onConnectionStateChange: (current) => debugLog(`Connection: ${current}`),
+  onError: (message, code, error) => debugLog(`onError: ${message} code: ${code} exception: ${describeValue(error)}`),
+  onSubscriptionError: (message, error) =>
+    debugLog(`onSubscriptionError: ${message} Exception: ${describeValue(error)}`),
+  onSubscriptionSucceeded: (channelName, data) => {
+    debugLog(`onSubscriptionSucceeded: ${channelName} data: ${describeValue(data)}`);
+    debugLog(`Me: ${describeValue(RealtimeChannelClient.getInstance().getChannel(channelName)?.me)}`);
+  },
+};
+
+/** Tear-downs per channel name, so a set-up overtaken by its tear-down does not subscribe. */
+const tearDowns = new Map<string, number>();
+
+/**
+ * A listening screen's set-up: init, subscribe, connect, each after the previous one. A failure is
+ * logged and not retried; the screen goes on without live updates.
+ */
+export async function setUpListening(channelName: string, callbacks: RealtimeCallbacks): Promise<void> {
+  const client = RealtimeChannelClient.getInstance();
+  const seen = tearDowns.get(channelName) ?? 0;
+  try {
+    await client.init(callbacks);
+    if ((tearDowns.get(channelName) ?? 0) !== seen) return;
+    await client.subscribe(channelName);
+    await client.connect();
+  } catch (error) {
+    debugLog(`ERROR: ${describeValue(error)}`);
+  }
+}
+
+/** A listening screen's tear-down: leaves its channel; callbacks and connection stay. */
+export async function tearDownListening(channelName: string): Promise<void> {
+  tearDowns.set(channelName, (tearDowns.get(channelName) ?? 0) + 1);
+  try {
+    await RealtimeChannelClient.getInstance().unsubscribe(channelName);
+  } catch (error) {
+    debugLog(`ERROR: ${describeValue(error)}`);
+  }
+}

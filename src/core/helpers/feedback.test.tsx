@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BannerHost, errorMessageView, showBanner, ToastHost, toastError } from './feedback';
+import { NetworkExceptions } from './NetworkExceptions';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const bannerText = (): string | null => {
+  const node = screen.queryByTestId('feedback.banner.text');
+  return node ? String(node.props.children) : null;
+};
+const advance = (ms: number): void => {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+test('a banner shows for 2 seconds, white on the default green', () => {
+  render(<BannerHost />);
+  act(() => showBanner('Saved'));
+  expect(bannerText()).toBe('Saved');
+  expect(screen.getByTestId('feedback.banner.view')).toHaveStyle({ backgroundColor: '#4CAF50' });
+  expect(screen.getByTestId('feedback.banner.text')).toHaveStyle({ color: '#FFFFFF', textAlign: 'center' });
+  advance(1999);
+  expect(bannerText()).toBe('Saved');
+  advance(1);
+  expect(bannerText()).toBeNull();
+});
+
+test('a banner shown one second after another replaces it and still stays its full 2 seconds', () => {
+  render(<BannerHost />);
+  act(() => showBanner('first'));
+  advance(1000);
+  act(() => showBanner('second', { color: '#EA4141' }));
+  expect(bannerText()).toBe('second');
+  expect(screen.getByTestId('feedback.banner.view')).toHaveStyle({ backgroundColor: '#EA4141' });
+  advance(1000); // the first banner's timer fires here
+  expect(bannerText()).toBe('second');
+  advance(999);
+  expect(bannerText()).toBe('second');
+  advance(1);
+  expect(bannerText()).toBeNull();
+});
+
+test('without a banner host nothing shows and nothing fails', () => {
+  expect(() => showBanner('lost')).not.toThrow();
+  render(<BannerHost />);
+  expect(bannerText()).toBeNull();
+});
+
+test('a host that goes away leaves no timer behind', () => {
+  const { unmount } = render(<BannerHost />);
+  act(() => showBanner('x'));
+  unmount();
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+test('toastError shows the error text on the primary colour', () => {
+  render(<ToastHost />);
+  act(() => toastError(NetworkExceptions.noInternetConnection()));
+  expect(screen.getByText('No internet connection')).toHaveStyle({ color: '#FFFFFF' });
+  expect(screen.getByTestId('feedback.toast.view')).toHaveStyle({ backgroundColor: '#E67C26' });
+});
+
+test('errorMessageView shows the error text of the case', () => {
+  render(errorMessageView(NetworkExceptions.noInternetConnection()));
+  expect(screen.getByTestId('state.error.text')).toHaveTextContent('No internet connection');
+});

@@ -1,0 +1,10 @@
+// Browsers get no push messages: every step is a no-op that never blocks start-up.
+
+export async function initPush(): Promise<void> {}
+
+export async function setupInteractedMessage(): Promise<void> {}
+
+export async function requestPushToken(timeoutMs: number): Promise<string | null> {
+  void timeoutMs;
+  return null;
+}

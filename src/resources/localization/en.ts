@@ -1,0 +1,14 @@
+import { commonTexts } from './texts/common';
+import { validatorTexts } from './texts/validators';
+
+/**
+ * The English texts. Each area keeps its pairs in texts/<area>.ts and adds one spread line here
+ * and one in ar.ts; this table's keys are the type every language must fill.
+ */
+export const AppLocalizationsEn = {
+  ...commonTexts.en,
+  ...validatorTexts.en,
+};
+
+/** The text catalogue: one member per user-facing text. */
+export type AppTexts = { readonly [K in keyof typeof AppLocalizationsEn]: string };

@@ -1,0 +1,27 @@
+import {
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+  Inter_700Bold,
+  Inter_800ExtraBold,
+} from '@expo-google-fonts/inter';
+import { useFonts } from 'expo-font';
+import type { InterFace } from './typography';
+
+/** The font files the app loads at start, keyed by the names the text styles use. */
+export const fontsToLoad: Record<InterFace, number> = {
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+  Inter_700Bold,
+  Inter_800ExtraBold,
+};
+
+/**
+ * True once the fonts are ready, or once loading them failed: a missing font falls back to the
+ * system face rather than holding the app on its splash.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fontsToLoad);
+  return loaded || error !== null;
+}

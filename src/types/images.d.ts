@@ -1,0 +1,10 @@
+// Bitmap pictures import as the bundler's asset reference.
+declare module '*.png' {
+  const source: number;
+  export default source;
+}
+
+declare module '*.gif' {
+  const source: number;
+  export default source;
+}

@@ -1,0 +1,7 @@
+// SVG pictures are imported as components (react-native-svg-transformer).
+declare module '*.svg' {
+  import type React from 'react';
+  import type { SvgProps } from 'react-native-svg';
+  const content: React.FC<SvgProps>;
+  export default content;
+}

@@ -1,0 +1,64 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { useSize } from '../core/utils/media/getSize';
+import { AppColors, customTheme } from '../resources/theme/customTheme';
+import { textStyles } from '../resources/theme/textStyles';
+import { AppText } from './AppText';
+
+export interface AppButtonProps {
+  text: string;
+  onPressed: () => void;
+  isLoading?: boolean;
+  /** Fill; the primary colour by default. */
+  color?: string;
+  /** Text colour; white by default. */
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The filled button, 0.052 of the display height. While loading it shows a white spinner in place
+ * of its text and ignores presses, so an action is never sent twice.
+ */
+export function AppButton({
+  text,
+  onPressed,
+  isLoading = false,
+  color = AppColors.primary,
+  textColor = AppColors.white,
+  style,
+  testID,
+}: AppButtonProps): React.JSX.Element {
+  const { height: H } = useSize();
+  return (
+    <Pressable
+      onPress={onPressed}
+      disabled={isLoading}
+      accessibilityRole="button"
+      accessibilityState={{ busy: isLoading }}
+      testID={testID}
+      style={[styles.button, { height: 0.052 * H, backgroundColor: color }, style]}
+    >
+      {isLoading ? (
+        <ActivityIndicator color={AppColors.white} testID={testID ? `${testID}.spinner` : undefined} />
+      ) : (
+        <AppText style={[textStyles.button, { color: textColor }]}>{text}</AppText>
+      )}
+    </Pressable>
+  );
+}
+
+const { elevatedButton } = customTheme;
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: elevatedButton.minWidth,
+    paddingHorizontal: elevatedButton.paddingHorizontal,
+    paddingVertical: elevatedButton.paddingVertical,
+    borderRadius: elevatedButton.borderRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,169 @@
+import React, { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import type { Validator } from '../core/helpers/validators';
+import { AppColors, customTheme } from '../resources/theme/customTheme';
+import { textStyles } from '../resources/theme/textStyles';
+import { appTextStyle } from '../resources/theme/typography';
+import { AppText } from './AppText';
+import type { FormField } from './FormScope';
+import { useFormScope } from './FormScope';
+import type { InputFormatter } from './InputFormatters';
+import type { TextController } from './TextController';
+
+/** Autofill hints the forms use, with what each platform calls them. */
+const AUTOFILL = {
+  password: { autoComplete: 'password', textContentType: 'password' },
+  telephoneNumberNational: { autoComplete: 'tel-national', textContentType: 'telephoneNumber' },
+} as const satisfies Record<string, Pick<TextInputProps, 'autoComplete' | 'textContentType'>>;
+
+export type AutofillHint = keyof typeof AUTOFILL;
+
+export interface CustomizedTextFieldProps {
+  controller: TextController;
+  hintText?: string;
+  /** The field's check; its answer shows under the field once the field is edited or its form checked. */
+  validator?: Validator;
+  onChanged?: (text: string) => void;
+  obscureText?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  /** "next" moves to the form's next field. */
+  textInputAction?: ReturnKeyTypeOptions;
+  autofillHints?: readonly AutofillHint[];
+  inputFormatters?: readonly InputFormatter[];
+  prefixIcon?: React.ReactNode;
+  suffixIcon?: React.ReactNode;
+  maxLines?: number;
+  enabled?: boolean;
+  testID?: string;
+}
+
+/**
+ * Hidden text never uses the visible-password keyboard (on Android it shows the text as typed):
+ * it gets the default keyboard with secure entry until it is revealed.
+ */
+function effectiveKeyboard(keyboardType: KeyboardTypeOptions, obscured: boolean): KeyboardTypeOptions {
+  return obscured && keyboardType === 'visible-password' ? 'default' : keyboardType;
+}
+
+const INPUT_FONT_SIZE = textStyles.fieldInput.fontSize;
+
+/** The text field of every form. */
+export function CustomizedTextField({
+  controller,
+  hintText = '',
+  validator,
+  onChanged,
+  obscureText = false,
+  keyboardType = 'default',
+  textInputAction = 'next',
+  autofillHints = [],
+  inputFormatters = [],
+  prefixIcon,
+  suffixIcon,
+  maxLines = 1,
+  enabled = true,
+  testID,
+}: CustomizedTextFieldProps): React.JSX.Element {
+  const form = useFormScope();
+  const readText = (): string => controller.text;
+  const text = useSyncExternalStore(controller.subscribe, readText, readText);
+  const [edited, setEdited] = useState(false);
+  const [checkedByForm, setCheckedByForm] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+
+  // The form calls the field's check later: it reads the latest props, not those of the first render.
+  const latest = useRef({ validator, controller });
+  useLayoutEffect(() => {
+    latest.current = { validator, controller };
+  });
+
+  const [field] = useState<FormField>(() => ({
+    validate: () => {
+      setCheckedByForm(true);
+      const { validator: check, controller: current } = latest.current;
+      return (check?.(current.text) ?? null) === null;
+    },
+    focus: () => input.current?.focus(),
+  }));
+  useLayoutEffect(() => form?.register(field), [form, field]);
+
+  const error = (edited || checkedByForm) && validator ? validator(text) : null;
+
+  const onChangeText = (raw: string): void => {
+    const previous = controller.text;
+    const next = inputFormatters.reduce((value, format) => format(value, previous), raw);
+    controller.setText(next);
+    setEdited(true);
+    form?.changed();
+    onChanged?.(next);
+  };
+
+  const multiline = maxLines > 1;
+  const autofill = autofillHints.length > 0 ? AUTOFILL[autofillHints[0]] : { autoComplete: 'off' as const };
+  const { textSelection } = customTheme;
+
+  return (
+    <View>
+      <View style={[styles.fill, focused && styles.focused]}>
+        {prefixIcon}
+        <TextInput
+          ref={input}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={hintText}
+          placeholderTextColor={AppColors.grey}
+          secureTextEntry={obscureText}
+          keyboardType={effectiveKeyboard(keyboardType, obscureText)}
+          returnKeyType={textInputAction}
+          submitBehavior={textInputAction === 'next' && !multiline ? 'submit' : undefined}
+          onSubmitEditing={() => {
+            if (textInputAction === 'next' && !(form?.focusNext(field) ?? false)) input.current?.blur();
+          }}
+          autoComplete={autofill.autoComplete}
+          textContentType={'textContentType' in autofill ? autofill.textContentType : undefined}
+          multiline={multiline}
+          numberOfLines={multiline ? maxLines : undefined}
+          editable={enabled}
+          allowFontScaling={false}
+          cursorColor={textSelection.cursor}
+          selectionColor={Platform.OS === 'ios' ? textSelection.cursor : textSelection.selection}
+          selectionHandleColor={textSelection.selectionHandle}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          testID={testID}
+          style={[
+            appTextStyle(textStyles.fieldInput),
+            styles.input,
+            multiline && { minHeight: maxLines * INPUT_FONT_SIZE * 1.4 + 20, textAlignVertical: 'top' },
+          ]}
+        />
+        {suffixIcon}
+      </View>
+      {error !== null ? (
+        <AppText
+          style={[textStyles.fieldError, styles.error]}
+          numberOfLines={customTheme.inputField.errorMaxLines}
+          testID={testID ? `${testID}.error` : undefined}
+        >
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.fieldFill,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  focused: { borderColor: AppColors.fieldFocusBorder },
+  input: { flex: 1, paddingHorizontal: 18, paddingVertical: 10 },
+  error: { paddingHorizontal: 18, paddingTop: 6 },
+});

@@ -1,0 +1,86 @@
+import React, { createContext, useContext, useState, useSyncExternalStore } from 'react';
+
+/** What a field of a form offers the form. */
+export interface FormField {
+  /** Shows the field's check from now on; true when it accepts the current text. */
+  validate(): boolean;
+  focus(): void;
+}
+
+type Listener = () => void;
+
+/** The fields of one form: runs all their checks on submit and moves focus on "next". */
+export class FormController {
+  private readonly fields: FormField[] = [];
+  private readonly listeners = new Set<Listener>();
+  private revision = 0;
+
+  /** Registers a field in screen order; answers its removal. */
+  register(field: FormField): () => void {
+    this.fields.push(field);
+    return () => {
+      const index = this.fields.indexOf(field);
+      if (index >= 0) this.fields.splice(index, 1);
+    };
+  }
+
+  /** Runs every field's check (none is skipped, so every message shows); true when all accept. */
+  validate(): boolean {
+    let valid = true;
+    for (const field of [...this.fields]) valid = field.validate() && valid;
+    this.changed();
+    return valid;
+  }
+
+  /** Focuses the field after `field`; false when it is the last. */
+  focusNext(field: FormField): boolean {
+    const next = this.fields[this.fields.indexOf(field) + 1];
+    next?.focus();
+    return next !== undefined;
+  }
+
+  /**
+   * A field changed: every field checks itself again, so a check that reads another field (the
+   * password confirmation) follows it.
+   */
+  changed(): void {
+    this.revision += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getRevision = (): number => this.revision;
+}
+
+/** A form controller made once for the life of the screen. */
+export function useForm(): FormController {
+  const [form] = useState(() => new FormController());
+  return form;
+}
+
+const FormContext = createContext<FormController | null>(null);
+
+/** Makes the `CustomizedTextField`s below fields of `form`. */
+export function FormScope({ form, children }: { form: FormController; children: React.ReactNode }): React.JSX.Element {
+  return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
+}
+
+const noSubscription = (): (() => void) => () => undefined;
+const noRevision = (): number => 0;
+
+/** The surrounding form, or null; rerenders the field whenever any field of the form changes. */
+export function useFormScope(): FormController | null {
+  const form = useContext(FormContext);
+  useSyncExternalStore(
+    form ? form.subscribe : noSubscription,
+    form ? form.getRevision : noRevision,
+    form ? form.getRevision : noRevision,
+  );
+  return form;
+}
