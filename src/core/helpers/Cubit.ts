@@ -13,7 +13,8 @@ export interface CubitObserver {
   onError(cubit: Cubit<unknown>, error: unknown): void;
 }
 
-type Listener<S> = (state: S) => void;
+// Method-style (bivariant) so a Cubit<Orders> can be handled as a Cubit<unknown>.
+type Listener<S> = { bivarianceHack(state: S): void }['bivarianceHack'];
 
 function statesEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;

@@ -23,15 +23,17 @@ export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void
   useLayoutEffect(() => cubit.listen((state) => handler.current(state)), [cubit]);
 }
 
-type CubitClass = abstract new (...args: never[]) => Cubit<unknown>;
-const ProvidedCubits = createContext<ReadonlyMap<CubitClass, Cubit<unknown>>>(new Map());
+/** Any state holder, whatever its state type (Cubit<S> is invariant in S). */
+type AnyCubit = { readonly typeName: string };
+type CubitClass = abstract new (...args: never[]) => AnyCubit;
+const ProvidedCubits = createContext<ReadonlyMap<CubitClass, AnyCubit>>(new Map());
 
 /** Hands shared state-holder instances to the views below; never creates or closes them. */
 export function CubitProvider({
   cubits,
   children,
 }: {
-  cubits: readonly Cubit<unknown>[];
+  cubits: readonly AnyCubit[];
   children: React.ReactNode;
 }): React.JSX.Element {
   const parent = useContext(ProvidedCubits);
@@ -41,7 +43,7 @@ export function CubitProvider({
 }
 
 /** The provided instance of a state-holder class; a missing one is a programming error. */
-export function useProvidedCubit<C extends Cubit<unknown>>(type: abstract new (...args: never[]) => C): C {
+export function useProvidedCubit<C extends AnyCubit>(type: abstract new (...args: never[]) => C): C {
   const cubits = useContext(ProvidedCubits);
   const cubit = cubits.get(type as unknown as CubitClass);
   if (!cubit) throw new Error(`No ${type.name} provided`);
