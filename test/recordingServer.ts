@@ -1,5 +1,5 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 export interface RecordedRequest {
   method: string;
@@ -30,7 +30,7 @@ export class RecordingServer {
   readonly requests: RecordedRequest[] = [];
   private server: http.Server | null = null;
   private responder: Responder = () => ({ status: 200, body: {} });
-  private readonly sockets = new Set<import('node:net').Socket>();
+  private readonly sockets = new Set<Socket>();
 
   get url(): string {
     const address = this.server?.address() as AddressInfo | null;

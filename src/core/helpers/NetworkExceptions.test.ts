@@ -1,0 +1,227 @@
+/**
+ * @jest-environment node
+ */
+import { create } from 'axios';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { RecordingServer } from '../../../test/recordingServer';
+import type { Reply } from '../../../test/recordingServer';
+import { Json } from '../../data/models/json';
+import { ToggleStatus } from '../../data/models/ToggleStatus';
+import { ApiResult } from './ApiResult';
+import { DioHelper } from './DioHelper';
+import { NetworkExceptions } from './NetworkExceptions';
+import { ResultState } from './ResultState';
+
+const server = new RecordingServer();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+/** What the shared client's failure for `reply` maps to. */
+async function caseOf(request: () => Promise<unknown>): Promise<NetworkExceptions> {
+  try {
+    await request();
+  } catch (error) {
+    return NetworkExceptions.getDioException(error);
+  }
+  throw new Error('the request did not fail');
+}
+
+const getFrom = (reply: Reply) => {
+  server.respond(reply);
+  return caseOf(() => DioHelper.init('en').get(`${server.url}/api/v2/x`));
+};
+
+describe('an error reply maps by status, with the reason from its body', () => {
+  test.each<[string, Reply, NetworkExceptions, string]>([
+    [
+      '422 with a text message',
+      { status: 422, body: { message: 'The phone has already been taken.' } },
+      NetworkExceptions.unprocessableEntity('The phone has already been taken.'),
+      'The phone has already been taken.',
+    ],
+    [
+      '401 with error.key and error.message: the key wins',
+      { status: 401, body: { error: { key: 'invalid_credentials', message: 'Wrong password' } } },
+      NetworkExceptions.unauthorizedRequest('invalid_credentials'),
+      'invalid_credentials',
+    ],
+    [
+      '401 with only error.message',
+      { status: 401, body: { error: { message: 'Wrong password' } } },
+      NetworkExceptions.unauthorizedRequest('Wrong password'),
+      'Wrong password',
+    ],
+    [
+      '400 like a 401',
+      { status: 400, body: { message: 'Invalid code' } },
+      NetworkExceptions.unauthorizedRequest('Invalid code'),
+      'Invalid code',
+    ],
+    [
+      '403 like a 401',
+      { status: 403, body: { message: 'Not your branch' } },
+      NetworkExceptions.unauthorizedRequest('Not your branch'),
+      'Not your branch',
+    ],
+    ['404', { status: 404, body: { message: 'No order' } }, NetworkExceptions.notFound('No order'), 'No order'],
+    [
+      '408',
+      { status: 408, body: { message: 'late' } },
+      NetworkExceptions.requestTimeout(),
+      'Connection request timeout',
+    ],
+    ['409', { status: 409, body: { message: 'twice' } }, NetworkExceptions.conflict(), 'Error due to a conflict'],
+    [
+      '500 with a text message: the server text is not shown',
+      { status: 500, body: { message: 'SQLSTATE[42S22]' } },
+      NetworkExceptions.internalServerError(),
+      'Internal Server Error',
+    ],
+    ['503', { status: 503, body: { message: 'down' } }, NetworkExceptions.serviceUnavailable(), 'Service unavailable'],
+    [
+      '418 with a text message',
+      { status: 418, body: { message: 'teapot' } },
+      NetworkExceptions.defaultError('Received invalid status code: 418'),
+      'Received invalid status code: 418',
+    ],
+    [
+      '422 whose error object holds no key and no message: no reason',
+      { status: 422, body: { message: null, error: { key: null, message: null } } },
+      NetworkExceptions.unprocessableEntity(null),
+      'Unexpected error occurred',
+    ],
+  ])('%s', async (_name, reply, expected, text) => {
+    const e = await getFrom(reply);
+    expect(e).toEqual(expected);
+    expect(e.equals(expected)).toBe(true);
+    expect(NetworkExceptions.getErrorMessage(e)).toBe(text);
+  });
+
+  test.each<[string, Reply]>([
+    ['500 with an HTML page', { status: 500, body: '<!DOCTYPE html><html><body>Server Error</body></html>' }],
+    ['500 with an empty body', { status: 500 }],
+    ['500 with {}', { status: 500, body: {} }],
+    ['422 with plain text', { status: 422, body: 'The phone has already been taken.' }],
+    ['422 whose message is not text', { status: 422, body: { message: 42 } }],
+    ['401 whose error is not an object', { status: 401, body: { error: 'denied' } }],
+    ['401 whose body is a list', { status: 401, body: [{ message: 'x' }] }],
+  ])('%s is an unexpected error', async (_name, reply) => {
+    const e = await getFrom(reply);
+    expect(e).toEqual(NetworkExceptions.unexpectedError());
+    expect(NetworkExceptions.getErrorMessage(e)).toBe('Unexpected error occurred');
+  });
+});
+
+describe('transport failures', () => {
+  test('a refused connection reads as no internet connection', async () => {
+    const closed = http.createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    const e = await caseOf(() => DioHelper.init('en').get(`http://127.0.0.1:${port}/api/v2/x`));
+    expect(e).toEqual(NetworkExceptions.noInternetConnection());
+    expect(NetworkExceptions.getErrorMessage(e)).toBe('No internet connection');
+  });
+
+  test('a connection dropped without a reply reads as no internet connection', async () => {
+    expect(await getFrom({ hangUp: true })).toEqual(NetworkExceptions.noInternetConnection());
+  });
+
+  // axios has one time-out for connecting and receiving and does not say which ran out: a reply
+  // slower than the time-out maps to the connection time-out.
+  test.each([
+    ['the shared client', () => DioHelper.init('en')],
+    ['a client that clarifies time-outs (ETIMEDOUT)', () => create({ transitional: { clarifyTimeoutError: true } })],
+  ])('a reply slower than the time-out is a request time-out (%s)', async (_name, client) => {
+    server.respond({ status: 200, body: {}, delayMs: 1000 });
+    const e = await caseOf(() => client().get(`${server.url}/slow`, { timeout: 100 }));
+    expect(e).toEqual(NetworkExceptions.requestTimeout());
+    expect(NetworkExceptions.getErrorMessage(e)).toBe('Connection request timeout');
+  });
+
+  test('a cancelled request', async () => {
+    server.respond({ status: 200, body: {}, delayMs: 1000 });
+    const controller = new AbortController();
+    const request = DioHelper.init('en').get(`${server.url}/slow`, { signal: controller.signal });
+    controller.abort();
+    const e = await caseOf(() => request);
+    expect(e).toEqual(NetworkExceptions.requestCancelled());
+    expect(NetworkExceptions.getErrorMessage(e)).toBe('Request Cancelled');
+  });
+});
+
+describe('faults while reading a reply', () => {
+  test.each<[string, () => unknown, NetworkExceptions]>([
+    ['a required field missing (a type fault)', () => Json.of({}).int('id'), NetworkExceptions.unableToProcess()],
+    ['a field of the wrong type', () => Json.of({ id: 'seven' }).int('id'), NetworkExceptions.unableToProcess()],
+    ['a date that does not parse', () => Json.of({ at: 'yesterday' }).date('at'), NetworkExceptions.unexpectedError()],
+    ['any other error', () => JSON.parse('{'), NetworkExceptions.unexpectedError()],
+  ])('%s', (_name, read, expected) => {
+    let caught: unknown;
+    try {
+      read();
+    } catch (error) {
+      caught = error;
+    }
+    expect(caught).toBeDefined();
+    expect(NetworkExceptions.getDioException(caught)).toEqual(expected);
+  });
+});
+
+describe('equality and text forms', () => {
+  const first = ToggleStatus.fromJson({ data: { message: 'ok' } });
+  const twin = ToggleStatus.fromJson({ data: { message: 'ok' } });
+
+  test.each<[string, unknown, unknown, boolean]>([
+    ['loading and loading', ResultState.loading('Orders'), ResultState.loading('Orders'), true],
+    ['idle and loading', ResultState.idle('Orders'), ResultState.loading('Orders'), false],
+    ['loading of two model types', ResultState.loading('Orders'), ResultState.loading('Products'), false],
+    ['notFound A and notFound A', NetworkExceptions.notFound('A'), NetworkExceptions.notFound('A'), true],
+    ['notFound A and notFound B', NetworkExceptions.notFound('A'), NetworkExceptions.notFound('B'), false],
+    [
+      'notFound A and unauthorizedRequest A',
+      NetworkExceptions.notFound('A'),
+      NetworkExceptions.unauthorizedRequest('A'),
+      false,
+    ],
+    [
+      'errors holding equal cases',
+      ResultState.error(NetworkExceptions.notFound('A'), 'Orders'),
+      ResultState.error(NetworkExceptions.notFound('A'), 'Orders'),
+      true,
+    ],
+    ['successes holding one model object', ResultState.success(first), ResultState.success(first), true],
+    ['successes holding equal-content models', ResultState.success(first), ResultState.success(twin), false],
+    ['successes holding equal lists', ResultState.success([first, 1, 'a']), ResultState.success([first, 1, 'a']), true],
+    [
+      'successes holding lists in another order',
+      ResultState.success([first, 1]),
+      ResultState.success([1, first]),
+      false,
+    ],
+    ['successes holding a longer list', ResultState.success([first]), ResultState.success([first, first]), false],
+    ['successes holding equal maps', ResultState.success({ a: [1, 2] }), ResultState.success({ a: [1, 2] }), true],
+    ['api successes holding equal-content models', ApiResult.success(first), ApiResult.success(twin), false],
+    [
+      'api failures holding equal cases',
+      ApiResult.failure(NetworkExceptions.conflict()),
+      ApiResult.failure(NetworkExceptions.conflict()),
+      true,
+    ],
+  ])('%s', (_name, a, b, equal) => {
+    expect((a as { equals(o: unknown): boolean }).equals(b)).toBe(equal);
+    expect((b as { equals(o: unknown): boolean }).equals(a)).toBe(equal);
+  });
+
+  test('text forms name the model, never its fields', () => {
+    expect(String(ResultState.success(first, 'ToggleStatus'))).toBe(
+      "ResultState<ToggleStatus>.success(data: Instance of 'ToggleStatus')",
+    );
+    expect(String(ResultState.error(NetworkExceptions.notFound('A'), 'Orders'))).toBe(
+      'ResultState<Orders>.error(networkExceptions: NetworkExceptions.notFound(reason: A))',
+    );
+    expect(String(NetworkExceptions.defaultError('x'))).toBe('NetworkExceptions.defaultError(error: x)');
+  });
+});

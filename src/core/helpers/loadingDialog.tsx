@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppColors } from '../../resources/theme/customTheme';
+import { AppNavigator } from '../../routes/AppNavigator';
+import { FadingCube } from '../../widgets/FadingCube';
+import { showToast } from './feedback';
+import { NetworkExceptions } from './NetworkExceptions';
+
+/** The progress dialog's look: the fading-cube spinner at size 100 over the dimmed barrier. */
+function LoadingDialog(): React.JSX.Element {
+  return (
+    <View style={styles.box} testID="loadingDialog.spinner.view">
+      <FadingCube size={100} />
+    </View>
+  );
+}
+
+/**
+ * Opens the blocking progress dialog of an action: a nameless route that neither a tap outside
+ * nor the back action closes; the screen closes it by popping. Settles when it is closed.
+ */
+export function showLoadingDialog(): Promise<unknown> {
+  return AppNavigator.showModal(<LoadingDialog />, { dismissible: false });
+}
+
+/** Pops the top route once (the progress dialog), then toasts the error text on the primary colour. */
+export function popAndToastError(e: NetworkExceptions): void {
+  AppNavigator.pop();
+  showToast(NetworkExceptions.getErrorMessage(e), AppColors.primary);
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

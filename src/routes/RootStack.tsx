@@ -1,0 +1,78 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { SplashScreen } from '../screens/SplashScreen';
+import { AppNavigator } from './AppNavigator';
+import type { RootStackParamList } from './rootScaffoldNavigator';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function PageScreen({ route }: StackScreenProps<RootStackParamList, 'page'>): React.JSX.Element | null {
+  // The page is built once per push; keep it while the route animates out after its entry is gone.
+  const [element] = useState(() => AppNavigator.elementOf(route.params.id));
+  return element;
+}
+
+function DialogScreen({ route, navigation }: StackScreenProps<RootStackParamList, 'dialog'>): React.JSX.Element {
+  const { id, dismissible, placement, barrierColor } = route.params;
+  const [element] = useState(() => AppNavigator.elementOf(id));
+
+  useEffect(() => {
+    if (dismissible) return undefined;
+    // Listeners added later run first: while this dialog is on top, the back action does nothing.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigation.isFocused());
+    return () => subscription.remove();
+  }, [dismissible, navigation]);
+
+  return (
+    <View style={[styles.fill, placement === 'bottom' ? styles.bottom : styles.center]}>
+      <Pressable
+        accessible={false}
+        testID="dialog.barrier.button"
+        style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+        onPress={dismissible ? () => AppNavigator.pop() : undefined}
+      />
+      <View pointerEvents="box-none" style={placement === 'bottom' ? styles.sheet : null}>
+        {element}
+      </View>
+    </View>
+  );
+}
+
+function SplashRoute(): React.JSX.Element {
+  return <SplashScreen />;
+}
+
+const pageOptions = ({ route }: { route: { params: RootStackParamList['page'] } }): StackNavigationOptions => ({
+  animation: route.params.transition === 'fade' ? 'fade' : 'default',
+});
+
+const dialogOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  gestureEnabled: false,
+  cardOverlayEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+/**
+ * The one JS stack of the app: the splash, then pages and transparent dialog routes, so one pop
+ * closes a dialog on every platform.
+ */
+export function RootStack(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="splash" component={SplashRoute} options={{ animation: 'none' }} />
+      <Stack.Screen name="page" component={PageScreen} options={pageOptions} />
+      <Stack.Screen name="dialog" component={DialogScreen} options={dialogOptions} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  sheet: { alignSelf: 'stretch' },
+});
