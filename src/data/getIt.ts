@@ -1,3 +1,5 @@
+import { registerServices } from './registerServices';
+
 /** A class (its instances are what the locator hands out) or a name chosen by the registrant. */
 export type ServiceKey<T> = (abstract new (...args: never[]) => T) | string;
 
@@ -53,7 +55,7 @@ let initialised = false;
 export function initGetIt(): void {
   if (initialised) return;
   initialised = true;
-  // The web services, repositories and state holders register here as their areas are built.
+  registerServices(getIt);
 }
 
 /** Back to an empty locator, so a test can register its own fakes. */

@@ -65,3 +65,6 @@ const names: ReadonlySet<string> = new Set(Object.values(RouteNames));
 export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && names.has(name);
 }
+
+/** Every name of the table. */
+export const RouteNameList: readonly RouteName[] = Object.values(RouteNames);

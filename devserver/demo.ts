@@ -1,0 +1,102 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { DEFAULT_PORT, startDevServer } from './server';
+import { startStaticServer } from './staticServer';
+
+/**
+ * `npm run demo [-- --port N] [--web-port N] [--simulate [seconds]]`: builds the web app against
+ * the stand-in, serves both, prints the address and the demo sign-ins.
+ */
+const args = process.argv.slice(2);
+
+function option(name: string): string | undefined {
+  const at = args.indexOf(`--${name}`);
+  const value = at >= 0 ? args[at + 1] : undefined;
+  return value !== undefined && !value.startsWith('--') ? value : undefined;
+}
+
+function portOption(name: string, fallback: number): number {
+  const port = Number(option(name) ?? fallback);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`--${name} takes a port number`);
+  return port;
+}
+
+interface DemoAccount {
+  id: number;
+  name: { en: string };
+  phone_key: string;
+  phone: string;
+  password: string;
+}
+
+function signIns(): string[] {
+  const file = path.join(__dirname, 'fixtures', 'accounts.json');
+  const accounts = JSON.parse(fs.readFileSync(file, 'utf8')) as { store: DemoAccount; branches: DemoAccount[] };
+  const line = (kind: string, a: DemoAccount): string =>
+    `  ${kind.padEnd(7)} ${a.name.en.padEnd(16)} phone +${a.phone_key} ${a.phone}   password ${a.password}`;
+  return [line('store', accounts.store), ...accounts.branches.map((b) => line('branch', b))];
+}
+
+async function main(): Promise<void> {
+  const apiPort = portOption('port', DEFAULT_PORT);
+  const webPort = portOption('web-port', 8080);
+  const simulate = args.includes('--simulate');
+  const every = Number(option('simulate') ?? 20);
+  const root = path.resolve(__dirname, '..');
+  const api = `http://127.0.0.1:${apiPort}`;
+  const key = '0123456789abcdef0123';
+
+  // The settings are inlined at build time; --clear keeps an earlier build's cached values out.
+  console.log('Building the web app for the stand-in...');
+  const build = spawnSync(
+    process.platform === 'win32' ? 'npx.cmd' : 'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_API_HOST: api,
+        EXPO_PUBLIC_QR_WEB_HOST: api,
+        EXPO_PUBLIC_REALTIME_HOST: '127.0.0.1',
+        EXPO_PUBLIC_REALTIME_PORT: String(apiPort),
+        EXPO_PUBLIC_REALTIME_TLS: 'false',
+        EXPO_PUBLIC_REALTIME_KEY: key,
+      },
+    },
+  );
+  if (build.status !== 0) throw new Error('The web build failed');
+
+  const server = await startDevServer({ port: apiPort, key, control: true });
+  const web = await startStaticServer({ root: path.join(root, 'dist'), port: webPort });
+  console.log('');
+  console.log(`Open ${web.url} (a phone-sized window suits it best).`);
+  console.log(`Stand-in API and realtime on ${server.url}`);
+  console.log('Sign in with (country code +966):');
+  for (const line of signIns()) console.log(line);
+  console.log('One-time codes are printed below as [sms] lines.');
+
+  let timer: NodeJS.Timeout | undefined;
+  if (simulate) {
+    if (!Number.isFinite(every) || every < 1) throw new Error('--simulate takes a number of seconds');
+    timer = setInterval(() => {
+      const places = [null, ...server.state.data.branches.map((b) => b.id)];
+      const branchId = places[Math.floor(Math.random() * places.length)] ?? null;
+      const order = server.placeOrder({ branchId });
+      console.log(`[simulate] new order #${order.id} for ${branchId === null ? 'the store' : `branch ${branchId}`}`);
+    }, every * 1000);
+    console.log(`A customer order arrives every ${every} s.`);
+  }
+  const stop = (): void => {
+    if (timer) clearInterval(timer);
+    void Promise.all([server.close(), web.close()]).then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
