@@ -15,7 +15,9 @@ import { loadingFile, registry } from './harness';
 import { startStaticServer } from './staticServer';
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+// E2E_DIST and E2E_API_PORT let several builds be tested side by side (each built with its own
+// EXPO_PUBLIC_API_HOST / EXPO_PUBLIC_REALTIME_PORT).
+const DIST = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist');
 const SPECS = path.join(__dirname, 'specs');
 const RESULTS = path.join(ROOT, 'test-results');
 const DEFAULT_TIMEOUT_MS = 60000;
@@ -56,7 +58,7 @@ class DevServerSlot {
 
   async get(): Promise<DevServer> {
     this.server ??= import('../devserver/server').then(({ DEFAULT_PORT, startDevServer }) =>
-      startDevServer({ port: DEFAULT_PORT, quiet: true, control: true }),
+      startDevServer({ port: Number(process.env.E2E_API_PORT ?? DEFAULT_PORT), quiet: true, control: true }),
     );
     const server = await this.server;
     // Each journey starts from the seeded data.
