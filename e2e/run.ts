@@ -12,7 +12,7 @@ import type { Browser } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import type { TestCase, TestContext } from './harness';
 import { loadingFile, registry } from './harness';
-import { startStaticServer } from './staticServer';
+import { startStaticServer } from '../devserver/staticServer';
 
 const ROOT = path.resolve(__dirname, '..');
 // E2E_DIST and E2E_API_PORT let several builds be tested side by side (each built with its own
@@ -157,7 +157,7 @@ async function main(): Promise<number> {
     return 1;
   }
 
-  const server = await startStaticServer(DIST);
+  const server = await startStaticServer({ root: DIST, port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const devServers = new DevServerSlot();
   let passed = 0;
