@@ -32,18 +32,34 @@ export function asObject(value: unknown, key = '<root>'): JsonObject {
   return value;
 }
 
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+const ISO_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/**
+ * A captured field of the date pattern: its `\d` matches only 0-9, so the digits are summed
+ * directly (a text-to-number conversion per field is the slow part of a long list's dates).
+ * An absent time field is 0.
+ */
+function datePart(field: string | undefined): number {
+  if (field === undefined) return 0;
+  let value = 0;
+  for (let i = 0; i < field.length; i += 1) value = value * 10 + field.charCodeAt(i) - 48;
+  return value;
+}
 
 /** Parses ISO-8601 text (date, optional time, fraction and zone); throws a plain error otherwise. */
 export function parseIsoDate(text: string): Date {
   const m = ISO_DATE.exec(text.trim());
   if (!m) throw new Error(`Invalid date format: ${text}`);
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
+  const year = datePart(m[1]);
+  const month = datePart(m[2]);
+  const day = datePart(m[3]);
+  const frac = m[7];
+  const zone = m[8];
   const ms = frac ? Math.round(Number(`0.${frac}`) * 1000) : 0;
-  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
   let time: number;
   if (zone) {
-    time = Date.UTC(...fields);
+    time = Date.UTC(year, month - 1, day, datePart(m[4]), datePart(m[5]), datePart(m[6]), ms);
     if (zone.toUpperCase() !== 'Z') {
       const sign = zone.startsWith('-') ? -1 : 1;
       const digits = zone.slice(1).replace(':', '');
@@ -51,13 +67,52 @@ export function parseIsoDate(text: string): Date {
       time -= sign * offset * 60000;
     }
   } else {
-    time = new Date(...fields).getTime();
+    time = new Date(year, month - 1, day, datePart(m[4]), datePart(m[5]), datePart(m[6]), ms).getTime();
   }
   const date = new Date(time);
-  if (Number.isNaN(date.getTime()) || Number(mo) > 12 || Number(d) > 31) {
+  if (Number.isNaN(date.getTime()) || month > 12 || day > 31) {
     throw new Error(`Invalid date: ${text}`);
   }
   return date;
+}
+
+const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;
+
+// Checks of one value already read: each accessor reads its key once (a keyed read of a
+// record of unknown shape is the kit's main cost on long lists).
+function intValue(key: string, v: unknown): number {
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonTypeError(key, 'int', v);
+  return v;
+}
+
+function textValue(key: string, v: unknown): string {
+  if (typeof v !== 'string') throw new JsonTypeError(key, 'String', v);
+  return v;
+}
+
+function boolValue(key: string, v: unknown): boolean {
+  if (typeof v !== 'boolean') throw new JsonTypeError(key, 'bool', v);
+  return v;
+}
+
+function numValue(key: string, v: unknown): number {
+  if (typeof v !== 'number') throw new JsonTypeError(key, 'num', v);
+  return v;
+}
+
+/** The array of a list key, or null when a missing list is allowed and empty. */
+function listValue(key: string, v: unknown, missing: 'fail' | 'empty' | undefined): unknown[] | null {
+  if (isAbsent(v)) {
+    if (missing === 'empty') return null;
+    throw new MissingListError(key);
+  }
+  if (!Array.isArray(v)) throw new JsonTypeError(key, 'List<dynamic>', v);
+  return v;
+}
+
+/** An element as an object; its key text is only built for the fault. */
+function element(item: unknown, key: string, i: number): JsonObject {
+  return isJsonObject(item) ? item : asObject(item, `${key}[${i}]`);
 }
 
 /** Typed access to the keys of one JSON object. */
@@ -68,50 +123,42 @@ export class Json {
     return new Json(asObject(value, key));
   }
 
-  private present(key: string): boolean {
-    return this.raw[key] !== undefined && this.raw[key] !== null;
-  }
-
   /** Required whole number (a real or a text of digits is refused). */
   int(key: string): number {
-    const v = this.raw[key];
-    if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonTypeError(key, 'int', v);
-    return v;
+    return intValue(key, this.raw[key]);
   }
 
   optInt(key: string): number | null {
-    return this.present(key) ? this.int(key) : null;
+    const v = this.raw[key];
+    return isAbsent(v) ? null : intValue(key, v);
   }
 
   text(key: string): string {
-    const v = this.raw[key];
-    if (typeof v !== 'string') throw new JsonTypeError(key, 'String', v);
-    return v;
+    return textValue(key, this.raw[key]);
   }
 
   optText(key: string): string | null {
-    return this.present(key) ? this.text(key) : null;
+    const v = this.raw[key];
+    return isAbsent(v) ? null : textValue(key, v);
   }
 
   bool(key: string): boolean {
-    const v = this.raw[key];
-    if (typeof v !== 'boolean') throw new JsonTypeError(key, 'bool', v);
-    return v;
+    return boolValue(key, this.raw[key]);
   }
 
   optBool(key: string): boolean | null {
-    return this.present(key) ? this.bool(key) : null;
+    const v = this.raw[key];
+    return isAbsent(v) ? null : boolValue(key, v);
   }
 
   /** Required number, whole or real. */
   num(key: string): number {
-    const v = this.raw[key];
-    if (typeof v !== 'number') throw new JsonTypeError(key, 'num', v);
-    return v;
+    return numValue(key, this.raw[key]);
   }
 
   optNum(key: string): number | null {
-    return this.present(key) ? this.num(key) : null;
+    const v = this.raw[key];
+    return isAbsent(v) ? null : numValue(key, v);
   }
 
   /** Any value, unchanged (null when missing). */
@@ -131,7 +178,8 @@ export class Json {
 
   /** Nested object where a missing key or null gives null. */
   optObj<T>(key: string, fromJson: (json: JsonObject) => T): T | null {
-    return this.present(key) ? this.obj(key, fromJson) : null;
+    const v = this.raw[key];
+    return isAbsent(v) ? null : fromJson(asObject(v, key));
   }
 
   /**
@@ -139,35 +187,24 @@ export class Json {
    * "empty" (gives an empty list). A null element fails unless `nullElements` is set.
    */
   list<T>(key: string, fromJson: (json: JsonObject) => T, options?: { missing?: 'fail' | 'empty' }): T[] {
-    const v = this.raw[key];
-    if (v === undefined || v === null) {
-      if (options?.missing === 'empty') return [];
-      throw new MissingListError(key);
-    }
-    if (!Array.isArray(v)) throw new JsonTypeError(key, 'List<dynamic>', v);
-    return v.map((item, i) => fromJson(asObject(item, `${key}[${i}]`)));
+    const v = listValue(key, this.raw[key], options?.missing);
+    return v === null ? [] : v.map((item, i) => fromJson(element(item, key, i)));
   }
 
   /** A list whose null elements stay null. */
-  listWithNulls<T>(key: string, fromJson: (json: JsonObject) => T, options?: { missing?: 'fail' | 'empty' }): (T | null)[] {
-    const v = this.raw[key];
-    if (v === undefined || v === null) {
-      if (options?.missing === 'empty') return [];
-      throw new MissingListError(key);
-    }
-    if (!Array.isArray(v)) throw new JsonTypeError(key, 'List<dynamic>', v);
-    return v.map((item, i) => (item === null ? null : fromJson(asObject(item, `${key}[${i}]`))));
+  listWithNulls<T>(
+    key: string,
+    fromJson: (json: JsonObject) => T,
+    options?: { missing?: 'fail' | 'empty' },
+  ): (T | null)[] {
+    const v = listValue(key, this.raw[key], options?.missing);
+    return v === null ? [] : v.map((item, i) => (item === null ? null : fromJson(element(item, key, i))));
   }
 
   /** A list of plain values checked one by one (for instance texts). */
   values<T>(key: string, read: (value: unknown, key: string) => T, options?: { missing?: 'fail' | 'empty' }): T[] {
-    const v = this.raw[key];
-    if (v === undefined || v === null) {
-      if (options?.missing === 'empty') return [];
-      throw new MissingListError(key);
-    }
-    if (!Array.isArray(v)) throw new JsonTypeError(key, 'List<dynamic>', v);
-    return v.map((item, i) => read(item, `${key}[${i}]`));
+    const v = listValue(key, this.raw[key], options?.missing);
+    return v === null ? [] : v.map((item, i) => read(item, `${key}[${i}]`));
   }
 }
 

@@ -1,0 +1,76 @@
+import { performance } from 'node:perf_hooks';
+
+/** One measured line of a bench table. */
+export interface BenchRow {
+  name: string;
+  medianMs: number;
+  /** The median of the same work's reference, or null when the line has none. */
+  baselineMs: number | null;
+}
+
+/** One part of `npm run bench`: it measures, the runner prints its table. */
+export interface BenchModule {
+  title: string;
+  /** Heading of the reference column, for instance "JSON.parse median ms". */
+  baselineLabel: string;
+  run(): Promise<BenchRow[]>;
+}
+
+export function median(samples: readonly number[]): number {
+  if (samples.length === 0) throw new Error('no samples');
+  const sorted = [...samples].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function timed(work: () => unknown): Promise<number> {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
+}
+
+/** Median milliseconds of `runs` timed calls, after `warmUp` untimed ones (so the JIT has settled). */
+export async function medianMs(work: () => unknown, runs = 7, warmUp = 3): Promise<number> {
+  return (await medianRounds({ work }, runs, warmUp)).work;
+}
+
+/**
+ * Median milliseconds of each work, timed in rounds (one call of each per round), so a
+ * collection or a busy moment of the machine weighs on all of them alike.
+ */
+export async function medianRounds<K extends string>(
+  works: Record<K, () => unknown>,
+  runs = 7,
+  warmUp = 3,
+): Promise<Record<K, number>> {
+  const names = Object.keys(works) as K[];
+  const samples = new Map<K, number[]>(names.map((name) => [name, []]));
+  for (let round = 0; round < warmUp + runs; round += 1) {
+    for (const name of names) {
+      const ms = await timed(works[name]);
+      if (round >= warmUp) samples.get(name)?.push(ms);
+    }
+  }
+  const medians = {} as Record<K, number>;
+  for (const name of names) medians[name] = median(samples.get(name) ?? []);
+  return medians;
+}
+
+function pad(text: string, width: number, alignEnd: boolean): string {
+  return alignEnd ? text.padStart(width) : text.padEnd(width);
+}
+
+/** The table of one module: name, median, reference median and their ratio. */
+export function formatTable(module: BenchModule, rows: readonly BenchRow[]): string {
+  const header = ['name', 'median ms', module.baselineLabel, 'ratio'];
+  const cells = rows.map((row) => [
+    row.name,
+    row.medianMs.toFixed(2),
+    row.baselineMs === null ? '-' : row.baselineMs.toFixed(2),
+    row.baselineMs === null || row.baselineMs === 0 ? '-' : `${(row.medianMs / row.baselineMs).toFixed(2)}x`,
+  ]);
+  const widths = header.map((title, col) => Math.max(title.length, ...cells.map((line) => line[col].length)));
+  const line = (values: readonly string[]): string =>
+    values.map((value, col) => pad(value, widths[col], col > 0)).join('  ');
+  return [module.title, line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.map(line)].join('\n');
+}
