@@ -6,9 +6,10 @@
 import process from 'node:process';
 import type { BenchModule } from './bench';
 import { formatTable } from './bench';
+import { liveOrdersBench } from './liveOrders';
 import { parseBench } from './parse';
 
-const modules: BenchModule[] = [parseBench];
+const modules: BenchModule[] = [parseBench, liveOrdersBench];
 
 async function main(): Promise<void> {
   for (const module of modules) {

@@ -9,6 +9,10 @@ export function DirectionRoot({ direction, lang, testID, children }: DirectionRo
     document.documentElement.dir = direction;
     document.documentElement.lang = lang;
   }, [direction, lang]);
+  useEffect(() => {
+    // The app scrolls inside its own views; a transparent dialog must not grow the page itself.
+    document.documentElement.style.overflow = 'hidden';
+  }, []);
   return (
     <View dir={direction} lang={lang} style={styles.root} testID={testID}>
       {children}

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { setupInteractedMessage } from './core/helpers/push';
 import { StorageHelper } from './core/helpers/StorageHelper';
+import { initGetIt } from './data/getIt';
 import { localeStore } from './resources/localization/AppLocalizations';
 import { QuorvelApp } from './QuorvelApp';
 import { AppNavigator } from './routes/AppNavigator';
@@ -29,6 +30,8 @@ async function advance(ms: number): Promise<void> {
 }
 
 beforeEach(() => {
+  // As the start-up does before the root view runs.
+  initGetIt();
   jest.useFakeTimers();
   localeStore.set('ar');
 });

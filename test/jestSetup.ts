@@ -14,3 +14,8 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The realtime library for phones watches the network state as soon as it is imported.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);

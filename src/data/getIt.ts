@@ -1,3 +1,4 @@
+import { OperationCubit } from '../core/helpers/Cubit';
 import { registerServices } from './registerServices';
 
 /** A class (its instances are what the locator hands out) or a name chosen by the registrant. */
@@ -41,6 +42,11 @@ export class ServiceLocator {
     return registration.instance as T;
   }
 
+  /** The instances created so far, in registration order. */
+  createdInstances(): unknown[] {
+    return [...this.registrations.values()].filter((r) => r.created).map((r) => r.instance);
+  }
+
   /** Forgets every registration and instance (tests only; the app never resets). */
   reset(): void {
     this.registrations.clear();
@@ -56,6 +62,16 @@ export function initGetIt(): void {
   if (initialised) return;
   initialised = true;
   registerServices(getIt);
+}
+
+/**
+ * Every state holder created so far back to idle (sign-out), so nothing of one sign-in shows in
+ * the next. State holders not created yet are left alone: they start idle anyway.
+ */
+export function resetAllStateHolders(): void {
+  for (const instance of getIt.createdInstances()) {
+    if (instance instanceof OperationCubit) instance.reset();
+  }
 }
 
 /** Back to an empty locator, so a test can register its own fakes. */

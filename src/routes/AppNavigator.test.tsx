@@ -7,6 +7,7 @@ import { useCubitState, useProvidedCubit } from '../core/helpers/CubitReact';
 import { popAndToastError, showLoadingDialog } from '../core/helpers/loadingDialog';
 import { NetworkExceptions } from '../core/helpers/NetworkExceptions';
 import { StorageHelper } from '../core/helpers/StorageHelper';
+import { initGetIt } from '../data/getIt';
 import { localeStore } from '../resources/localization/AppLocalizations';
 import { QuorvelApp } from '../QuorvelApp';
 import { AppNavigator } from './AppNavigator';
@@ -56,6 +57,8 @@ function track(closed: Promise<unknown>): { settled: boolean; result: unknown } 
 }
 
 beforeEach(() => {
+  // As the start-up does before the root view runs.
+  initGetIt();
   jest.useFakeTimers();
   localeStore.set('en');
 });

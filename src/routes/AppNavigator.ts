@@ -103,6 +103,15 @@ export const AppNavigator = {
     return closed;
   },
 
+  /** Opens a nameless full-screen page built from `element` (a page constructed by its caller); settles when it is popped. */
+  pushPage(element: ReactElement): Promise<unknown> {
+    if (!ready('push a nameless page')) return Promise.resolve(undefined);
+    const { id, closed } = newEntry(null, element);
+    rootScaffoldNavigator.dispatch(StackActions.push('page', { id }));
+    AppNavigator.sync();
+    return closed;
+  },
+
   /** Opens a nameless transparent route over the current page: a dialog, a sheet, the progress dialog. */
   showModal(element: ReactElement, options: ModalOptions): Promise<unknown> {
     if (!ready('show a dialog')) return Promise.resolve(undefined);

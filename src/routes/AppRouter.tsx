@@ -1,7 +1,4 @@
 import React from 'react';
-import type { ReactElement } from 'react';
-import { OnBoardingScreen } from '../screens/auth/OnBoardingScreen';
-import { SelectTypeScreen } from '../screens/auth/SelectTypeScreen';
 import { HomeLayout } from '../screens/tabs/HomeLayout';
 import { authRoutes } from './areas/authRoutes';
 import { inShopRoutes } from './areas/inShopRoutes';
@@ -17,15 +14,12 @@ export { withCubits } from './routeEntry';
 
 /** The tab shell on Home: `/appHome`, unknown names, and the screens not built yet. */
 const shellOnHome: RouteEntry<unknown> = { build: () => <HomeLayout selectedIndex={2} /> };
-const page = (screen: () => ReactElement): RouteEntry<unknown> => ({ build: screen });
 
 /** Every name starts on the tab shell; each built area replaces its own names. */
 const table = {
   ...(Object.fromEntries(RouteNameList.map((name) => [name, shellOnHome])) as {
     [N in RouteName]: RouteEntry<RouteArgs[N]>;
   }),
-  '/onBoardingScreen': page(() => <OnBoardingScreen />),
-  '/selectTypeScreen': page(() => <SelectTypeScreen />),
   ...shellRoutes,
   ...authRoutes,
   ...ordersRoutes,

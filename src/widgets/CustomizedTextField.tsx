@@ -164,6 +164,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   focused: { borderColor: AppColors.fieldFocusBorder },
-  input: { flex: 1, paddingHorizontal: 18, paddingVertical: 10 },
+  // minWidth 0: a browser input keeps an intrinsic width that would push the end icon out of the field.
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 18, paddingVertical: 10 },
   error: { paddingHorizontal: 18, paddingTop: 6 },
 });

@@ -79,6 +79,28 @@ describe('a state holder', () => {
     expect(seen).toHaveLength(1);
   });
 
+  test('a reply that arrives after a reset (a sign-out) is dropped', async () => {
+    let answer: (reply: ApiResult<ToggleStatus>) => void = () => undefined;
+    class SlowCubit extends OperationCubit<ToggleStatus> {
+      constructor() {
+        super('SlowCubit', 'ToggleStatus');
+      }
+      save(): Promise<void> {
+        return this.run(() => new Promise((resolve) => (answer = resolve)));
+      }
+    }
+    const cubit = new SlowCubit();
+    const pending = cubit.save();
+    cubit.reset();
+    answer(ApiResult.success(model));
+    await pending;
+    expect(cubit.state.isIdle()).toBe(true);
+    const next = cubit.save();
+    answer(ApiResult.success(model));
+    await next;
+    expect(cubit.state.isSuccess()).toBe(true);
+  });
+
   test('the observer prints creation, each change, and errors without a trace', () => {
     const cubit = new Cubit<string>('a', 'TextCubit');
     cubit.emit('b');

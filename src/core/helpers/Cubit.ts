@@ -81,10 +81,15 @@ export class OperationCubit<T> extends Cubit<ResultState<T>> {
     super(ResultState.idle<T>(modelName), typeName);
   }
 
+  /** Bumped by `reset`, so a reply of a call started before it is dropped. */
+  private generation = 0;
+
   /** loading, then success(data) or error(e) from the repository's result. */
   protected async run(call: () => Promise<ApiResult<T>>): Promise<void> {
+    const generation = this.generation;
     this.emit(ResultState.loading<T>(this.modelName));
     const result = await call();
+    if (generation !== this.generation) return;
     this.emit(
       result.when<ResultState<T>>({
         success: (data) => ResultState.success<T>(data, this.modelName),
@@ -95,6 +100,7 @@ export class OperationCubit<T> extends Cubit<ResultState<T>> {
 
   /** Back to idle, so nothing of a previous sign-in shows in the next. */
   reset(): void {
+    this.generation += 1;
     this.emit(ResultState.idle<T>(this.modelName));
   }
 }

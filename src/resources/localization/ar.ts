@@ -1,9 +1,19 @@
 import type { AppTexts } from './en';
+import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
+import { inShopTexts } from './texts/inShop';
+import { menuTexts } from './texts/menu';
+import { ordersTexts } from './texts/orders';
+import { shellTexts } from './texts/shell';
 import { validatorTexts } from './texts/validators';
 
 /** The Arabic texts; the compiler requires every key of the English table. */
 export const AppLocalizationsAr: AppTexts = {
   ...commonTexts.ar,
+  ...inShopTexts.ar,
   ...validatorTexts.ar,
+  ...shellTexts.ar,
+  ...menuTexts.ar,
+  ...ordersTexts.ar,
+  ...authTexts.ar,
 };

@@ -1,4 +1,9 @@
+import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
+import { inShopTexts } from './texts/inShop';
+import { menuTexts } from './texts/menu';
+import { ordersTexts } from './texts/orders';
+import { shellTexts } from './texts/shell';
 import { validatorTexts } from './texts/validators';
 
 /**
@@ -7,7 +12,12 @@ import { validatorTexts } from './texts/validators';
  */
 export const AppLocalizationsEn = {
   ...commonTexts.en,
+  ...inShopTexts.en,
   ...validatorTexts.en,
+  ...shellTexts.en,
+  ...menuTexts.en,
+  ...ordersTexts.en,
+  ...authTexts.en,
 };
 
 /** The text catalogue: one member per user-facing text. */

@@ -1,28 +1,216 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useLocale } from '../../resources/localization/AppLocalizations';
-import { defineTexts } from '../../resources/localization/defineTexts';
+import React, { useReducer } from 'react';
+import type { ReactElement } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import BankIcon from '../../../assets/images/svg/Bank.svg';
+import BellIcon from '../../../assets/images/svg/bell.svg';
+import HomeIcon from '../../../assets/images/svg/home.svg';
+import MenuIcon from '../../../assets/images/svg/menu.svg';
+import MessageIcon from '../../../assets/images/svg/message.svg';
+import type { Cubit } from '../../core/helpers/Cubit';
+import { CubitProvider } from '../../core/helpers/CubitReact';
+import { StorageHelper } from '../../core/helpers/StorageHelper';
+import { useSize } from '../../core/utils/media/getSize';
+import { TicketsCubit } from '../../cubits/messages/TicketsCubit';
+import { NotificationsCubit } from '../../cubits/legacy/NotificationsCubit';
+import { NotificationsDeletionCubit } from '../../cubits/legacy/NotificationsDeletionCubit';
+import { AcceptOrderCubit } from '../../cubits/orders/AcceptOrderCubit';
+import { CancelOrderCubit } from '../../cubits/orders/CancelOrderCubit';
+import { CompleteOrderCubit } from '../../cubits/orders/CompleteOrderCubit';
+import { OrderDeliveredCubit } from '../../cubits/orders/OrderDeliveredCubit';
+import { OrderRefundedCubit } from '../../cubits/orders/OrderRefundedCubit';
+import { StoreDetailsCubit } from '../../cubits/orders/StoreDetailsCubit';
+import { StoreStatusCubit } from '../../cubits/orders/StoreStatusCubit';
+import { BranchAccountCubit } from '../../cubits/settings/BranchAccountCubit';
+import { FacilityAccountCubit } from '../../cubits/settings/FacilityAccountCubit';
+import { OnlineTransactionCubit } from '../../cubits/settings/OnlineTransactionCubit';
+import { getIt } from '../../data/getIt';
+import { useTexts } from '../../resources/localization/AppLocalizations';
 import { AppColors } from '../../resources/theme/customTheme';
 import { AppText } from '../../widgets/AppText';
+import { BottomAppBarItem } from './BottomAppBarItem';
+import { SliverHomeScreen } from './home/SliverHomeScreen';
+import { MessagesScreen } from './mesaages/MessagesScreen';
+import { FacilityAccountScreen } from './menu/finance/FacilityAccountScreen';
+import { BranchAccountScreen } from './menu/finance/BranchAccountScreen';
+import { MenuScreen } from './menu/MenuScreen';
+import { NotificationsScreen } from './notifications/NotificationsScreen';
 
-const texts = defineTexts({
-  en: { home: 'Home' },
-  ar: { home: 'الرئيسية' },
-});
+const HOME = 2;
+const FAB_SIZE = 56;
+const FAB_SPACE = 16;
+/** One line of the Home label at size 12. */
+const LABEL_LINE = 16;
 
-/** The signed-in merchant's tab shell, opened on `selectedIndex` (its Home label for now). */
-export function HomeLayout({ selectedIndex }: { selectedIndex: number }): React.JSX.Element {
-  const t = texts[useLocale()];
+interface ShellPage {
+  /** The app-wide state holders the page and its views are given. */
+  cubits: () => readonly Cubit<unknown>[];
+  screen: () => ReactElement;
+}
+
+// The listening pages also get the store details: their channels are named by its id.
+const PAGES: readonly ShellPage[] = [
+  {
+    cubits: () => [getIt.get(TicketsCubit), getIt.get(StoreDetailsCubit)],
+    screen: () => <MessagesScreen />,
+  },
+  {
+    cubits: () => [getIt.get(NotificationsCubit), getIt.get(NotificationsDeletionCubit), getIt.get(StoreDetailsCubit)],
+    screen: () => <NotificationsScreen />,
+  },
+  {
+    cubits: () => [
+      getIt.get(StoreStatusCubit),
+      getIt.get(StoreDetailsCubit),
+      getIt.get(OrderRefundedCubit),
+      getIt.get(OrderDeliveredCubit),
+      getIt.get(CompleteOrderCubit),
+      getIt.get(AcceptOrderCubit),
+      getIt.get(CancelOrderCubit),
+    ],
+    screen: () => <SliverHomeScreen />,
+  },
+  {
+    cubits: () => [getIt.get(FacilityAccountCubit), getIt.get(OnlineTransactionCubit)],
+    screen: () => <FacilityAccountScreen />,
+  },
+  { cubits: () => [getIt.get(BranchAccountCubit)], screen: () => <BranchAccountScreen /> },
+  { cubits: () => [getIt.get(StoreDetailsCubit)], screen: () => <MenuScreen /> },
+];
+
+const isFacility = (): boolean => StorageHelper.getData('userType') === 'facility';
+
+/** The shown page with its state holders; keyed by index, so a switch disposes it and creates the next. */
+function PageArea({ index }: { index: number }): React.JSX.Element {
+  const page = PAGES[index] ?? PAGES[HOME];
+  return <CubitProvider cubits={page.cubits()}>{page.screen()}</CubitProvider>;
+}
+
+interface ShellState {
+  selectedIndex: number;
+  /** Bumped on every accepted tap, so the bar is built again (and reads the user type again). */
+  builds: number;
+}
+
+/**
+ * The signed-in merchant's tab shell: the page of `selectedIndex` above the bar of four tabs and
+ * the round Home button. Only the shown page exists; the state holders outlive it.
+ */
+export function HomeLayout({ selectedIndex: initialIndex }: { selectedIndex: number }): React.JSX.Element {
+  const t = useTexts();
+  const { width: W, height: H } = useSize();
+  const [{ selectedIndex }, select] = useReducer(
+    (state: ShellState, index: number): ShellState => ({ selectedIndex: index, builds: state.builds + 1 }),
+    { selectedIndex: initialIndex, builds: 0 },
+  );
+
+  /** Home is selected only from the centre button; a tab passes its own index. */
+  const onItemTapped = (index: number, { fromFloat = false }: { fromFloat?: boolean } = {}): void => {
+    if (index !== HOME || fromFloat) select(index);
+  };
+
+  const barHeight = (Platform.OS === 'ios' ? 0.135 : 0.11) * H;
+  const financeIndex = isFacility() ? 3 : 4;
+  const floatHeight = 0.025 * H + FAB_SPACE + FAB_SIZE + FAB_SPACE + LABEL_LINE;
+  const homeColor = selectedIndex === HOME ? AppColors.primary : AppColors.unselectedToggle;
+
   return (
-    <View style={styles.page} testID="homeLayout.screen.view">
-      <AppText style={styles.title} testID="homeLayout.title.text">
-        {t.home}
-      </AppText>
+    <View style={styles.shell} testID="homeLayout.screen.view">
+      <View style={styles.pageArea}>
+        {/* Out of the flow: a tall page scrolls inside the area, never pushing the bar away. */}
+        <View style={StyleSheet.absoluteFill}>
+          <PageArea key={selectedIndex} index={selectedIndex} />
+        </View>
+      </View>
+      <View style={[styles.bar, { height: barHeight, paddingVertical: 0.02 * H }]} testID="homeLayout.bar.view">
+        <BottomAppBarItem
+          onTap={() => onItemTapped(0)}
+          title={t.shellMessages}
+          icon={MessageIcon}
+          index={0}
+          selectedIndex={selectedIndex}
+          testID="homeLayout.messages.tab"
+        />
+        <BottomAppBarItem
+          onTap={() => onItemTapped(1)}
+          title={t.shellAlerts}
+          icon={BellIcon}
+          index={1}
+          selectedIndex={selectedIndex}
+          testID="homeLayout.alerts.tab"
+        />
+        <View style={{ width: 0.18 * W }} />
+        <BottomAppBarItem
+          onTap={() => onItemTapped(isFacility() ? 3 : 4)}
+          title={t.shellFinance}
+          icon={BankIcon}
+          index={financeIndex}
+          selectedIndex={selectedIndex}
+          testID="homeLayout.finance.tab"
+        />
+        <BottomAppBarItem
+          onTap={() => onItemTapped(5)}
+          title={t.shellMenu}
+          icon={MenuIcon}
+          index={5}
+          selectedIndex={selectedIndex}
+          testID="homeLayout.menu.tab"
+        />
+      </View>
+      {/* Docked on the bar: its middle on the bar's top edge. */}
+      <View style={[styles.float, { bottom: barHeight - floatHeight / 2, paddingTop: 0.025 * H }]}>
+        <View style={styles.fabSpace}>
+          <Pressable
+            onPress={() => onItemTapped(HOME, { fromFloat: true })}
+            accessibilityRole="button"
+            accessibilityLabel={t.shellHome}
+            aria-selected={selectedIndex === HOME}
+            style={styles.fab}
+            testID="homeLayout.home.button"
+          >
+            <HomeIcon width={28} height={28} color={AppColors.white} />
+          </Pressable>
+        </View>
+        <AppText style={[styles.homeLabel, { color: homeColor }]} testID="homeLayout.title.text">
+          {t.shellHome}
+        </AppText>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '700', color: AppColors.primary },
+  shell: { flex: 1, backgroundColor: AppColors.white },
+  pageArea: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.shimmerBase,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  float: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    elevation: 9,
+    zIndex: 1,
+    pointerEvents: 'box-none',
+  },
+  fabSpace: { padding: FAB_SPACE, pointerEvents: 'box-none' },
+  fab: {
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  homeLabel: { fontSize: 12, lineHeight: LABEL_LINE, textAlign: 'center' },
 });

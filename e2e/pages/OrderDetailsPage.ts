@@ -1,0 +1,36 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The details of one order: its rows, the status steps, the document buttons and the next action. */
+export class OrderDetailsPage {
+  readonly screen: Locator;
+  readonly number: Locator;
+  readonly customer: Locator;
+  readonly stepper: Locator;
+  readonly action: Locator;
+  readonly print: Locator;
+  readonly share: Locator;
+  readonly back: Locator;
+
+  constructor(private readonly page: Page) {
+    this.screen = page.getByTestId('orderDetails.screen.view');
+    this.number = page.getByTestId('orderDetails.number.text');
+    this.customer = page.getByTestId('orderDetails.customer.text');
+    this.stepper = page.getByTestId('orderDetails.stepper.view');
+    this.action = page.getByTestId('orderDetails.action.button');
+    this.print = page.getByTestId('orderDetails.print.button');
+    this.share = page.getByTestId('orderDetails.share.button');
+    this.back = page.getByTestId('orderDetails.back.button');
+  }
+
+  step(index: number): Locator {
+    return this.page.getByTestId(`orderDetails.step${index}.view`);
+  }
+
+  /** The index of the active step, or -1 when none is marked. */
+  async activeStep(): Promise<number> {
+    for (let i = 0; i < 4; i += 1) {
+      if ((await this.step(i).getAttribute('aria-selected')) === 'true') return i;
+    }
+    return -1;
+  }
+}

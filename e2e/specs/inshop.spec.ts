@@ -1,0 +1,211 @@
+import type { Page } from 'playwright-core';
+import type { DevServer } from '../../devserver/server';
+import { expectEqual, expectText, test, waitUntil } from '../harness';
+import { AddOfflineOrderPage } from '../pages/AddOfflineOrderPage';
+import { MenuPage } from '../pages/MenuPage';
+import { OfflineOrderDetailsPage } from '../pages/OfflineOrderDetailsPage';
+import { OfflineOrdersPage } from '../pages/OfflineOrdersPage';
+import { QrScannerPage } from '../pages/QrScannerPage';
+import { ShellPage } from '../pages/ShellPage';
+import { StoreQrPage } from '../pages/StoreQrPage';
+
+/** The splash, then the tab shell. */
+const START_MS = 800 + 2800 + 5000;
+const SHOTS = process.env.E2E_SHOTS;
+
+function stand(server: DevServer | null): DevServer {
+  if (!server) throw new Error('this journey needs the stand-in server');
+  return server;
+}
+
+/** Signs in as branch 11 at the stand-in, as the app would, and answers what the app stores. */
+async function branchSignIn(server: DevServer): Promise<Record<string, string>> {
+  const reply = await fetch(`${server.url}/api/v2/cashier/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ phone: '500000011', password: 'Branch1@123', phone_key: '966', device_token: '' }).toString(),
+  });
+  const json = (await reply.json()) as { data?: { api_token?: unknown } };
+  const token = json.data?.api_token;
+  if (typeof token !== 'string') throw new Error(`sign-in refused (${reply.status})`);
+  return { token, userType: 'branch' };
+}
+
+/** The newest one-time code the stand-in issued for a phone. */
+async function lastCode(server: DevServer, phone: string): Promise<string> {
+  const reply = await fetch(`${server.url}/__control/otps?phone=${phone}`);
+  const { otps } = (await reply.json()) as { otps: { code: string | number }[] };
+  const last = otps[otps.length - 1];
+  if (!last) throw new Error(`no code issued for ${phone}`);
+  return String(last.code);
+}
+
+/** Opens the app signed in as the branch and opens a menu row. */
+async function openFromMenu(
+  page: Page,
+  openApp: (options?: { storage?: Record<string, string> }) => Promise<void>,
+  server: DevServer,
+  storage: Record<string, string>,
+  row: 'offlineOrders' | 'qrCode',
+): Promise<void> {
+  await openApp({ storage: { ...(await branchSignIn(server)), ...storage } });
+  const shell = new ShellPage(page);
+  await shell.screen.waitFor({ state: 'visible', timeout: START_MS });
+  await shell.tab('menu').click();
+  const menu = new MenuPage(page);
+  await menu.row(row).click();
+}
+
+/** With E2E_SHOTS set, a picture of the page once its transition has ended, for a look at the layout. */
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const languages = [
+  {
+    name: 'Arabic',
+    storage: {},
+    title: 'الطلبات الاوفلاين',
+    remainingPoints: '0 نقاط',
+    remainingCash: '0.0 ر.س',
+    total: '100  ر.س',
+    refunded: 'حالة الارجاع :في انتظار الادمن',
+    refused: 'من فضلك ابحث quorvel Qr code فقط ',
+  },
+  {
+    name: 'English',
+    storage: { languageCode: 'en' },
+    title: 'Offline orders',
+    remainingPoints: '0 Points',
+    remainingCash: '0.0 SAR',
+    total: '100  SAR',
+    refunded: 'Refund status : Waiting Admin',
+    refused: 'Please search quorvel Qr code only',
+  },
+] as const;
+
+for (const language of languages) {
+  test(
+    `branch (${language.name}): an in-shop order paid partly with points is recorded, opened and returned`,
+    { devServer: true, timeoutMs: 120000 },
+    async ({ page, openApp, devServer }) => {
+      const server = stand(devServer);
+      const before = new Set(server.state.data.offlineOrders.map((o) => o.id));
+      await openFromMenu(page, openApp, server, language.storage, 'offlineOrders');
+      const list = new OfflineOrdersPage(page);
+      await list.screen.waitFor({ state: 'visible' });
+      await expectText(list.title, language.title);
+      await list.card(5002).waitFor({ state: 'visible' });
+      await shot(page, `inshop-list-${language.name}`);
+
+      await list.addNew.click();
+      const form = new AddOfflineOrderPage(page);
+      await form.screen.waitFor({ state: 'visible' });
+      await form.field('search').fill('555000101');
+      await form.searchButton.click();
+      await waitUntil(
+        () => form.field('name').inputValue(),
+        (name) => name === 'Sara Alqahtani',
+        'the customer found',
+      );
+      expectEqual(await form.field('availablePoints').inputValue(), '1200.0', 'available points');
+      await form.field('orderAmount').fill('100');
+      expectEqual(await form.field('amountByPoints').inputValue(), '1000', 'amount by points');
+      await form.field('cash').fill('40');
+      await form.field('paidPoints').fill('600');
+      await expectText(form.remainingPoints, language.remainingPoints);
+      await expectText(form.remainingCash, language.remainingCash);
+
+      await form.sendOtpButton.click();
+      await form.banner.waitFor({ state: 'visible' });
+      const code = await waitUntil(
+        () => lastCode(server, '555000101').catch(() => ''),
+        (value) => value !== '',
+        'a code issued to the customer',
+      );
+      await form.field('otp').fill(code);
+      await shot(page, `inshop-add-${language.name}`);
+      await form.saveButton.click();
+
+      await list.screen.waitFor({ state: 'visible' });
+      const created = await waitUntil(
+        async () => server.state.data.offlineOrders.find((o) => !before.has(o.id)) ?? null,
+        (order) => order !== null,
+        'the order recorded at the stand-in',
+      );
+      if (!created) throw new Error('no order recorded');
+      expectEqual(created.payed_points, 600, 'points paid');
+      expectEqual(created.payed_money, 40, 'cash paid');
+      await list.card(created.id).waitFor({ state: 'visible' });
+
+      await list.card(created.id).click();
+      const details = new OfflineOrderDetailsPage(page);
+      await details.screen.waitFor({ state: 'visible' });
+      await expectText(details.text('customerName'), 'Sara Alqahtani');
+      await expectText(details.text('total'), language.total);
+      await expectText(details.text('paymentPoints'), '600');
+      await expectText(details.text('status'), 'completed');
+      await shot(page, `inshop-details-${language.name}`);
+      await details.back.click();
+
+      await list.returnButton(created.id).click();
+      await list.returnDialog.waitFor({ state: 'visible' });
+      await shot(page, `inshop-return-${language.name}`);
+      await list.returnYes.click();
+      await list.refundStatus(created.id).waitFor({ state: 'visible' });
+      await expectText(list.refundStatus(created.id), language.refunded);
+      await list.banner.waitFor({ state: 'visible' });
+      expectEqual(created.status, 'refunded', 'status at the stand-in');
+    },
+  );
+
+  test(
+    `branch (${language.name}): a customer code read by the scanner finds the customer`,
+    { devServer: true, timeoutMs: 90000 },
+    async ({ page, openApp, devServer }) => {
+      const server = stand(devServer);
+      await openFromMenu(page, openApp, server, language.storage, 'offlineOrders');
+      const list = new OfflineOrdersPage(page);
+      await list.addNew.click();
+      const form = new AddOfflineOrderPage(page);
+      await form.screen.waitFor({ state: 'visible' });
+      await form.field('search').fill('999');
+
+      await form.scanButton.click();
+      const scanner = new QrScannerPage(page);
+      await scanner.screen.waitFor({ state: 'visible' });
+      await scanner.codeInput.fill('20240102');
+      await scanner.readButton.click();
+      await expectText(form.banner, language.refused);
+      await scanner.screen.waitFor({ state: 'visible' });
+      await shot(page, `inshop-scanner-${language.name}`);
+
+      await scanner.codeInput.fill(`${server.url}/public/qr-client-data/20240102`);
+      await scanner.readButton.click();
+      await scanner.screen.waitFor({ state: 'detached' });
+      expectEqual(await form.field('search').inputValue(), '20240102', 'membership number from the code');
+      await form.searchButton.click();
+      await waitUntil(
+        () => form.field('name').inputValue(),
+        (name) => name === 'Mohammed Alharbi',
+        'the customer of the code',
+      );
+    },
+  );
+
+  test(
+    `branch (${language.name}): the QR code page shows a code of the branch's address at the stand-in`,
+    { devServer: true },
+    async ({ page, openApp, devServer }) => {
+      const server = stand(devServer);
+      await openFromMenu(page, openApp, server, language.storage, 'qrCode');
+      const qr = new StoreQrPage(page);
+      await qr.card.waitFor({ state: 'visible' });
+      await expectText(qr.title, 'QR code');
+      await shot(page, `inshop-qr-${language.name}`);
+      expectEqual(await qr.decode(), `${server.url}/public/qr-branch-data/11`, 'the code read from the page');
+    },
+  );
+}

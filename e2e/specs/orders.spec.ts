@@ -1,0 +1,232 @@
+import type { Page } from 'playwright-core';
+import type { DevServer } from '../../devserver/server';
+import { expectEqual, expectText, test, waitUntil } from '../harness';
+import { MenuPage } from '../pages/MenuPage';
+import { OrderDetailsPage } from '../pages/OrderDetailsPage';
+import { OrdersHistoryPage } from '../pages/OrdersHistoryPage';
+import { OrdersHomePage } from '../pages/OrdersHomePage';
+import { ShellPage } from '../pages/ShellPage';
+
+/** The splash, then the start screen. */
+const START_MS = 800 + 2800 + 5000;
+const SHOTS = process.env.E2E_SHOTS;
+
+const ACCOUNTS = {
+  store: { path: 'store/login', phone: '500000001', password: 'Store@123', userType: 'facility' },
+  branch11: { path: 'cashier/login', phone: '500000011', password: 'Branch1@123', userType: 'branch' },
+} as const;
+
+function server(devServer: DevServer | null): DevServer {
+  if (!devServer) throw new Error('this journey needs the stand-in server');
+  return devServer;
+}
+
+/** Signs in at the stand-in as the app would, and answers what the app stores for it. */
+async function signedIn(devServer: DevServer, account: keyof typeof ACCOUNTS): Promise<Record<string, string>> {
+  const { path, phone, password, userType } = ACCOUNTS[account];
+  const reply = await fetch(`${devServer.url}/api/v2/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ phone, password, phone_key: '966', device_token: '' }).toString(),
+  });
+  const json = (await reply.json()) as { data?: { api_token?: unknown } };
+  const token = json.data?.api_token;
+  if (typeof token !== 'string') throw new Error(`sign-in refused (${reply.status})`);
+  return { token, userType };
+}
+
+/** A customer places an order through the stand-in's control surface; answers its number. */
+async function placeOrder(devServer: DevServer, branchId: number | null = null): Promise<number> {
+  const reply = await fetch(`${devServer.url}/__control/orders`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ branchId, customerId: 102 }),
+  });
+  const json = (await reply.json()) as { order?: { id?: unknown } };
+  if (typeof json.order?.id !== 'number') throw new Error(`no order placed (${reply.status})`);
+  return json.order.id;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const statusOf = (devServer: DevServer, id: number): string | undefined =>
+  devServer.state.data.orders.find((o) => o.id === id)?.status;
+
+const languages = [
+  {
+    name: 'Arabic',
+    code: 'ar',
+    storage: {},
+    accepted: 'تم قبول الطلب بنجاح',
+    completed: 'تم اكمال الطلب بنجاح',
+    delivered: 'تم توصيل الطلب بنجاح',
+    refunded: 'تم تغيير حالة الطلب بنجاح.',
+    statusChanged: 'تم تغيير الحالة بنجاح',
+    canceled: 'تم الغاء الطلب بنجاح',
+    deliverAction: 'تم التوصيل',
+    refundAction: 'ارجاع',
+    historyTitle: 'الطلبات',
+  },
+  {
+    name: 'English',
+    code: 'en',
+    storage: { languageCode: 'en' },
+    accepted: 'Order has been accepted successfully',
+    completed: 'Order has been completed successfully',
+    delivered: 'Order has been delivered successfully',
+    refunded: 'Order status changed successfully.',
+    statusChanged: 'Status has been changed successfully',
+    canceled: 'Order has been canceled successfully',
+    deliverAction: 'Delivered',
+    refundAction: 'Refund',
+    historyTitle: 'Orders',
+  },
+] as const;
+
+for (const language of languages) {
+  test(
+    `orders, store (${language.name}): a new order arrives live, is accepted, completed, delivered and refunded`,
+    { devServer: true, timeoutMs: 120000 },
+    async ({ page, openApp, devServer }) => {
+      const stand = server(devServer);
+      await openApp({ storage: { ...(await signedIn(stand, 'store')), ...language.storage } });
+      const home = new OrdersHomePage(page);
+      await home.storeName.waitFor({ state: 'visible', timeout: START_MS });
+      await home.card(1001).waitFor({ state: 'visible' });
+      // A store sees its branches' pending orders too.
+      expectEqual((await home.cardIds()).sort().join(','), '1001,1002,1101,1201', 'pending orders');
+      await shot(page, `orders-home-${language.code}`);
+
+      // The New list subscribes once the store details are in; the order then shows without a touch.
+      await waitUntil(
+        async () => stand.realtime.subscribers('private-store-orders.1'),
+        (count) => count > 0,
+        'the New list subscribed to its orders channel',
+      );
+      const id = await placeOrder(stand);
+      await home.card(id).waitFor({ state: 'visible' });
+      expectEqual((await home.cardIds())[0], id, 'the newest order first');
+
+      await home.button('accept', id).click();
+      await expectText(home.banner, language.accepted);
+      await home.card(id).waitFor({ state: 'detached' });
+      expectEqual(statusOf(stand, id), 'processing', 'status after Accept');
+
+      await home.tab('activated').click();
+      await home.button('complete', id).click();
+      await expectText(home.banner, language.completed);
+      await home.card(id).waitFor({ state: 'detached' });
+
+      await home.tab('completed').click();
+      await home.card(id).waitFor({ state: 'visible' });
+      await shot(page, `orders-completed-${language.code}`);
+      await home.card(id).click();
+      const details = new OrderDetailsPage(page);
+      await expectText(details.number, `#${id}`);
+      await details.stepper.waitFor({ state: 'visible' });
+      expectEqual(await details.activeStep(), 2, 'active step of a completed order');
+      await expectText(details.action, language.deliverAction);
+      await shot(page, `orders-details-${language.code}`);
+      await details.back.click();
+      await details.screen.waitFor({ state: 'detached' });
+
+      await home.button('deliver', id).click();
+      await expectText(home.banner, language.delivered);
+      await home.card(id).waitFor({ state: 'detached' });
+      expectEqual(statusOf(stand, id), 'delivered', 'status after Delivered');
+
+      // The history, from the menu.
+      const shell = new ShellPage(page);
+      await shell.tab('menu').click();
+      await new MenuPage(page).row('orders').click();
+      const history = new OrdersHistoryPage(page);
+      await history.screen.waitFor({ state: 'visible' });
+      await expectText(history.title, language.historyTitle);
+      await history.list('completed').waitFor({ state: 'visible' });
+      await history.tab('delivered').click();
+      await history.card(id).waitFor({ state: 'visible' });
+      await shot(page, `orders-history-${language.code}`);
+
+      await history.card(id).click();
+      await expectText(details.number, `#${id}`);
+      expectEqual(await details.activeStep(), 3, 'active step of a delivered order');
+      await expectText(details.action, language.refundAction);
+      await details.back.click();
+      await details.screen.waitFor({ state: 'detached' });
+
+      await history.refund(id).click();
+      await expectText(home.banner, language.refunded);
+      await history.card(id).waitFor({ state: 'detached' });
+      expectEqual(statusOf(stand, id), 'refunded', 'status after Refund');
+      await history.tab('refunded').click();
+      await history.card(id).waitFor({ state: 'visible' });
+    },
+  );
+
+  test(
+    `orders, store (${language.name}): closing and reopening with the switch`,
+    { devServer: true },
+    async ({ page, openApp, devServer }) => {
+      const stand = server(devServer);
+      await openApp({ storage: { ...(await signedIn(stand, 'store')), ...language.storage } });
+      const home = new OrdersHomePage(page);
+      await home.openSwitch.waitFor({ state: 'visible', timeout: START_MS });
+      expectEqual(await home.isOpen(), true, 'open at first');
+
+      await home.openSwitch.click();
+      await expectText(home.banner, language.statusChanged);
+      await waitUntil(() => home.isOpen(), (open) => !open, 'the switch shows closed');
+      expectEqual(stand.state.data.store.open, 0, 'closed at the server');
+      await shot(page, `orders-closed-${language.code}`);
+
+      await home.openSwitch.click();
+      await waitUntil(() => home.isOpen(), (open) => open, 'the switch shows open again');
+      expectEqual(stand.state.data.store.open, 1, 'open at the server');
+    },
+  );
+
+  test(
+    `orders, store (${language.name}): cancelling a new order after its confirmation`,
+    { devServer: true },
+    async ({ page, openApp, devServer }) => {
+      const stand = server(devServer);
+      await openApp({ storage: { ...(await signedIn(stand, 'store')), ...language.storage } });
+      const home = new OrdersHomePage(page);
+      await home.card(1002).waitFor({ state: 'visible', timeout: START_MS });
+      await home.button('cancel', 1002).click();
+      await home.cancelDialog.waitFor({ state: 'visible' });
+      await shot(page, `orders-cancel-${language.code}`);
+      await home.cancelYes.click();
+      await expectText(home.banner, language.canceled);
+      await home.cancelDialog.waitFor({ state: 'detached' });
+      await home.card(1002).waitFor({ state: 'detached' });
+      expectEqual(statusOf(stand, 1002), 'canceled', 'status after the cancel');
+    },
+  );
+
+  test(
+    `orders, branch (${language.name}): sees only its own orders, live included`,
+    { devServer: true },
+    async ({ page, openApp, devServer }) => {
+      const stand = server(devServer);
+      await openApp({ storage: { ...(await signedIn(stand, 'branch11')), ...language.storage } });
+      const home = new OrdersHomePage(page);
+      await home.card(1101).waitFor({ state: 'visible', timeout: START_MS });
+      await home.productsButton.waitFor({ state: 'visible' });
+      expectEqual((await home.cardIds()).join(','), '1101', 'pending orders of branch 11');
+      await shot(page, `orders-branch-${language.code}`);
+
+      await waitUntil(
+        async () => stand.realtime.subscribers('private-branch-orders.11'),
+        (count) => count > 0,
+        'the New list subscribed to the branch channel',
+      );
+      const other = await placeOrder(stand, 12);
+      const own = await placeOrder(stand, 11);
+      await home.card(own).waitFor({ state: 'visible' });
+      expectEqual((await home.cardIds()).includes(other), false, 'another branch order is not shown');
+    },
+  );
+}

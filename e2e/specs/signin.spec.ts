@@ -1,0 +1,190 @@
+import { say, texts } from '../../devserver/texts';
+import type { DevServer } from '../../devserver/server';
+import { expectEqual, expectText, test, waitUntil } from '../harness';
+import { AppRoot } from '../pages/AppRoot';
+import { HomePage } from '../pages/HomePage';
+import { HomeStoreCard } from '../pages/HomeStoreCard';
+import { LoginPage } from '../pages/LoginPage';
+import { OnBoardingPage } from '../pages/OnBoardingPage';
+import { ResetPasswordPage } from '../pages/ResetPasswordPage';
+import { SelectTypePage } from '../pages/SelectTypePage';
+import { SendOtpPage } from '../pages/SendOtpPage';
+import { SplashPage } from '../pages/SplashPage';
+import { Toast } from '../pages/Toast';
+import { VerifyCodePage } from '../pages/VerifyCodePage';
+
+/** The splash fades in over 800 ms and then stays 2800 ms. */
+const SPLASH_WAIT_MS = 800 + 2800 + 5000;
+
+const languages = [
+  {
+    name: 'Arabic',
+    storage: {},
+    lang: 'ar',
+    dir: 'rtl',
+    login: 'تسجيل دخول',
+    passwordChanged: 'تم تغيير كلمة المرور بنجاح',
+  },
+  {
+    name: 'English',
+    storage: { languageCode: 'en' },
+    lang: 'en',
+    dir: 'ltr',
+    login: 'Login',
+    passwordChanged: 'Password changed successfully',
+  },
+] as const;
+
+const accounts = [
+  {
+    kind: 'store',
+    card: 'facility',
+    phone: '500000001',
+    password: 'Store@123',
+    name: { en: 'Qahwa House', ar: 'بيت القهوة' },
+  },
+  {
+    kind: 'branch',
+    card: 'branch',
+    phone: '500000011',
+    password: 'Branch1@123',
+    name: { en: 'Olaya branch', ar: 'فرع العليا' },
+  },
+] as const;
+
+/** The one-time codes the stand-in issued for a phone, newest last. */
+async function issuedCodes(server: DevServer, phone: string): Promise<string[]> {
+  const reply = await fetch(`${server.url}/__control/otps?phone=${encodeURIComponent(phone)}`);
+  const body = (await reply.json()) as { otps: { purpose: string; code: string }[] };
+  return body.otps.filter((otp) => otp.purpose === 'reset-password').map((otp) => otp.code);
+}
+
+for (const language of languages) {
+  for (const account of accounts) {
+    test(
+      `first run as a ${account.kind} (${language.name}): onboarding, user type, a refused and a good sign-in`,
+      { devServer: true },
+      async ({ page, openApp }) => {
+        await openApp({ storage: language.storage });
+        await new SplashPage(page).screen.waitFor({ state: 'visible' });
+
+        const onBoarding = new OnBoardingPage(page);
+        await onBoarding.screen.waitFor({ state: 'visible', timeout: SPLASH_WAIT_MS });
+        await expectText(onBoarding.title(1), 'Shop Online Products');
+        await onBoarding.skipButton.click();
+
+        const selectType = new SelectTypePage(page);
+        await selectType.screen.waitFor({ state: 'visible' });
+        await (account.card === 'branch' ? selectType.branchCard : selectType.facilityCard).click();
+        await selectType.continueButton.click();
+
+        const login = new LoginPage(page);
+        await login.screen.waitFor({ state: 'visible' });
+        await expectText(login.submitButton, language.login);
+        // The country list has loaded: the box shows the default key.
+        await expectText(login.countryCode, '+966');
+        expectEqual(await new AppRoot(page).direction(), language.dir, 'direction');
+
+        await login.signIn(account.phone, 'Wrong@123');
+        await expectText(new Toast(page).view, say(texts.wrongLogin, language.lang));
+        await login.screen.waitFor({ state: 'visible' });
+
+        await login.passwordInput.fill(account.password);
+        await login.submitButton.click();
+        const home = new HomePage(page);
+        await home.screen.waitFor({ state: 'visible' });
+        // Home shows the account that signed in.
+        await expectText(new HomeStoreCard(page).name, account.name[language.lang]);
+        await waitUntil(
+          () => login.screen.count(),
+          (n) => n === 0,
+          'the login left the stack',
+        );
+        expectEqual(await selectType.screen.count(), 0, 'user-type screens left');
+      },
+    );
+  }
+
+  test(
+    `forgot password (${language.name}): a code from the stand-in, a new password, a sign-in with it`,
+    { devServer: true },
+    async ({ page, openApp, devServer }) => {
+      if (!devServer) throw new Error('no stand-in');
+      await openApp({ storage: { ...language.storage, boardingShowed: true } });
+      const selectType = new SelectTypePage(page);
+      await selectType.screen.waitFor({ state: 'visible', timeout: SPLASH_WAIT_MS });
+      await selectType.facilityCard.click();
+      await selectType.continueButton.click();
+
+      const login = new LoginPage(page);
+      await login.screen.waitFor({ state: 'visible' });
+      await login.forgetPasswordButton.click();
+
+      const sendOtp = new SendOtpPage(page);
+      await sendOtp.screen.waitFor({ state: 'visible' });
+      await sendOtp.phoneInput.fill('500000001');
+      await sendOtp.continueButton.click();
+
+      const verify = new VerifyCodePage(page);
+      await verify.screen.waitFor({ state: 'visible' });
+      const codes = await waitUntil(
+        () => issuedCodes(devServer, '500000001'),
+        (list) => list.length === 1,
+        'one code issued',
+      );
+      // The count-down runs.
+      const first = await verify.count.innerText();
+      await waitUntil(
+        () => verify.count.innerText(),
+        (text) => text !== first,
+        'the count-down moved',
+      );
+      await verify.codeInput.fill(codes[0] ?? '');
+      await verify.continueButton.click();
+
+      const reset = new ResetPasswordPage(page);
+      await reset.screen.waitFor({ state: 'visible' });
+      await reset.passwordInput.fill('Fresh@1234');
+      await reset.confirmationInput.fill('Fresh@1234');
+      await reset.continueButton.click();
+
+      await expectText(new Toast(page).view, language.passwordChanged);
+      await login.screen.waitFor({ state: 'visible' });
+      await waitUntil(
+        () => Promise.all([sendOtp.screen.count(), verify.screen.count(), reset.screen.count()]),
+        (counts) => counts.every((n) => n === 0),
+        'the reset screens left the stack',
+      );
+
+      await login.signIn('500000001', 'Store@123');
+      await expectText(new Toast(page).view, say(texts.wrongLogin, language.lang));
+      await login.passwordInput.fill('Fresh@1234');
+      await login.submitButton.click();
+      await new HomePage(page).screen.waitFor({ state: 'visible' });
+    },
+  );
+}
+
+test('the language box switches the login between Arabic and English in place', { devServer: true }, async (t) => {
+  const { page, openApp, devServer } = t;
+  if (!devServer) throw new Error('no stand-in');
+  await openApp({ storage: { boardingShowed: true, userType: 'facility' } });
+  const selectType = new SelectTypePage(page);
+  await selectType.screen.waitFor({ state: 'visible', timeout: SPLASH_WAIT_MS });
+  await selectType.facilityCard.click();
+  await selectType.continueButton.click();
+
+  const login = new LoginPage(page);
+  const root = new AppRoot(page);
+  await login.screen.waitFor({ state: 'visible' });
+  await expectText(login.languageButton, 'EN');
+  await login.languageButton.click();
+  await expectText(login.languageButton, 'ع');
+  await expectText(login.submitButton, 'Login');
+  expectEqual(await root.direction(), 'ltr', 'direction after the switch');
+
+  await login.signIn('500000001', 'Wrong@123');
+  await expectText(new Toast(page).view, say(texts.wrongLogin, 'en'));
+  const sent = devServer.requests.filter((r) => r.path.endsWith('store/login'));
+  expectEqual(sent[sent.length - 1]?.headers['accept-language'], 'en', 'language of the sign-in');
+});

@@ -1,0 +1,89 @@
+import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
+import type { ResultState } from '../../core/helpers/ResultState';
+import type { Orders } from '../../data/models/Orders';
+import { OrderDetailsCubit } from './OrderDetailsCubit';
+import { OrdersCubit } from './OrdersCubit';
+import { FakeRepo } from './testing/fakeOrdersRepo';
+import { orderDetailsOf, ordersOf } from './testing/orderFixtures';
+
+/** The ids a state shows, or its kind when it holds no list. */
+function shown(state: ResultState<Orders>): string {
+  return state.isSuccess() ? state.data.data.map((o) => o.order_id).join(',') : state.kind;
+}
+
+async function flush(): Promise<void> {
+  await Promise.resolve();
+  await Promise.resolve();
+}
+
+describe('OrdersCubit keeps each status to itself', () => {
+  test('a reply for another status that arrives last does not replace a status it was not fetched for', async () => {
+    const repo = new FakeRepo();
+    const cubit = new OrdersCubit(repo.asOrdersRepo);
+    void cubit.fetchOrders('pending');
+    void cubit.fetchOrders('processing');
+    repo.only<Orders>('fetchOrders', 'processing').succeed(ordersOf(3));
+    repo.only<Orders>('fetchOrders', 'pending').succeed(ordersOf(1, 2));
+    await flush();
+
+    expect(shown(cubit.stateOf('processing'))).toBe('3');
+    expect(shown(cubit.stateOf('pending'))).toBe('1,2');
+    expect(shown(cubit.stateOf('completed'))).toBe('idle');
+    // The shared state is the last one emitted, whatever its status.
+    expect(shown(cubit.state)).toBe('1,2');
+  });
+
+  test('an older load of a status answering after a newer one is dropped, so no order goes missing', async () => {
+    const repo = new FakeRepo();
+    const cubit = new OrdersCubit(repo.asOrdersRepo);
+    const heard: string[] = [];
+    cubit.listenKeyed((status, state) => heard.push(`${status}:${shown(state)}`));
+    void cubit.fetchOrders('pending');
+    void cubit.fetchOrders('pending');
+    const [older, newer] = repo.open<Orders>('fetchOrders', 'pending');
+    newer.succeed(ordersOf(1, 2));
+    await flush();
+    older.succeed(ordersOf(1));
+    await flush();
+
+    expect(shown(cubit.stateOf('pending'))).toBe('1,2');
+    expect(heard).toEqual(['pending:loading', 'pending:loading', 'pending:1,2']);
+  });
+
+  test('an error is kept under its own status', async () => {
+    const repo = new FakeRepo();
+    const cubit = new OrdersCubit(repo.asOrdersRepo);
+    void cubit.fetchOrders('delivered');
+    repo.only('fetchOrders', 'delivered').fail(NetworkExceptions.noInternetConnection());
+    await flush();
+    expect(cubit.stateOf('delivered').isError()).toBe(true);
+    expect(cubit.stateOf('completed').isIdle()).toBe(true);
+  });
+
+  test('a reset forgets every status and drops replies of loads started before it', async () => {
+    const repo = new FakeRepo();
+    const cubit = new OrdersCubit(repo.asOrdersRepo);
+    void cubit.fetchOrders('pending');
+    cubit.reset();
+    repo.only<Orders>('fetchOrders', 'pending').succeed(ordersOf(9));
+    await flush();
+    expect(cubit.stateOf('pending').isIdle()).toBe(true);
+    expect(cubit.state.isIdle()).toBe(true);
+  });
+});
+
+test('OrderDetailsCubit: the reply for order 12 arriving after order 13 was asked for stays under 12', async () => {
+  const repo = new FakeRepo();
+  const cubit = new OrderDetailsCubit(repo.asOrdersRepo);
+  void cubit.fetchOrderDetails('12');
+  void cubit.fetchOrderDetails('13');
+  repo.only('fetchOrderDetails', '13').succeed(orderDetailsOf({ id: 13 }));
+  await flush();
+  repo.only('fetchOrderDetails', '12').succeed(orderDetailsOf({ id: 12 }));
+  await flush();
+
+  const of13 = cubit.stateOf('13');
+  expect(of13.isSuccess() && of13.data.data.order_id).toBe(13);
+  const of12 = cubit.stateOf('12');
+  expect(of12.isSuccess() && of12.data.data.order_id).toBe(12);
+});

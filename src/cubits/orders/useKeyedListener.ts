@@ -1,0 +1,25 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { ResultState } from '../../core/helpers/ResultState';
+import type { KeyedOperationCubit } from './KeyedOperationCubit';
+
+/**
+ * Reacts to the states of one key emitted after the view attached (an old state is never
+ * replayed); states of other keys pass it by.
+ */
+export function useKeyedListener<K, T>(
+  cubit: KeyedOperationCubit<K, T>,
+  key: K,
+  onState: (state: ResultState<T>) => void,
+): void {
+  const handler = useRef(onState);
+  useLayoutEffect(() => {
+    handler.current = onState;
+  });
+  useLayoutEffect(
+    () =>
+      cubit.listenKeyed((changed, state) => {
+        if (changed === key) handler.current(state);
+      }),
+    [cubit, key],
+  );
+}

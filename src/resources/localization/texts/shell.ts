@@ -1,0 +1,37 @@
+import { defineTexts } from '../defineTexts';
+
+/** The tab shell's bar and the tab pages. */
+export const shellTexts = defineTexts({
+  en: {
+    shellMessages: 'Messages',
+    shellAlerts: 'Alerts',
+    shellFinance: 'Finance',
+    shellMenu: 'Menu',
+    shellHome: 'Home',
+    shellNoTickets: 'No messages yet',
+    shellUnread: 'Unread',
+    shellNoNotifications: 'No notifications yet',
+    shellFinanceTotal: 'Total',
+    shellFinanceAvailable: 'Available',
+    shellFinanceMinimum: 'Minimum transfer',
+    shellFinanceClients: 'Customers',
+    shellFinanceOnline: 'Online takings',
+    shellFinanceOffline: 'In-shop takings',
+  },
+  ar: {
+    shellMessages: 'الرسائل',
+    shellAlerts: 'التنبيهات',
+    shellFinance: 'المالية',
+    shellMenu: 'القائمة',
+    shellHome: 'الرئيسية',
+    shellNoTickets: 'لا توجد رسائل بعد',
+    shellUnread: 'غير مقروءة',
+    shellNoNotifications: 'لا توجد تنبيهات بعد',
+    shellFinanceTotal: 'الإجمالي',
+    shellFinanceAvailable: 'المتاح',
+    shellFinanceMinimum: 'الحد الأدنى للتحويل',
+    shellFinanceClients: 'العملاء',
+    shellFinanceOnline: 'مبيعات أونلاين',
+    shellFinanceOffline: 'مبيعات المتجر',
+  },
+});

@@ -1,0 +1,270 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import React from 'react';
+import type { Cubit } from '../core/helpers/Cubit';
+import { OperationCubit } from '../core/helpers/Cubit';
+import { CubitProvider } from '../core/helpers/CubitReact';
+import { CountriesCubit } from '../cubits/auth/CountriesCubit';
+import { LoginCubit } from '../cubits/auth/LoginCubit';
+import { OtpSendingCubit } from '../cubits/auth/OtpSendingCubit';
+import { OtpVerifyingCubit } from '../cubits/auth/OtpVerifyingCubit';
+import { PasswordResetCubit } from '../cubits/auth/PasswordResetCubit';
+import { NotificationsCubit } from '../cubits/legacy/NotificationsCubit';
+import { NotificationsDeletionCubit } from '../cubits/legacy/NotificationsDeletionCubit';
+import { NewTicketCubit } from '../cubits/messages/NewTicketCubit';
+import { AcceptOrderCubit } from '../cubits/orders/AcceptOrderCubit';
+import { CompleteOrderCubit } from '../cubits/orders/CompleteOrderCubit';
+import { KeyedOperationCubit } from '../cubits/orders/KeyedOperationCubit';
+import { OrderDeliveredCubit } from '../cubits/orders/OrderDeliveredCubit';
+import { OrderDetailsCubit } from '../cubits/orders/OrderDetailsCubit';
+import { OrderRefundedCubit } from '../cubits/orders/OrderRefundedCubit';
+import { OrdersCubit } from '../cubits/orders/OrdersCubit';
+import { StoreDetailsCubit } from '../cubits/orders/StoreDetailsCubit';
+import { CurrencyValueCubit } from '../cubits/settings/CurrencyValueCubit';
+import { FacilityAccountCubit } from '../cubits/settings/FacilityAccountCubit';
+import { OfflineOrderReturningCubit } from '../cubits/settings/OfflineOrderReturningCubit';
+import { OfflineOrdersCreateCubit } from '../cubits/settings/OfflineOrdersCreateCubit';
+import { OfflineOrdersDetailsCubit } from '../cubits/settings/OfflineOrdersDetailsCubit';
+import { OfflineOrdersFetchingCubit } from '../cubits/settings/OfflineOrdersFetchingCubit';
+import { OnlineTransactionCubit } from '../cubits/settings/OnlineTransactionCubit';
+import { QrCodeCubit } from '../cubits/settings/QrCodeCubit';
+import { SearchUsersCubit } from '../cubits/settings/SearchUsersCubit';
+import { SendOtpOfflineOrderCubit } from '../cubits/settings/SendOtpOfflineOrderCubit';
+import { getIt, initGetIt, resetGetIt } from '../data/getIt';
+import { localeStore } from '../resources/localization/AppLocalizations';
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { OnBoardingScreen } from '../screens/auth/OnBoardingScreen';
+import { ResetPassword } from '../screens/auth/ResetPassword';
+import { SelectTypeScreen } from '../screens/auth/SelectTypeScreen';
+import { SendOtpScreen } from '../screens/auth/SendOtpScreen';
+import { VerifyCode } from '../screens/auth/VerifyCode';
+import { OrderDetailsScreen } from '../screens/orderDetails/OrderDetailsScreen';
+import { HomeLayout } from '../screens/tabs/HomeLayout';
+import { FacilityAccountScreen } from '../screens/tabs/menu/finance/FacilityAccountScreen';
+import { AddOfflineOrderScreen } from '../screens/tabs/menu/offline_orders/AddOfflineOrderScreen';
+import { OfflineOrderDetailsScreen } from '../screens/tabs/menu/offline_orders/OfflineOrderDetailsScreen';
+import { OfflineOrdersScreen } from '../screens/tabs/menu/offline_orders/OfflineOrdersScreen';
+import { OrdersScreen } from '../screens/tabs/menu/orders/OrdersScreen';
+import { QrcodeScreen } from '../screens/tabs/menu/qr_code/QrcodeScreen';
+import { BranchProductDetailsScreen } from '../screens/tabs/menu/samples/BranchProductDetailsScreen';
+import { BranchProductsScreen } from '../screens/tabs/menu/samples/BranchProductsScreen';
+import { SearchOrderScreen } from '../screens/tabs/menu/samples/SearchOrderScreen';
+import { SearchScreen } from '../screens/tabs/menu/samples/SearchScreen';
+import { SuccessfullySentScreen } from '../screens/tabs/menu/samples/SuccessfullySentScreen';
+import { NotificationsScreen } from '../screens/tabs/notifications/NotificationsScreen';
+import { AppRouter } from './AppRouter';
+import type { RouteName } from './RouteNames';
+import { RouteNameList } from './RouteNames';
+
+jest.mock('../screens/tabs/home/SliverHomeScreen', () => ({
+  SliverHomeScreen: function MockHome() {
+    const { createElement } = jest.requireActual('react');
+    const { View } = jest.requireActual('react-native');
+    return createElement(View, { testID: 'home.screen.view' });
+  },
+}));
+
+type CubitClass = abstract new (...args: never[]) => Cubit<unknown>;
+/** A first load the route starts: on which state holder, which operation, with which arguments. */
+type Load = readonly [cubit: CubitClass, method: string, args: readonly unknown[]];
+
+interface Row {
+  /** The push arguments. */
+  args?: unknown;
+  /** The screen component the page shows, and props it must be given. */
+  screen: unknown;
+  props?: Record<string, unknown>;
+  /** The state holders handed over; absent: none. */
+  cubits?: readonly CubitClass[];
+  /** Exactly the loads the route starts (the screens' own loads are not the route's). */
+  loads?: readonly Load[];
+}
+
+/** A name whose screen does not exist yet, or the shell itself: the tab shell on Home. */
+const SHELL: Row = { screen: HomeLayout, props: { selectedIndex: 2 } };
+
+/** What each of the 54 names builds today; a screen that lands changes its row. */
+const TABLE: Record<RouteName, Row> = {
+  '/appHome': { ...SHELL, args: true },
+  '/onBoardingScreen': { screen: OnBoardingScreen },
+  '/selectTypeScreen': { screen: SelectTypeScreen },
+  '/login': {
+    screen: LoginScreen,
+    cubits: [CountriesCubit, LoginCubit],
+    loads: [[CountriesCubit, 'getCountries', []]],
+  },
+  '/forgetPassword': {
+    screen: SendOtpScreen,
+    cubits: [CountriesCubit, OtpSendingCubit],
+    loads: [[CountriesCubit, 'getCountries', []]],
+  },
+  '/verifyCode': {
+    args: { phone: '500000001', waitingTime: 60, phoneKey: '966' },
+    screen: VerifyCode,
+    props: { phone: '500000001', waitingTime: 60, phoneKey: '966' },
+    cubits: [OtpVerifyingCubit],
+  },
+  '/resetPassword': {
+    args: ['500000001', '1234', '966'],
+    screen: ResetPassword,
+    props: { phone: '500000001', code: '1234', phoneKey: '966' },
+    cubits: [PasswordResetCubit],
+  },
+  '/orderDetails': {
+    args: 12,
+    screen: OrderDetailsScreen,
+    props: { id: 12 },
+    cubits: [
+      OrderDetailsCubit,
+      NewTicketCubit,
+      AcceptOrderCubit,
+      CompleteOrderCubit,
+      OrderDeliveredCubit,
+      OrderRefundedCubit,
+    ],
+    loads: [],
+  },
+  '/ordersScreen': { screen: OrdersScreen, cubits: [OrdersCubit, OrderRefundedCubit], loads: [] },
+  '/offlineOrdersScreen': {
+    screen: OfflineOrdersScreen,
+    cubits: [OfflineOrdersFetchingCubit, OfflineOrderReturningCubit],
+    loads: [[OfflineOrdersFetchingCubit, 'getOfflineOrders', []]],
+  },
+  '/addOfflineOrdersScreen': {
+    screen: AddOfflineOrderScreen,
+    cubits: [SearchUsersCubit, SendOtpOfflineOrderCubit, OfflineOrdersCreateCubit, CurrencyValueCubit],
+    loads: [[CurrencyValueCubit, 'getCurrencyValue', []]],
+  },
+  '/offlineOrderDetailsScreen': {
+    args: 5001,
+    screen: OfflineOrderDetailsScreen,
+    props: { orderId: 5001 },
+    cubits: [OfflineOrdersDetailsCubit],
+    loads: [[OfflineOrdersDetailsCubit, 'getOfflineOrderDetails', ['5001']]],
+  },
+  '/QrCodeScreen': { screen: QrcodeScreen, cubits: [QrCodeCubit], loads: [[QrCodeCubit, 'getQrCode', []]] },
+  '/searchScreen': { screen: SearchScreen },
+  '/searchOrderScreen': { screen: SearchOrderScreen },
+  '/successfullySentScreen': { screen: SuccessfullySentScreen },
+  '/branchProductsScreen': { screen: BranchProductsScreen },
+  '/branchProductDetailsScreen': { screen: BranchProductDetailsScreen },
+  '/categoriesScreen': SHELL,
+  '/addCategoryScreen': { ...SHELL, args: ['0', false] },
+  '/editCategoryScreen': { ...SHELL, args: ['1', 'مشروبات', 'Drinks', 'http://127.0.0.1:1/c.png'] },
+  '/productsScreen': { ...SHELL, args: [7] },
+  '/addProductScreen': { ...SHELL, args: ['7'] },
+  '/updateProductScreen': SHELL,
+  '/productsSizesScreen': SHELL,
+  '/addSizeScreen': SHELL,
+  '/editSizeScreen': { ...SHELL, args: ['كبير', 'Large', 3] },
+  '/stockScreen': SHELL,
+  '/availableProductsScreen': SHELL,
+  '/branchesScreen': SHELL,
+  '/addBranchScreen': SHELL,
+  '/editBranchScreen': { ...SHELL, args: 11 },
+  '/branchDetailsScreen': SHELL,
+  '/myProfileScreen': SHELL,
+  '/editProfileScreen': SHELL,
+  '/sendOtpChangePhoneScreen': SHELL,
+  '/verifyOtpChangePhoneScreen': SHELL,
+  '/updatePasswordScreen': SHELL,
+  '/facilityAccountScreen': {
+    screen: FacilityAccountScreen,
+    props: { isBack: true },
+    cubits: [FacilityAccountCubit, OnlineTransactionCubit],
+    loads: [],
+  },
+  '/commissionHistoryScreen': SHELL,
+  '/addCommissionScreen': SHELL,
+  '/transactionsScreen': SHELL,
+  '/addTransactionScreen ': SHELL,
+  '/balanceWithdrawalScreen': SHELL,
+  '/paymentWebScreen': { ...SHELL, args: { url: 'http://127.0.0.1:1/payment/1' } },
+  '/bankAccountMenu': SHELL,
+  '/chatScreen': { ...SHELL, args: { ticketId: 201, senderName: 'Sara' } },
+  '/notifications': {
+    screen: NotificationsScreen,
+    props: { isBack: true },
+    cubits: [NotificationsCubit, NotificationsDeletionCubit, StoreDetailsCubit],
+    loads: [],
+  },
+  '/rateScreen': SHELL,
+  '/companyRatedScreen': SHELL,
+  '/branchRatedScreen': SHELL,
+  '/contactUs': SHELL,
+  '/terms': SHELL,
+  '/aboutUs': SHELL,
+};
+
+/** The state holders whose operation started, in order (nothing reaches a server). */
+const started: string[] = [];
+
+beforeEach(() => {
+  resetGetIt();
+  initGetIt();
+  localeStore.set('en');
+  started.length = 0;
+  const record = async function (this: OperationCubit<unknown>): Promise<void> {
+    started.push(this.typeName);
+  };
+  jest.spyOn(OperationCubit.prototype as unknown as { run(): Promise<void> }, 'run').mockImplementation(record);
+  jest
+    .spyOn(KeyedOperationCubit.prototype as unknown as { runFor(): Promise<void> }, 'runFor')
+    .mockImplementation(record);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function isElement(value: unknown): value is ReactElement<Record<string, unknown>> {
+  return React.isValidElement(value);
+}
+
+/** The state holders a page hands over and the screen below them. */
+function unwrap(page: ReactElement): {
+  handed: readonly unknown[];
+  screenElement: ReactElement<Record<string, unknown>>;
+} {
+  if (page.type !== CubitProvider) return { handed: [], screenElement: page as ReactElement<Record<string, unknown>> };
+  const props = page.props as { cubits: readonly unknown[]; children: unknown };
+  if (!isElement(props.children)) throw new Error('a provider without a screen');
+  return { handed: props.cubits, screenElement: props.children };
+}
+
+test('the table covers every route name', () => {
+  expect(Object.keys(TABLE).sort()).toEqual([...RouteNameList].sort());
+});
+
+test.each(RouteNameList.map((name) => [name, TABLE[name]] as const))('%j', (name, row) => {
+  const spies = (row.loads ?? []).map(([cubit, method]) => jest.spyOn(getIt.get(cubit) as never, method as never));
+
+  const route = AppRouter.onGenerateAppRoute({ name, arguments: row.args });
+  expect(route.settings.name).toBe(name);
+  const { handed, screenElement } = unwrap(route.build());
+
+  expect(screenElement.type).toBe(row.screen);
+  expect(screenElement.props).toMatchObject(row.props ?? {});
+  // The very instances of the locator (a screen finds each by its class, so their order is free).
+  const expected = (row.cubits ?? []).map((cubit) => getIt.get(cubit));
+  expect(handed).toHaveLength(expected.length);
+  for (const cubit of expected) expect(handed).toContain(cubit);
+  expect(started).toEqual((row.loads ?? []).map(([cubit]) => cubit.name));
+  (row.loads ?? []).forEach(([, , args], i) => expect(spies[i]).toHaveBeenCalledWith(...args));
+});
+
+test.each<[string, string | null]>([
+  ['a name not in the table', '/nowhere'],
+  ['"/addTransactionScreen" without its trailing blank', '/addTransactionScreen'],
+  ['a name in another case', '/qrCodeScreen'],
+  ['no name', null],
+])('%s opens the tab shell on Home and keeps the pushed name', (_name, name) => {
+  const route = AppRouter.onGenerateAppRoute({ name });
+  expect(route.settings.name).toBe(name);
+  const page = route.build();
+  expect(page.type).toBe(HomeLayout);
+  render(page);
+  expect(screen.getByTestId('home.screen.view')).toBeOnTheScreen();
+  expect(screen.getByTestId('homeLayout.home.button')).toBeSelected();
+  expect(started).toEqual([]);
+});

@@ -1,0 +1,217 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { CubitProvider } from '../../core/helpers/CubitReact';
+import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
+import { NewTicketCubit } from '../../cubits/messages/NewTicketCubit';
+import { AcceptOrderCubit } from '../../cubits/orders/AcceptOrderCubit';
+import { CompleteOrderCubit } from '../../cubits/orders/CompleteOrderCubit';
+import { OrderDeliveredCubit } from '../../cubits/orders/OrderDeliveredCubit';
+import { OrderDetailsCubit } from '../../cubits/orders/OrderDetailsCubit';
+import { OrderRefundedCubit } from '../../cubits/orders/OrderRefundedCubit';
+import { FakeRepo } from '../../cubits/orders/testing/fakeOrdersRepo';
+import type { DetailsFixture } from '../../cubits/orders/testing/orderFixtures';
+import { ackOf, orderDetailsOf, orderItemJson, ticketOf } from '../../cubits/orders/testing/orderFixtures';
+import { bannerText, press, renderInApp, settle } from '../../cubits/orders/testing/stackHarness';
+import type { AppLocale } from '../../resources/localization/AppLocalizations';
+import { AppNavigator } from '../../routes/AppNavigator';
+import { OrderDetailsScreen } from './OrderDetailsScreen';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('../SplashScreen', () => ({
+  SplashScreen: () => jest.requireActual('../../cubits/orders/testing/stackHarness').SubjectScreen(),
+}));
+
+jest.mock('./showPdf', () => ({ showPdf: jest.fn(async () => undefined) }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The details of order `id`, with the details state holder possibly busy with another order. */
+async function openDetails(
+  id: number,
+  { locale = 'en', before }: { locale?: AppLocale; before?: (details: OrderDetailsCubit) => void } = {},
+): Promise<{ repo: FakeRepo; details: OrderDetailsCubit }> {
+  const repo = new FakeRepo();
+  const r = repo.asOrdersRepo;
+  const details = new OrderDetailsCubit(r);
+  before?.(details);
+  await renderInApp(
+    <CubitProvider
+      cubits={[
+        details,
+        new NewTicketCubit(repo.asMessagesRepo),
+        new AcceptOrderCubit(r),
+        new CompleteOrderCubit(r),
+        new OrderDeliveredCubit(r),
+        new OrderRefundedCubit(r),
+      ]}
+    >
+      <OrderDetailsScreen id={id} />
+    </CubitProvider>,
+    locale,
+  );
+  return { repo, details };
+}
+
+async function openLoaded(f: DetailsFixture, locale: AppLocale = 'en'): Promise<FakeRepo> {
+  const { repo } = await openDetails(f.id, { locale });
+  repo.only('fetchOrderDetails', String(f.id)).succeed(orderDetailsOf(f));
+  await settle();
+  return repo;
+}
+
+const text = (testID: string): string => {
+  const node = screen.getByTestId(testID);
+  const children = node.props.children as unknown;
+  return Array.isArray(children) ? children.join('') : String(children);
+};
+const activeStep = (): number | null => {
+  const steps = screen.queryAllByTestId(/^orderDetails\.step\d\.view$/);
+  if (steps.length === 0) return null;
+  return steps.findIndex((step) => step.props['aria-selected'] === true);
+};
+
+describe('status: the one next action and the step', () => {
+  test.each([
+    ['pending', 'Accept', 0, 'processing'],
+    ['processing', 'Complete', 1, 'completed'],
+    ['completed', 'Delivered', 2, 'delivered'],
+    ['delivered', 'Refund', 3, 'refunded'],
+    ['canceled', null, null, null],
+    ['refunded', null, null, null],
+    ['on_hold', null, null, null],
+  ])('%s: %s, step %s', async (status, label, step, next) => {
+    const repo = await openLoaded({ id: 12, status });
+    expect(activeStep()).toBe(step);
+    const button = screen.queryByTestId('orderDetails.action.button');
+    if (label === null) {
+      expect(button).toBeNull();
+      return;
+    }
+    expect(button).toHaveTextContent(label);
+    await press('orderDetails.action.button');
+    expect(repo.made('changeOrderStatus')).toEqual([`changeOrderStatus(12, ${next})`]);
+  });
+
+  test.each([
+    ['succeeds', (repo: FakeRepo) => repo.only('changeOrderStatus', 12).succeed(ackOf())],
+    ['fails', (repo: FakeRepo) => repo.only('changeOrderStatus', 12).fail(NetworkExceptions.conflict())],
+  ])('the button spins and ignores presses until the change %s, then the details load again', async (_, answer) => {
+    const repo = await openLoaded({ id: 12, status: 'pending' });
+    await press('orderDetails.action.button');
+    expect(screen.getByTestId('orderDetails.action.button.spinner')).toBeTruthy();
+    await press('orderDetails.action.button');
+    expect(repo.made('changeOrderStatus')).toHaveLength(1);
+
+    answer(repo);
+    await settle();
+    expect(repo.made('fetchOrderDetails')).toEqual(['fetchOrderDetails(12)', 'fetchOrderDetails(12)']);
+    repo.only('fetchOrderDetails', '12').succeed(orderDetailsOf({ id: 12, status: 'processing' }));
+    await settle();
+    expect(screen.getByTestId('orderDetails.action.button')).toHaveTextContent('Complete');
+  });
+});
+
+describe('only the order of the route is shown and acted on', () => {
+  test.each([
+    ['12 answers first', ['12', '13']],
+    ['12 answers last', ['13', '12']],
+  ])('order 12 still loading when order 13 opens, %s', async (_name, order) => {
+    const { repo } = await openDetails(13, { before: (details) => void details.fetchOrderDetails('12') });
+    for (const id of order) {
+      repo.only('fetchOrderDetails', id).succeed(orderDetailsOf({ id: Number(id), status: id === '12' ? 'completed' : 'pending' }));
+      await settle();
+    }
+    expect(text('orderDetails.number.text')).toBe('#13');
+    expect(screen.getByTestId('orderDetails.action.button')).toHaveTextContent('Accept');
+    await press('orderDetails.action.button');
+    expect(repo.made('changeOrderStatus')).toEqual(['changeOrderStatus(13, processing)']);
+  });
+
+  test('before its own reply the screen shows the shimmer, not the other order', async () => {
+    const { repo } = await openDetails(13, { before: (details) => void details.fetchOrderDetails('12') });
+    repo.only('fetchOrderDetails', '12').succeed(orderDetailsOf({ id: 12 }));
+    await settle();
+    expect(screen.queryByTestId('orderDetails.number.text')).toBeNull();
+    expect(screen.getByTestId('shimmer.placeholder.view')).toBeTruthy();
+  });
+});
+
+test.each([
+  ['en', 'March 07 ,2024 02:05 PM', '1 items purchased', '10 Points', '15.00 SAR', '1.50 SAR (10%)', '3.00 SAR (15%)'],
+  ['ar', 'مارس 07 ,2024 02:05 م', '1 عناصر تم شراؤها', '10 نقطة', '15.00 SAR', '1.50 SAR (10%)', '3.00 SAR (15%)'],
+] as const)('amounts and dates in %s', async (locale, date, items, points, price, discount, tax) => {
+  await openLoaded({ id: 12 }, locale);
+  expect(text('orderDetails.date.text')).toBe(date);
+  expect(text('orderDetails.items.text')).toBe(items);
+  expect(text('orderDetails.payPoints.text')).toBe(points);
+  expect(text('orderDetails.item1Price.text')).toBe(price);
+  expect(text('orderDetails.item1Discount.text')).toBe(discount);
+  expect(text('orderDetails.item1Tax.text')).toBe(tax);
+  expect(text('orderDetails.item1Total.text')).toBe('31 SAR ');
+  expect(text('orderDetails.total.text')).toBe(' 62 SAR');
+});
+
+test('an order without items shows the count 0 and no item blocks', async () => {
+  await openLoaded({ id: 12, items: [] });
+  expect(text('orderDetails.items.text')).toBe('0 items purchased');
+  expect(screen.queryByTestId('orderDetails.item1.view')).toBeNull();
+});
+
+describe('chat with the customer', () => {
+  test('the icon does nothing before the details have arrived', async () => {
+    const { repo } = await openDetails(12);
+    await press('orderDetails.chat.button');
+    expect(repo.made('createChatTicket')).toEqual([]);
+  });
+
+  test('a new ticket opens the chat titled with the customer', async () => {
+    const repo = await openLoaded({ id: 12, customerName: 'Noura' });
+    const push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
+    await press('orderDetails.chat.button');
+    expect(repo.made('createChatTicket')).toEqual(['createChatTicket(7)']);
+    expect(screen.getByTestId('loadingDialog.spinner.view')).toBeTruthy();
+    repo.only('createChatTicket', 7).succeed(ticketOf(55));
+    await settle();
+    expect(push).toHaveBeenCalledWith('/chatScreen', { ticketId: 55, senderName: 'Noura' });
+  });
+
+  test.each([
+    ['a reply without a ticket id', (repo: FakeRepo) => repo.only('createChatTicket', 7).succeed(ticketOf(null)), 'Unable to process the data'],
+    ['a failure', (repo: FakeRepo) => repo.only('createChatTicket', 7).fail(NetworkExceptions.notFound('No such customer')), 'No such customer'],
+  ])('%s: the dialog closes, the error shows in a banner, nothing is pushed', async (_name, answer, message) => {
+    const repo = await openLoaded({ id: 12 });
+    const push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
+    await press('orderDetails.chat.button');
+    answer(repo);
+    await settle();
+    expect(screen.queryByTestId('loadingDialog.spinner.view')).toBeNull();
+    expect(bannerText()).toBe(message);
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.getByTestId('orderDetails.screen.view')).toBeTruthy();
+  });
+});
+
+test('an item with three additions shows three addition lines', async () => {
+  const additions = ['Saffron', 'Cardamom', 'Extra shot'].map((name) => ({ name, price: 2, amount: 1, total: 2 }));
+  await openLoaded({ id: 12, items: [orderItemJson({ additions })] });
+  for (const name of ['Saffron', 'Cardamom', 'Extra shot']) expect(screen.getByText(`Additions ${name}`)).toBeTruthy();
+});
+
+test('leaving before a change finishes: no reload afterwards', async () => {
+  const repo = await openLoaded({ id: 12, status: 'pending' });
+  await press('orderDetails.action.button');
+  screen.unmount();
+  repo.only('changeOrderStatus', 12).succeed(ackOf());
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(repo.made('fetchOrderDetails')).toHaveLength(1);
+});

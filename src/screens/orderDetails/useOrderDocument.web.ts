@@ -1,0 +1,39 @@
+import * as Clipboard from 'expo-clipboard';
+import { isSafeAddress } from '../../core/config';
+import { showBanner, showToast } from '../../core/helpers/feedback';
+import { debugLog } from '../../core/helpers/log';
+import { useTexts } from '../../resources/localization/AppLocalizations';
+import { AppColors } from '../../resources/theme/customTheme';
+import type { OrderDocument } from './useOrderDocument';
+
+/**
+ * The order document in the browser: Print opens it in a new tab, where the browser's own PDF
+ * view shows it (and prints it); Share copies its address, with a notice. An address that is not
+ * https (plain http only on a loopback host) is neither opened nor copied.
+ */
+export function useOrderDocument(): OrderDocument {
+  const t = useTexts();
+  const refuse = (): void => showToast(t.orderDetailsUnsafeDocument, AppColors.primary);
+
+  const print = (url: string): void => {
+    if (!isSafeAddress(url)) {
+      refuse();
+      return;
+    }
+    // Opened within the press, so the browser does not take it for a pop-up.
+    window.open(url, '_blank', 'noopener,noreferrer');
+  };
+
+  const share = (url: string): void => {
+    if (!isSafeAddress(url)) {
+      refuse();
+      return;
+    }
+    Clipboard.setStringAsync(url).then(
+      () => showBanner(t.orderDetailsLinkCopied),
+      () => debugLog('document: the address was not copied'),
+    );
+  };
+
+  return { print, share, loading: false, progress: null };
+}

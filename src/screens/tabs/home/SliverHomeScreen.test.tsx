@@ -1,0 +1,246 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NetworkExceptions } from '../../../core/helpers/NetworkExceptions';
+import { StorageHelper } from '../../../core/helpers/StorageHelper';
+import { FakeRealtime } from '../../../cubits/orders/testing/fakeRealtime';
+import type { FakeRepo } from '../../../cubits/orders/testing/fakeOrdersRepo';
+import { ackOf, listedOrderJson, ordersOf, storeDetailsOf } from '../../../cubits/orders/testing/orderFixtures';
+import { bannerText, press, renderInApp, settle } from '../../../cubits/orders/testing/stackHarness';
+import type { AppLocale } from '../../../resources/localization/AppLocalizations';
+import { AppNavigator } from '../../../routes/AppNavigator';
+import { homeUnderTest } from './homeHarness';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('../../SplashScreen', () => ({
+  SplashScreen: () => jest.requireActual('../../../cubits/orders/testing/stackHarness').SubjectScreen(),
+}));
+jest.mock('../../../core/helpers/Pusher', () => ({
+  get Pusher() {
+    return jest.requireActual('../../../cubits/orders/testing/fakeRealtime').FakeRealtime;
+  },
+}));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await StorageHelper.saveData('userType', 'facility');
+  await StorageHelper.remove('id');
+  FakeRealtime.takeCalls();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const card = (id: number) => screen.queryByTestId(`orderCard.card${id}.view`);
+const shownCards = (): string[] =>
+  screen
+    .queryAllByTestId(/^orderCard\.card\d+\.view$/)
+    .map((node) => String(node.props.testID).replace(/\D/g, ''));
+
+/** Opens Home, answers the store details and the first list, and returns the repository. */
+async function openHome(
+  { storeId = 1, locale = 'en', pending = ordersOf(1001, 1002) }: { storeId?: number; locale?: AppLocale; pending?: ReturnType<typeof ordersOf> } = {},
+): Promise<FakeRepo> {
+  const { repo, element } = homeUnderTest();
+  await renderInApp(element, locale);
+  repo.only('getStoreDetails').succeed(storeDetailsOf(storeId));
+  repo.only('fetchOrders', 'pending').succeed(pending);
+  await settle();
+  return repo;
+}
+
+async function answer<T>(repo: FakeRepo, method: string, args: unknown[], data: T): Promise<void> {
+  repo.only<T>(method, ...args).succeed(data);
+  await settle();
+}
+
+describe('one shared list state holder, each list showing only its own status', () => {
+  test('a pending reply landing after Activated got its own keeps Activated on processing orders', async () => {
+    const { repo, element } = homeUnderTest();
+    await renderInApp(element);
+    repo.only('getStoreDetails').succeed(storeDetailsOf(1));
+    await press('home.tab1.button');
+    await answer(repo, 'fetchOrders', ['processing'], ordersOf(1003));
+    await answer(repo, 'fetchOrders', ['pending'], ordersOf(1001, 1002));
+
+    expect(shownCards()).toEqual(['1003']);
+    expect(screen.getByTestId('orderCard.complete1003.button')).toBeTruthy();
+    expect(screen.queryByTestId('orderCard.accept1001.button')).toBeNull();
+  });
+
+  test.each([
+    ['New', 0, 'pending', 'accept', 'processing', 'Order has been accepted successfully'],
+    ['Activated', 1, 'processing', 'complete', 'completed', 'Order has been completed successfully'],
+    ['Completed', 2, 'completed', 'deliver', 'delivered', 'Order has been delivered successfully'],
+  ])(
+    '%s: the card button sends its status once, then the list reloads under its banner',
+    async (_list, tab, status, button, next, banner) => {
+      const repo = await openHome();
+      if (tab !== 0) {
+        await press(`home.tab${tab}.button`);
+        await answer(repo, 'fetchOrders', [status], ordersOf(1001));
+      }
+      const before = repo.made('fetchOrders').length;
+      await press(`orderCard.${button}1001.button`);
+      await press(`orderCard.${button}1001.button`);
+      expect(repo.made('changeOrderStatus')).toEqual([`changeOrderStatus(1001, ${next})`]);
+      await answer(repo, 'changeOrderStatus', [1001], ackOf());
+
+      expect(bannerText()).toBe(banner);
+      expect(repo.made('fetchOrders').slice(before)).toEqual([`fetchOrders(${status})`]);
+    },
+  );
+
+  test('a failed change is toasted and the list is not reloaded', async () => {
+    const repo = await openHome();
+    const before = repo.made('fetchOrders').length;
+    await press('orderCard.accept1001.button');
+    repo.only('changeOrderStatus', 1001).fail(NetworkExceptions.defaultError('Cannot accept'));
+    await settle();
+    expect(screen.getByText('Cannot accept')).toBeTruthy();
+    expect(bannerText()).toBeNull();
+    expect(repo.made('fetchOrders')).toHaveLength(before);
+  });
+
+  test('a tap on a card opens its details', async () => {
+    await openHome();
+    const push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
+    await act(async () => {
+      fireEvent.press(card(1002)!);
+    });
+    expect(push).toHaveBeenCalledWith('/orderDetails', 1002);
+    push.mockRestore();
+  });
+});
+
+describe('cancel', () => {
+  test('two cards, confirm on the second: one request, one reload, one banner, the dialog closed', async () => {
+    const repo = await openHome();
+    await press('orderCard.cancel1001.button');
+    expect(screen.getByText('Are you sure you want to cancel order?')).toBeTruthy();
+    await press('cancelOrder.back.button');
+    expect(screen.queryByTestId('cancelOrder.dialog.view')).toBeNull();
+
+    await press('orderCard.cancel1002.button');
+    const before = repo.made('fetchOrders').length;
+    await press('cancelOrder.yes.button');
+    await press('cancelOrder.yes.button');
+    expect(repo.made('changeOrderStatus')).toEqual(['changeOrderStatus(1002, canceled)']);
+    await answer(repo, 'changeOrderStatus', [1002], ackOf());
+
+    expect(screen.queryByTestId('cancelOrder.dialog.view')).toBeNull();
+    expect(repo.made('fetchOrders').slice(before)).toEqual(['fetchOrders(pending)']);
+    expect(bannerText()).toBe('Order has been canceled successfully');
+    expect(AppNavigator.currentRouteName()).toBeNull();
+    expect(screen.getByTestId('home.screen.view')).toBeTruthy();
+  });
+
+  test('a failed cancel is toasted and the dialog stays for another try', async () => {
+    const repo = await openHome();
+    await press('orderCard.cancel1001.button');
+    await press('cancelOrder.yes.button');
+    repo.only('changeOrderStatus', 1001).fail(NetworkExceptions.defaultError('Too late to cancel'));
+    await settle();
+    expect(screen.getByText('Too late to cancel')).toBeTruthy();
+    expect(screen.getByTestId('cancelOrder.dialog.view')).toBeTruthy();
+    await press('cancelOrder.yes.button');
+    expect(repo.made('changeOrderStatus')).toHaveLength(2);
+  });
+});
+
+describe('live refresh of the New list', () => {
+  test('subscribes only once the current sign-in is known, not from an id left in storage', async () => {
+    await StorageHelper.saveData('id', 99);
+    const { repo, element } = homeUnderTest();
+    await renderInApp(element);
+    expect(FakeRealtime.takeCalls()).toEqual([]);
+    await answer(repo, 'getStoreDetails', [], storeDetailsOf(7));
+    expect(FakeRealtime.takeCalls()).toEqual(['subscribe private-store-orders.7']);
+    expect(StorageHelper.getData('id')).toBe(7);
+  });
+
+  test.each([
+    ['data "{}" as text: no reload', '{}', 0],
+    ['data {} as an object: no reload', {}, 0],
+    ['an order event: one reload of "pending"', { order: listedOrderJson(1003) }, 1],
+    ['any other data, whatever the event: one reload', 'ping', 1],
+  ])('an event with %s', async (_name, data, reloads) => {
+    const repo = await openHome();
+    const before = repo.made('fetchOrders').length;
+    act(() => FakeRealtime.deliver('private-store-orders.1', 'order.created', data));
+    await settle();
+    expect(repo.made('fetchOrders').slice(before)).toEqual(Array(reloads).fill('fetchOrders(pending)'));
+  });
+
+  test('a new order appears without a touch, and leaving the tab unsubscribes the name subscribed', async () => {
+    const repo = await openHome({ storeId: 11 });
+    expect(FakeRealtime.takeCalls()).toEqual(['subscribe private-store-orders.11']);
+    act(() => FakeRealtime.deliver('private-store-orders.11', 'order.created', { order: listedOrderJson(1003) }));
+    await answer(repo, 'fetchOrders', ['pending'], ordersOf(1003, 1001, 1002));
+    expect(shownCards()).toEqual(['1003', '1001', '1002']);
+
+    await press('home.tab1.button');
+    expect(FakeRealtime.takeCalls()).toEqual(['unsubscribe private-store-orders.11']);
+  });
+});
+
+describe('the store card', () => {
+  test.each([
+    ['a store', 'facility', false, 'private-store-orders.1'],
+    ['a branch', 'branch', true, 'private-branch-orders.1'],
+  ])('%s (%s): the Products entry and the orders channel', async (_name, userType, products, channel) => {
+    await StorageHelper.saveData('userType', userType);
+    await openHome();
+    expect(screen.queryByTestId('home.products.button') !== null).toBe(products);
+    expect(FakeRealtime.takeCalls()).toEqual([`subscribe ${channel}`]);
+  });
+
+  test.each([
+    ['en', 'From  08:00 AM  To  11:00 PM'],
+    ['ar', 'من  08:00 AM  الي  11:00 PM'],
+  ] as const)('hours in %s', async (locale, hours) => {
+    await openHome({ locale });
+    const text = screen.getByTestId('home.storeHours.text');
+    const parts = (text.props.children as { props: { children: string } }[]).map((child) => child.props.children);
+    // The times sit in left-to-right isolates, so "08:00 AM" keeps its order inside Arabic.
+    expect(parts.join('').replace(/[\u2066\u2069]/g, '')).toBe(hours);
+  });
+
+  test('the switch flips only on a confirmed change, with the banner; a failure is toasted and changes nothing', async () => {
+    const repo = await openHome();
+    const toggle = () => screen.getByTestId('home.openSwitch.switch');
+    expect(toggle().props.value).toBe(true);
+
+    await act(async () => {
+      fireEvent(toggle(), 'valueChange', false);
+    });
+    expect(screen.getByTestId('home.openSwitch.spinner')).toBeTruthy();
+    await answer(repo, 'toggleStoreStatus', [], ackOf());
+    expect(toggle().props.value).toBe(false);
+    expect(bannerText()).toBe('Status has been changed successfully');
+    await settle(2100);
+
+    await act(async () => {
+      fireEvent(toggle(), 'valueChange', true);
+    });
+    repo.only('toggleStoreStatus').fail(NetworkExceptions.internalServerError());
+    await settle();
+    expect(toggle().props.value).toBe(false);
+    expect(screen.getByText('Internal Server Error')).toBeTruthy();
+    expect(bannerText()).toBeNull();
+  });
+});
+
+test.each([
+  ['en', 'March 07 ,2024', '3 items purchased', 'Customer 1001'],
+  ['ar', 'مارس 07 ,2024', '3 عناصر تم شراؤها', 'Customer 1001'],
+] as const)('a card in %s', async (locale, date, items, name) => {
+  await openHome({ locale, pending: ordersOf(1001, listedOrderJson(1002, { user: { name: null } })) });
+  expect(screen.getByTestId('orderCard.date1001.text')).toHaveTextContent(date);
+  expect(screen.getByTestId('orderCard.items1001.text')).toHaveTextContent(items);
+  expect(screen.getByTestId('orderCard.name1001.text')).toHaveTextContent(name);
+  expect(screen.getByTestId('orderCard.name1002.text')).toHaveTextContent('--');
+});

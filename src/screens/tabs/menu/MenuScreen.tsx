@@ -1,0 +1,182 @@
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+import BankAccountIcon from '../../../../assets/images/svg/bank_account.svg';
+import BoxIcon from '../../../../assets/images/svg/box.svg';
+import BranchesIcon from '../../../../assets/images/svg/branches.svg';
+import EditIcon from '../../../../assets/images/svg/edit.svg';
+import HelpIcon from '../../../../assets/images/svg/help.svg';
+import LanguageIcon from '../../../../assets/images/svg/languge.svg';
+import LogOutIcon from '../../../../assets/images/svg/log-out.svg';
+import MaximizeIcon from '../../../../assets/images/svg/maximize.svg';
+import MessageIcon from '../../../../assets/images/svg/message.svg';
+import OfflineIcon from '../../../../assets/images/svg/offline.svg';
+import RateIcon from '../../../../assets/images/svg/rate.svg';
+import ShoppingBagIcon from '../../../../assets/images/svg/shopping-bag.svg';
+import UserIcon from '../../../../assets/images/svg/user.svg';
+import { applyAppLanguage } from '../../../core/helpers/applyAppLanguage';
+import { useCubitState, useProvidedCubit } from '../../../core/helpers/CubitReact';
+import { debugLog } from '../../../core/helpers/log';
+import { StorageHelper } from '../../../core/helpers/StorageHelper';
+import { useSize } from '../../../core/utils/media/getSize';
+import { StoreDetailsCubit } from '../../../cubits/orders/StoreDetailsCubit';
+import { resetAllStateHolders } from '../../../data/getIt';
+import type { AppLocale } from '../../../resources/localization/AppLocalizations';
+import { setLocale, useLocale, useTexts } from '../../../resources/localization/AppLocalizations';
+import type { AppTexts } from '../../../resources/localization/en';
+import { AppColors } from '../../../resources/theme/customTheme';
+import { AppNavigator } from '../../../routes/AppNavigator';
+import type { RouteName } from '../../../routes/RouteNames';
+import { RouteNames } from '../../../routes/RouteNames';
+import { customAppBar } from '../../../widgets/CustomAppBar';
+import { BuildRow } from './BuildRow';
+import { LanguageSheet } from './LanguageSheet';
+import { LogoutDialog } from './LogoutDialog';
+import { StoreHeader } from './StoreHeader';
+
+/** A row that opens a screen by name; `storeOnly` rows are left out for branches. */
+interface RouteRow {
+  key: string;
+  icon: React.FC<SvgProps>;
+  title: keyof AppTexts;
+  route: RouteName;
+  storeOnly?: boolean;
+}
+
+const ROUTE_ROWS: readonly RouteRow[] = [
+  { key: 'profile', icon: UserIcon, title: 'menuProfile', route: RouteNames.myProfileScreen },
+  { key: 'orders', icon: ShoppingBagIcon, title: 'menuOrders', route: RouteNames.ordersScreen },
+  { key: 'categories', icon: BoxIcon, title: 'menuCategories', route: RouteNames.categoriesScreen, storeOnly: true },
+  {
+    key: 'productSizes',
+    icon: BoxIcon,
+    title: 'menuProductSizes',
+    route: RouteNames.productsSizesScreen,
+    storeOnly: true,
+  },
+  {
+    key: 'bankAccount',
+    icon: BankAccountIcon,
+    title: 'menuBankAccount',
+    route: RouteNames.bankAccountMenu,
+    storeOnly: true,
+  },
+  { key: 'stock', icon: EditIcon, title: 'menuStock', route: RouteNames.stockScreen },
+  { key: 'qrCode', icon: MaximizeIcon, title: 'menuQrCode', route: RouteNames.qrCodeScreen },
+  { key: 'branches', icon: BranchesIcon, title: 'menuBranches', route: RouteNames.branchesScreen, storeOnly: true },
+  { key: 'offlineOrders', icon: OfflineIcon, title: 'menuOfflineOrders', route: RouteNames.offlineOrdersScreen },
+  { key: 'rate', icon: RateIcon, title: 'menuRate', route: RouteNames.rateScreen },
+];
+
+const INFO_ROWS: readonly RouteRow[] = [
+  { key: 'contactUs', icon: MessageIcon, title: 'menuContactUs', route: RouteNames.contactUs },
+  { key: 'terms', icon: HelpIcon, title: 'menuTerms', route: RouteNames.terms },
+  { key: 'aboutUs', icon: HelpIcon, title: 'menuAboutUs', route: RouteNames.aboutUs },
+];
+
+/** Sign-out: the credentials go, every state holder returns to idle, and only the user-type screen stays. */
+function logout(): void {
+  // Removed in this order without waiting; the in-memory copy forgets both at once.
+  StorageHelper.remove('token').catch(() => debugLog('logout: token not removed'));
+  StorageHelper.remove('userType').catch(() => debugLog('logout: user type not removed'));
+  resetAllStateHolders();
+  void AppNavigator.replaceAll(RouteNames.selectTypeScreen);
+}
+
+/**
+ * The Menu tab: the store's picture and name as the shared store details hold them, the rows that
+ * open the screens outside the tabs, the language sheet and sign-out.
+ */
+export function MenuScreen(): React.JSX.Element {
+  const t = useTexts();
+  const locale = useLocale();
+  const { width: W, height: H } = useSize();
+  const storeDetails = useProvidedCubit(StoreDetailsCubit);
+  const state = useCubitState(storeDetails);
+  const isFacility = StorageHelper.getData('userType') === 'facility';
+
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const open = (row: RouteRow): void => {
+    const closed = AppNavigator.push(row.route);
+    // Back from the profile, whatever it answered: reload what it may have changed.
+    if (row.route === RouteNames.myProfileScreen) void closed.then(() => storeDetails.getStoreDetails());
+  };
+
+  const chooseLanguage = async (choice: AppLocale): Promise<void> => {
+    const applied = await setLocale(choice);
+    if (!shown.current) return;
+    // The whole app in the new language, and the next request with its headers.
+    applyAppLanguage(applied);
+    AppNavigator.pop();
+  };
+
+  const routeRow = (row: RouteRow): React.JSX.Element => (
+    <BuildRow
+      key={row.key}
+      icon={row.icon}
+      title={t[row.title]}
+      onTap={() => open(row)}
+      testID={`menu.${row.key}.row`}
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="menu.screen.view">
+      <View style={[styles.header, { height: 0.24 * H }]}>
+        {customAppBar('')}
+        <View style={[styles.storeHeader, { top: 0.14 * H, start: 0.3 * W, end: 0.3 * W }]}>
+          <StoreHeader state={state} />
+        </View>
+      </View>
+      <View style={{ height: 0.08 * H }} />
+      <ScrollView
+        style={{ height: 0.48 * H, flexGrow: 0 }}
+        contentContainerStyle={styles.list}
+        bounces
+        alwaysBounceVertical
+        testID="menu.rows.list"
+      >
+        {ROUTE_ROWS.filter((row) => isFacility || !row.storeOnly).map(routeRow)}
+        <View style={styles.divider} />
+        {INFO_ROWS.map(routeRow)}
+        <BuildRow
+          icon={LanguageIcon}
+          title={t.menuChangeLanguage}
+          onTap={() =>
+            void AppNavigator.showModal(<LanguageSheet current={locale} onDone={(c) => void chooseLanguage(c)} />, {
+              dismissible: true,
+              placement: 'bottom',
+            })
+          }
+          testID="menu.changeLanguage.row"
+        />
+        <View style={styles.beforeLogout} />
+        <BuildRow
+          icon={LogOutIcon}
+          title={t.menuLogout}
+          isLogout
+          onTap={() => void AppNavigator.showModal(<LogoutDialog onDone={logout} />, { dismissible: true })}
+          testID="menu.logout.row"
+        />
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  header: { zIndex: 1 },
+  storeHeader: { position: 'absolute', alignItems: 'center' },
+  list: { paddingHorizontal: 10 },
+  divider: { height: 8, backgroundColor: AppColors.fieldFill, marginVertical: 20 },
+  beforeLogout: { height: 10 },
+  end: { height: 30 },
+});

@@ -1,0 +1,8 @@
+import { format } from 'date-fns';
+import { ar, enUS } from 'date-fns/locale';
+import type { AppLocale } from '../../../../resources/localization/AppLocalizations';
+
+/** An in-shop order's time: full month name, a comma without a blank, a 12-hour clock without am/pm. */
+export function formatOfflineOrderDate(date: Date, locale: AppLocale): string {
+  return format(date, 'MMMM dd,yyyy hh:mm', { locale: locale === 'ar' ? ar : enUS });
+}

@@ -1,0 +1,118 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import React from 'react';
+import { config } from '../src/core/config';
+import { DioHelper } from '../src/core/helpers/DioHelper';
+import { StorageHelper } from '../src/core/helpers/StorageHelper';
+import { initGetIt, resetGetIt } from '../src/data/getIt';
+import { localeStore } from '../src/resources/localization/AppLocalizations';
+import type { AppLocale } from '../src/resources/localization/AppLocalizations';
+import { QuorvelApp } from '../src/QuorvelApp';
+
+/**
+ * Component-test harness for the sign-in screens: the whole app (navigator, dialogs, toasts) with
+ * its real state holders, repositories and web services, over a fake HTTP layer that answers from
+ * a table and records every request. Tests using it run with fake timers.
+ */
+
+export interface RecordedRequest {
+  method: string;
+  /** Relative to the version-2 API, e.g. "store/login". */
+  path: string;
+  headers: Record<string, string>;
+  /** The form fields, in the order sent. */
+  form: [string, string][];
+}
+
+export interface FakeReply {
+  status: number;
+  body: unknown;
+}
+
+type Handler = (request: RecordedRequest) => FakeReply;
+
+export class FakeApi {
+  readonly requests: RecordedRequest[] = [];
+  private readonly handlers = new Map<string, Handler>();
+
+  /** Answers `method path` with `reply`; a later call for the same request replaces it. */
+  on(method: string, path: string, reply: FakeReply | Handler): this {
+    this.handlers.set(`${method} ${path}`, typeof reply === 'function' ? reply : () => reply);
+    return this;
+  }
+
+  /** The form of the last request to `path`, as an object. */
+  lastForm(path: string): Record<string, string> {
+    const request = [...this.requests].reverse().find((r) => r.path === path);
+    if (!request) throw new Error(`no request to ${path}`);
+    return Object.fromEntries(request.form);
+  }
+
+  readonly adapter: AxiosAdapter = async (request: InternalAxiosRequestConfig) => {
+    const url = new URL(request.url ?? '');
+    const path = `${url.origin}${url.pathname}`.replace(config.apiV2, '');
+    const raw = request.headers.toJSON();
+    const headers = Object.fromEntries(Object.entries(raw).map(([k, v]) => [k.toLowerCase(), String(v)]));
+    const form = typeof request.data === 'string' && request.data !== '' ? [...new URLSearchParams(request.data)] : [];
+    const recorded: RecordedRequest = { method: (request.method ?? 'get').toUpperCase(), path, headers, form };
+    this.requests.push(recorded);
+    const handler = this.handlers.get(`${recorded.method} ${path}`);
+    const reply = handler ? handler(recorded) : { status: 404, body: { message: `no fake for ${path}` } };
+    const response: AxiosResponse = {
+      data: JSON.stringify(reply.body),
+      status: reply.status,
+      statusText: '',
+      headers: {},
+      config: request,
+    };
+    if (reply.status < 200 || reply.status > 299) {
+      throw new AxiosError(`Request failed with status code ${reply.status}`, 'ERR_BAD_REQUEST', request, {}, response);
+    }
+    return response;
+  };
+}
+
+export const countriesReply = (countries: { name: string; phone_key: string | null }[]): FakeReply => ({
+  status: 200,
+  body: {
+    data: countries.map((c, i) => ({ id: i + 1, code: null, currency: { name: 'SAR', point_value: 10 }, ...c })),
+  },
+});
+
+/** Lets timers, promises and the stack's transitions run, 50 ms at a time. */
+export async function settle(ms = 1000): Promise<void> {
+  for (let spent = 0; spent < ms; spent += 50) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  }
+}
+
+/** Runs `action` inside act, then lets the app settle. */
+export async function run(action: () => unknown, ms = 1000): Promise<void> {
+  await act(async () => {
+    action();
+  });
+  await settle(ms);
+}
+
+/**
+ * Starts the app with these values stored, fresh state holders and `api` answering every request,
+ * and waits until the start screen replaced the splash.
+ */
+export async function startApp(api: FakeApi, stored: Record<string, string | boolean> = {}): Promise<void> {
+  await AsyncStorage.clear();
+  await StorageHelper.remove('token');
+  for (const [key, value] of Object.entries(stored)) await StorageHelper.saveData(key, value);
+  await StorageHelper.init();
+  const locale: AppLocale = StorageHelper.requestLanguage();
+  localeStore.set(locale);
+  DioHelper.init(locale);
+  DioHelper.dio.defaults.adapter = api.adapter;
+  resetGetIt();
+  initGetIt();
+  render(<QuorvelApp />);
+  await settle(800 + 2800 + 1000);
+}
