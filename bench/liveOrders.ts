@@ -55,24 +55,25 @@ const wallClock = (): number => performance.timeOrigin + performance.now();
  * document change that brings it in, once it has a size (its layout is forced right there).
  */
 async function watchCards(page: Page): Promise<void> {
+  // Page functions name the page's own `window.performance`: this file's import of Node's would be
+  // rewritten into a name the page does not have.
   await page.evaluate(() => {
     const seen: Record<string, number> = {};
-    (window as unknown as { cardSeenAt: Record<string, number> }).cardSeenAt = seen;
-    new MutationObserver(() => {
+    const watch = window as unknown as { cardSeenAt: Record<string, number>; cardWatcher: MutationObserver };
+    watch.cardSeenAt = seen;
+    // Kept on the window, so the watcher lives as long as the page.
+    watch.cardWatcher = new MutationObserver(() => {
       for (const node of document.querySelectorAll('[data-testid^="orderCard.card"]')) {
         const id = node.getAttribute('data-testid') ?? '';
         if (id in seen || node.getBoundingClientRect().height === 0) continue;
-        seen[id] = performance.timeOrigin + performance.now();
+        seen[id] = window.performance.timeOrigin + window.performance.now();
       }
-    }).observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+    watch.cardWatcher.observe(document.body, { childList: true, subtree: true, attributes: true });
   });
 }
 
 async function cardSeenAt(page: Page, orderId: number): Promise<number> {
-  if (process.env.BENCH_DEBUG) {
-    await new Promise((r) => setTimeout(r, 3000));
-    console.log(await page.evaluate((id) => { const n = document.querySelector(`[data-testid="orderCard.card${id}.view"]`); return JSON.stringify({ rect: n?.getBoundingClientRect(), seen: (window as unknown as { cardSeenAt: unknown }).cardSeenAt, vis: document.visibilityState }); }, orderId));
-  }
   const handle = await page.waitForFunction(
     (testId) => {
       const at = (window as unknown as { cardSeenAt: Record<string, number> }).cardSeenAt[testId];
@@ -103,7 +104,11 @@ export const liveOrdersBench: BenchModule = {
       const token = ((await login.json()) as { data?: { api_token?: string } }).data?.api_token;
       if (!token) throw new Error('sign-in refused by the stand-in');
 
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+      });
       await context.addInitScript(
         (values: Record<string, string>) => {
           if (sessionStorage.getItem('bench.seeded')) return;
@@ -134,7 +139,6 @@ export const liveOrdersBench: BenchModule = {
       const latencies: number[] = [];
       for (let i = 0; i < ORDERS; i += 1) {
         const order = stand.placeOrder({ customerId: 101 + (i % 4) });
-        if (process.env.BENCH_DEBUG) console.log("order", i, order.id);
         const seen = await cardSeenAt(page, order.id);
         const sent = publishedAt.get(order.id);
         if (sent === undefined) throw new Error(`no event was published for order ${order.id}`);
@@ -147,12 +151,12 @@ export const liveOrdersBench: BenchModule = {
         async ({ url, bearer, count }) => {
           const times: number[] = [];
           for (let i = 0; i < count; i += 1) {
-            const start = performance.now();
+            const start = window.performance.now();
             const reply = await fetch(url, {
               headers: { authorization: `Bearer ${bearer}`, 'accept-language': 'en', 'x-localization': 'en' },
             });
             await reply.text();
-            times.push(performance.now() - start);
+            times.push(window.performance.now() - start);
           }
           return times;
         },

@@ -1,15 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 export type AddOfflineOrderField =
-  | 'search'
-  | 'name'
-  | 'mobile'
-  | 'availablePoints'
-  | 'orderAmount'
-  | 'amountByPoints'
-  | 'cash'
-  | 'paidPoints'
-  | 'otp';
+  'search' | 'name' | 'mobile' | 'availablePoints' | 'orderAmount' | 'amountByPoints' | 'cash' | 'paidPoints' | 'otp';
 
 /** The in-shop order form. */
 export class AddOfflineOrderPage {

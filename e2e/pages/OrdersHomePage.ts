@@ -53,6 +53,8 @@ export class OrdersHomePage {
   /** Whether the open switch is on, as the page draws it. */
   async isOpen(): Promise<boolean> {
     const input = this.openSwitch.locator('input');
-    return (await input.count()) > 0 ? input.isChecked() : (await this.openSwitch.getAttribute('aria-checked')) === 'true';
+    return (await input.count()) > 0
+      ? input.isChecked()
+      : (await this.openSwitch.getAttribute('aria-checked')) === 'true';
   }
 }

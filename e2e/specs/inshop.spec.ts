@@ -23,7 +23,12 @@ async function branchSignIn(server: DevServer): Promise<Record<string, string>> 
   const reply = await fetch(`${server.url}/api/v2/cashier/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ phone: '500000011', password: 'Branch1@123', phone_key: '966', device_token: '' }).toString(),
+    body: new URLSearchParams({
+      phone: '500000011',
+      password: 'Branch1@123',
+      phone_key: '966',
+      device_token: '',
+    }).toString(),
   });
   const json = (await reply.json()) as { data?: { api_token?: unknown } };
   const token = json.data?.api_token;

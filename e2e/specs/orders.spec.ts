@@ -47,8 +47,11 @@ async function placeOrder(devServer: DevServer, branchId: number | null = null):
   return json.order.id;
 }
 
+/** With E2E_SHOTS set, a picture of the screen once its entry animations are over. */
 async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 const statusOf = (devServer: DevServer, id: number): string | undefined =>
@@ -68,6 +71,7 @@ const languages = [
     deliverAction: 'تم التوصيل',
     refundAction: 'ارجاع',
     historyTitle: 'الطلبات',
+    linkCopied: 'تم نسخ رابط المستند',
   },
   {
     name: 'English',
@@ -82,6 +86,7 @@ const languages = [
     deliverAction: 'Delivered',
     refundAction: 'Refund',
     historyTitle: 'Orders',
+    linkCopied: 'The document link has been copied',
   },
 ] as const;
 
@@ -89,7 +94,7 @@ for (const language of languages) {
   test(
     `orders, store (${language.name}): a new order arrives live, is accepted, completed, delivered and refunded`,
     { devServer: true, timeoutMs: 120000 },
-    async ({ page, openApp, devServer }) => {
+    async ({ page, context, openApp, devServer }) => {
       const stand = server(devServer);
       await openApp({ storage: { ...(await signedIn(stand, 'store')), ...language.storage } });
       const home = new OrdersHomePage(page);
@@ -129,6 +134,18 @@ for (const language of languages) {
       expectEqual(await details.activeStep(), 2, 'active step of a completed order');
       await expectText(details.action, language.deliverAction);
       await shot(page, `orders-details-${language.code}`);
+
+      // The document: the browser's own PDF view in a new tab, and its address copied for sharing.
+      const opened = context.waitForEvent('page');
+      await details.print.click();
+      const viewer = await opened;
+      expectEqual(new URL(viewer.url()).pathname, `/documents/order/${id}.pdf`, 'document opened');
+      await viewer.close();
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await details.share.click();
+      await expectText(home.banner, language.linkCopied);
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expectEqual(new URL(copied).pathname, `/documents/order/${id}.pdf`, 'address copied');
       await details.back.click();
       await details.screen.waitFor({ state: 'detached' });
 
@@ -177,12 +194,20 @@ for (const language of languages) {
 
       await home.openSwitch.click();
       await expectText(home.banner, language.statusChanged);
-      await waitUntil(() => home.isOpen(), (open) => !open, 'the switch shows closed');
+      await waitUntil(
+        () => home.isOpen(),
+        (open) => !open,
+        'the switch shows closed',
+      );
       expectEqual(stand.state.data.store.open, 0, 'closed at the server');
       await shot(page, `orders-closed-${language.code}`);
 
       await home.openSwitch.click();
-      await waitUntil(() => home.isOpen(), (open) => open, 'the switch shows open again');
+      await waitUntil(
+        () => home.isOpen(),
+        (open) => open,
+        'the switch shows open again',
+      );
       expectEqual(stand.state.data.store.open, 1, 'open at the server');
     },
   );

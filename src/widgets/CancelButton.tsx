@@ -29,5 +29,7 @@ export function CancelButton({
       dismissible: false,
     });
   };
-  return <GreyButton text={t.ordersCancel} onPressed={open} style={style} testID={`orderCard.cancel${orderId}.button`} />;
+  return (
+    <GreyButton text={t.ordersCancel} onPressed={open} style={style} testID={`orderCard.cancel${orderId}.button`} />
+  );
 }

@@ -25,13 +25,20 @@ export function ordersChannelName(isFacility: boolean, accountId: number): strin
  * of the account signed in now, null until its details have arrived; the list subscribes only
  * once it is known.
  */
-export function NewOrdersList({ accountId, minHeight }: { accountId: number | null; minHeight: number }): React.JSX.Element {
+export function NewOrdersList({
+  accountId,
+  minHeight,
+}: {
+  accountId: number | null;
+  minHeight: number;
+}): React.JSX.Element {
   const t = useTexts();
   const { height: H } = useSize();
   const orders = useProvidedCubit(OrdersCubit);
   const accept = useProvidedCubit(AcceptOrderCubit);
 
-  const channel = accountId === null ? null : ordersChannelName(StorageHelper.getData('userType') === 'facility', accountId);
+  const channel =
+    accountId === null ? null : ordersChannelName(StorageHelper.getData('userType') === 'facility', accountId);
   useRealtimeChannel(channel, (event: RealtimeEvent) => {
     if (event.data !== '{}') void orders.fetchOrders(OrderStatus.pending);
   });

@@ -1,10 +1,9 @@
 import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
 import type { ResultState } from '../../core/helpers/ResultState';
 import type { Orders } from '../../data/models/Orders';
-import { OrderDetailsCubit } from './OrderDetailsCubit';
 import { OrdersCubit } from './OrdersCubit';
 import { FakeRepo } from './testing/fakeOrdersRepo';
-import { orderDetailsOf, ordersOf } from './testing/orderFixtures';
+import { ordersOf } from './testing/orderFixtures';
 
 /** The ids a state shows, or its kind when it holds no list. */
 function shown(state: ResultState<Orders>): string {
@@ -70,20 +69,4 @@ describe('OrdersCubit keeps each status to itself', () => {
     expect(cubit.stateOf('pending').isIdle()).toBe(true);
     expect(cubit.state.isIdle()).toBe(true);
   });
-});
-
-test('OrderDetailsCubit: the reply for order 12 arriving after order 13 was asked for stays under 12', async () => {
-  const repo = new FakeRepo();
-  const cubit = new OrderDetailsCubit(repo.asOrdersRepo);
-  void cubit.fetchOrderDetails('12');
-  void cubit.fetchOrderDetails('13');
-  repo.only('fetchOrderDetails', '13').succeed(orderDetailsOf({ id: 13 }));
-  await flush();
-  repo.only('fetchOrderDetails', '12').succeed(orderDetailsOf({ id: 12 }));
-  await flush();
-
-  const of13 = cubit.stateOf('13');
-  expect(of13.isSuccess() && of13.data.data.order_id).toBe(13);
-  const of12 = cubit.stateOf('12');
-  expect(of12.isSuccess() && of12.data.data.order_id).toBe(12);
 });

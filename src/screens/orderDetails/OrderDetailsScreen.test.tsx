@@ -126,7 +126,9 @@ describe('only the order of the route is shown and acted on', () => {
   ])('order 12 still loading when order 13 opens, %s', async (_name, order) => {
     const { repo } = await openDetails(13, { before: (details) => void details.fetchOrderDetails('12') });
     for (const id of order) {
-      repo.only('fetchOrderDetails', id).succeed(orderDetailsOf({ id: Number(id), status: id === '12' ? 'completed' : 'pending' }));
+      repo
+        .only('fetchOrderDetails', id)
+        .succeed(orderDetailsOf({ id: Number(id), status: id === '12' ? 'completed' : 'pending' }));
       await settle();
     }
     expect(text('orderDetails.number.text')).toBe('#13');
@@ -184,8 +186,16 @@ describe('chat with the customer', () => {
   });
 
   test.each([
-    ['a reply without a ticket id', (repo: FakeRepo) => repo.only('createChatTicket', 7).succeed(ticketOf(null)), 'Unable to process the data'],
-    ['a failure', (repo: FakeRepo) => repo.only('createChatTicket', 7).fail(NetworkExceptions.notFound('No such customer')), 'No such customer'],
+    [
+      'a reply without a ticket id',
+      (repo: FakeRepo) => repo.only('createChatTicket', 7).succeed(ticketOf(null)),
+      'Unable to process the data',
+    ],
+    [
+      'a failure',
+      (repo: FakeRepo) => repo.only('createChatTicket', 7).fail(NetworkExceptions.notFound('No such customer')),
+      'No such customer',
+    ],
   ])('%s: the dialog closes, the error shows in a banner, nothing is pushed', async (_name, answer, message) => {
     const repo = await openLoaded({ id: 12 });
     const push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);

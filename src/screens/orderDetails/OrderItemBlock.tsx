@@ -48,11 +48,7 @@ export function OrderItemBlock({
         value={`${item.real_tax.toFixed(2)} ${currency} (${item.tax}%)`}
         testID={`${id}Tax.text`}
       />
-      <OrderDetailsRow
-        label={t.orderDetailsTotal}
-        value={`${item.total} ${currency} `}
-        testID={`${id}Total.text`}
-      />
+      <OrderDetailsRow label={t.orderDetailsTotal} value={`${item.total} ${currency} `} testID={`${id}Total.text`} />
     </View>
   );
 }

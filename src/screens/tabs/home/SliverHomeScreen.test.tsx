@@ -36,14 +36,14 @@ afterEach(() => {
 
 const card = (id: number) => screen.queryByTestId(`orderCard.card${id}.view`);
 const shownCards = (): string[] =>
-  screen
-    .queryAllByTestId(/^orderCard\.card\d+\.view$/)
-    .map((node) => String(node.props.testID).replace(/\D/g, ''));
+  screen.queryAllByTestId(/^orderCard\.card\d+\.view$/).map((node) => String(node.props.testID).replace(/\D/g, ''));
 
 /** Opens Home, answers the store details and the first list, and returns the repository. */
-async function openHome(
-  { storeId = 1, locale = 'en', pending = ordersOf(1001, 1002) }: { storeId?: number; locale?: AppLocale; pending?: ReturnType<typeof ordersOf> } = {},
-): Promise<FakeRepo> {
+async function openHome({
+  storeId = 1,
+  locale = 'en',
+  pending = ordersOf(1001, 1002),
+}: { storeId?: number; locale?: AppLocale; pending?: ReturnType<typeof ordersOf> } = {}): Promise<FakeRepo> {
   const { repo, element } = homeUnderTest();
   await renderInApp(element, locale);
   repo.only('getStoreDetails').succeed(storeDetailsOf(storeId));

@@ -67,10 +67,11 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
     gap: 10,
   },
-  branches: { fontSize: 12, color: AppColors.grey },
-  name: { fontSize: 22, fontWeight: '700', color: AppColors.black },
+  // The English texts sit at the start edge in both directions.
+  branches: { alignSelf: 'flex-start', fontSize: 12, color: AppColors.grey },
+  name: { alignSelf: 'flex-start', fontSize: 22, fontWeight: '700', color: AppColors.black },
   divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 4 },
-  heading: { fontSize: 16, fontWeight: '600', color: AppColors.black },
-  description: { fontSize: 13, color: AppColors.muted, lineHeight: 20 },
+  heading: { alignSelf: 'flex-start', fontSize: 16, fontWeight: '600', color: AppColors.black },
+  description: { alignSelf: 'flex-start', fontSize: 13, color: AppColors.muted, lineHeight: 20 },
   apply: { marginTop: 16 },
 });

@@ -36,5 +36,6 @@ export function BranchProductItem({
 const styles = StyleSheet.create({
   card: { flex: 1, aspectRatio: 0.85, margin: 6, gap: 6 },
   picture: { width: '100%', borderRadius: 12 },
-  name: { fontSize: 14, fontWeight: '600', color: AppColors.black },
+  // An English text at the start edge in both directions.
+  name: { alignSelf: 'flex-start', fontSize: 14, fontWeight: '600', color: AppColors.black },
 });

@@ -18,7 +18,9 @@ export function CustomSearchTextField({ controller }: { controller: TextControll
   const text = useSyncExternalStore(controller.subscribe, read, read);
   return (
     <View style={styles.field}>
-      <SearchIcon width={20} height={20} color={ICON} />
+      <View style={styles.icon}>
+        <SearchIcon width={20} height={20} color={ICON} />
+      </View>
       <TextInput
         value={text}
         onChangeText={(next) => controller.setText(next)}
@@ -28,7 +30,12 @@ export function CustomSearchTextField({ controller }: { controller: TextControll
         style={[appTextStyle(textStyles.fieldInput), styles.input]}
         testID="searchScreen.search.input"
       />
-      <Pressable onPress={() => controller.clear()} accessibilityRole="button" testID="searchScreen.clear.button">
+      <Pressable
+        onPress={() => controller.clear()}
+        style={styles.icon}
+        accessibilityRole="button"
+        testID="searchScreen.clear.button"
+      >
         <CloseIcon width={20} height={20} color={AppColors.black} />
       </Pressable>
     </View>
@@ -45,5 +52,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 10,
   },
-  input: { flex: 1, paddingVertical: 10, fontSize: 15 },
+  input: { flex: 1, minWidth: 0, paddingVertical: 10, fontSize: 15 },
+  icon: { flexShrink: 0 },
 });

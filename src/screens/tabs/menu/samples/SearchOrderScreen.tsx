@@ -87,11 +87,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     gap: 10,
   },
-  name: { fontSize: 18, fontWeight: '700', color: AppColors.black },
+  // English texts sit at the start edge in both directions.
+  name: { alignSelf: 'flex-start', fontSize: 18, fontWeight: '700', color: AppColors.black },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   address: { fontSize: 13, color: AppColors.muted },
   field: { marginTop: 16 },
-  label: { fontSize: 14, color: AppColors.black, marginBottom: 6 },
+  label: { alignSelf: 'flex-start', fontSize: 14, color: AppColors.black, marginBottom: 6 },
   suffix: { fontSize: 14, color: AppColors.black, paddingHorizontal: 14 },
   apply: { marginTop: 24 },
 });

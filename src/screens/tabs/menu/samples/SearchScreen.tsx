@@ -51,10 +51,12 @@ export function SearchScreen(): React.JSX.Element {
   return (
     <View style={styles.page} testID="searchScreen.screen.view">
       <View style={[styles.top, { height: 0.16 * H }]}>
-        <Pressable onPress={() => AppNavigator.pop()} accessibilityRole="button" testID="searchScreen.back.button">
-          <BackArrow size={20} color={AppColors.black} />
-        </Pressable>
-        <CustomSearchTextField controller={search} />
+        <View style={styles.topRow}>
+          <Pressable onPress={() => AppNavigator.pop()} accessibilityRole="button" testID="searchScreen.back.button">
+            <BackArrow size={20} color={AppColors.black} />
+          </Pressable>
+          <CustomSearchTextField controller={search} />
+        </View>
       </View>
       <Band />
       {showResults ? (
@@ -82,7 +84,8 @@ export function SearchScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  top: { flexDirection: 'row', alignItems: 'flex-end', gap: 14, paddingHorizontal: 20, paddingBottom: 14 },
+  top: { justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 14 },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   band: { height: 10, backgroundColor: BAND },
   recent: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 20, paddingVertical: 16 },
   recentText: { flex: 1, fontSize: 15, color: AppColors.black },
