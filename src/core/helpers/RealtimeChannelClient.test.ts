@@ -314,6 +314,26 @@ describe('useRealtimeChannel', () => {
     await client.unsubscribe('private-other.5');
   });
 
+  test("the screen's event line names the event but never prints its data", async () => {
+    const lines: string[] = [];
+    setDebugSink((line) => lines.push(line));
+    const { unmount } = renderHook(() => useRealtimeChannel('private-hook.5', () => undefined));
+    try {
+      await flush();
+      // A new order carries its customer, phone number included.
+      message('private-hook.5', 'order.created', { order: { order_id: 7, user: { name: 'Sara', phone: '555000101' } } });
+    } finally {
+      setDebugSink(null);
+    }
+    unmount();
+    await flush();
+    const eventLines = lines.filter((line) => line.startsWith('onEvent: '));
+    expect(eventLines).toHaveLength(1);
+    expect(eventLines[0]).toContain('private-hook.5');
+    expect(eventLines[0]).toContain('order.created');
+    expect(lines.join('\n')).not.toMatch(/555000101|Sara/);
+  });
+
   test('a name replaced before its set-up ran is not left subscribed', async () => {
     const { rerender, unmount } = renderHook(
       ({ name }: { name: string }) => useRealtimeChannel(name, () => undefined),

@@ -13,8 +13,10 @@ export class RealtimeEvent {
     readonly userId: string | null,
   ) {}
 
+  /** The data is left out (only its size is shown): events carry customers' names and phone numbers. */
   toString(): string {
-    return `{ channelName: ${this.channelName}, eventName: ${this.eventName}, data: ${this.data}, userId: ${this.userId} }`;
+    const data = this.data === null ? 'null' : `(${this.data.length} characters)`;
+    return `{ channelName: ${this.channelName}, eventName: ${this.eventName}, data: ${data}, userId: ${this.userId} }`;
   }
 }
 

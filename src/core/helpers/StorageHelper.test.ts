@@ -39,6 +39,25 @@ test.each<[string, unknown]>([
   expect(StorageHelper.getData('id')).toBe(7);
 });
 
+test('an unreadable sign-in token reads as signed out and keeps every other stored value', async () => {
+  await Promise.all([
+    StorageHelper.saveData('token', 't'),
+    StorageHelper.saveData('userType', 'facility'),
+    StorageHelper.saveData('languageCode', 'en'),
+    StorageHelper.saveData('boardingShowed', true),
+  ]);
+  // As the secure store answers when it can no longer decrypt what it holds.
+  jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('Could not decrypt the value'));
+  await StorageHelper.init();
+  expect(StorageHelper.isOpen).toBe(true);
+  expect(['token', 'userType', 'languageCode', 'boardingShowed'].map((key) => StorageHelper.getData(key))).toEqual([
+    null,
+    'facility',
+    'en',
+    true,
+  ]);
+});
+
 test('a read right after a started write sees the new value', () => {
   void StorageHelper.saveData('id', 42);
   expect(StorageHelper.getData('id')).toBe(42);

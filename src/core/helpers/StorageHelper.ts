@@ -41,7 +41,9 @@ export class StorageHelper {
       if (value !== null && !SECRET_KEYS.has(key)) next.set(key, value);
     }
     for (const key of SECRET_KEYS) {
-      const value = decode(await secretStore.get(key));
+      // A secret the platform can no longer read (a restored backup, a reset keystore) counts as
+      // absent: the merchant signs in again, and the other settings are kept.
+      const value = decode(await secretStore.get(key).catch(() => null));
       if (value !== null) next.set(key, value);
     }
     StorageHelper.copy = next;

@@ -35,7 +35,14 @@ export const inShopRoutes: AreaRoutes = {
         getIt.get(SendOtpOfflineOrderCubit),
         getIt.get(OfflineOrdersCreateCubit),
       ] as const,
-    load: ([currency]) => void currency.getCurrencyValue(),
+    load: ([currency, search, code, create]) => {
+      // These outlive the form: a reply to a form closed while its request ran must not land on
+      // this one (another customer, or another form's success closing this one).
+      search.reset();
+      code.reset();
+      create.reset();
+      void currency.getCurrencyValue();
+    },
     screen: () => <AddOfflineOrderScreen />,
   }),
   '/offlineOrderDetailsScreen': withCubits({

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type * as ReactNative from 'react-native';
@@ -177,6 +178,16 @@ test('the language box switches texts and direction at once, and the next reques
   await run(() => fireEvent.press(screen.getByTestId('login.language.button')));
   expect(direction()).toBe('rtl');
   expect(screen.getByText('EN')).toBeOnTheScreen();
+});
+
+test('a language the device fails to store still switches the app for this run', async () => {
+  await openLogin(api());
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+  await run(() => fireEvent.press(screen.getByTestId('login.language.button')));
+  expect(screen.getByText('Login')).toBeOnTheScreen();
+  expect(screen.getByText('ع')).toBeOnTheScreen();
+  expect(StorageHelper.getData('languageCode')).toBe('en');
+  expect(DioHelper.dio.defaults.headers.common['Accept-Language']).toBe('en');
 });
 
 test('"Forget password" opens the phone screen above the login', async () => {

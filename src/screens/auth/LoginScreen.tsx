@@ -11,6 +11,7 @@ import { StorageHelper } from '../../core/helpers/StorageHelper';
 import { requiredFieldValidator } from '../../core/helpers/validators';
 import { useSize } from '../../core/utils/media/getSize';
 import { LoginCubit } from '../../cubits/auth/LoginCubit';
+import type { AppLocale } from '../../resources/localization/AppLocalizations';
 import { setLocale, useLocale, useTexts } from '../../resources/localization/AppLocalizations';
 import { AppColors } from '../../resources/theme/customTheme';
 import { AppNavigator } from '../../routes/AppNavigator';
@@ -46,7 +47,13 @@ function LanguageBox(): React.JSX.Element {
   }, []);
 
   const onPress = async (): Promise<void> => {
-    const next = await setLocale(locale === 'ar' ? 'en' : 'ar');
+    const code: AppLocale = locale === 'ar' ? 'en' : 'ar';
+    // A failed device write still switches this run: the in-memory copy already holds the new
+    // language, and the app, its requests and that copy must agree.
+    const next = await setLocale(code).catch((): AppLocale => {
+      debugLog('language: not stored on the device');
+      return code;
+    });
     if (!mounted.current) return;
     applyAppLanguage(next);
   };

@@ -18,6 +18,8 @@ import type { StoreDetails } from '../../../data/models/StoreDetails';
 import { QuorvelApp } from '../../../QuorvelApp';
 import { localeStore } from '../../../resources/localization/AppLocalizations';
 import { AppNavigator } from '../../../routes/AppNavigator';
+import { RouteNames } from '../../../routes/RouteNames';
+import { rootScaffoldNavigator } from '../../../routes/rootScaffoldNavigator';
 import { storeDetails, storeDetailsJson } from '../testing/shellFixtures';
 import { MenuScreen } from './MenuScreen';
 
@@ -246,6 +248,52 @@ describe('in the running app', () => {
     expect(localeStore.get()).toBe('ar');
     expect(StorageHelper.getData('languageCode')).toBeNull();
     expect(await loadDetails()).toEqual({ accept: 'ar', localization: 'ar' });
+  });
+
+  test.each([
+    ['Done pressed twice', ['languageSheet.done.button', 'languageSheet.done.button']],
+    ['Done, then a tap outside', ['languageSheet.done.button', 'dialog.barrier.button']],
+  ])('%s while the choice is being stored closes the sheet and nothing under it', async (_name, taps) => {
+    await startSignedIn({ token: 'store-token', userType: 'facility' });
+    // A second shell above the first, as a name the table does not build yet opens one.
+    await act(async () => {
+      void AppNavigator.push(RouteNames.appHome);
+    });
+    await settle(600);
+    const routes = () => rootScaffoldNavigator.getRootState()?.routes.length;
+    expect(routes()).toBe(2);
+    const pressTop = async (testID: string) => {
+      await act(async () => {
+        fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+      });
+      await settle(600);
+    };
+    await pressTop('homeLayout.menu.tab');
+    await pressTop('menu.changeLanguage.row');
+    await press('languageSheet.english.radio');
+
+    await act(async () => {
+      for (const testID of taps) fireEvent.press(screen.getByTestId(testID));
+    });
+    await settle(600);
+
+    expect(screen.queryByTestId('languageSheet.view')).toBeNull();
+    expect(localeStore.get()).toBe('en');
+    expect(routes()).toBe(2);
+  });
+
+  test('a language the device fails to store still switches the app for this run', async () => {
+    await startSignedIn({ token: 'store-token', userType: 'facility' });
+    await press('homeLayout.menu.tab');
+    await press('menu.changeLanguage.row');
+    await press('languageSheet.english.radio');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await press('languageSheet.done.button');
+
+    expect(screen.queryByTestId('languageSheet.view')).toBeNull();
+    expect(localeStore.get()).toBe('en');
+    expect(screen.getByText('Profile')).toBeOnTheScreen();
+    expect(await loadDetails()).toEqual({ accept: 'en', localization: 'en' });
   });
 
   test('logout signs out locally, leaves every state holder idle and only the user-type screen', async () => {

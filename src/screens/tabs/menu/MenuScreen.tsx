@@ -109,12 +109,31 @@ export function MenuScreen(): React.JSX.Element {
     if (row.route === RouteNames.myProfileScreen) void closed.then(() => storeDetails.getStoreDetails());
   };
 
-  const chooseLanguage = async (choice: AppLocale): Promise<void> => {
-    const applied = await setLocale(choice);
+  /** `sheet.open` turns false once the sheet has closed, however it closed. */
+  const chooseLanguage = async (choice: AppLocale, sheet: { open: boolean }): Promise<void> => {
+    // A failed device write still switches this run: the in-memory copy already holds the choice,
+    // and the app, its requests and that copy must agree.
+    const applied = await setLocale(choice).catch((): AppLocale => {
+      debugLog('language: not stored on the device');
+      return choice;
+    });
     if (!shown.current) return;
     // The whole app in the new language, and the next request with its headers.
     applyAppLanguage(applied);
+    // Only the sheet: a second Done, or a tap outside while the choice was stored, has closed it already.
+    if (!sheet.open) return;
+    sheet.open = false;
     AppNavigator.pop();
+  };
+
+  const openLanguageSheet = (): void => {
+    const sheet = { open: true };
+    void AppNavigator.showModal(<LanguageSheet current={locale} onDone={(c) => void chooseLanguage(c, sheet)} />, {
+      dismissible: true,
+      placement: 'bottom',
+    }).then(() => {
+      sheet.open = false;
+    });
   };
 
   const routeRow = (row: RouteRow): React.JSX.Element => (
@@ -149,12 +168,7 @@ export function MenuScreen(): React.JSX.Element {
         <BuildRow
           icon={LanguageIcon}
           title={t.menuChangeLanguage}
-          onTap={() =>
-            void AppNavigator.showModal(<LanguageSheet current={locale} onDone={(c) => void chooseLanguage(c)} />, {
-              dismissible: true,
-              placement: 'bottom',
-            })
-          }
+          onTap={openLanguageSheet}
           testID="menu.changeLanguage.row"
         />
         <View style={styles.beforeLogout} />

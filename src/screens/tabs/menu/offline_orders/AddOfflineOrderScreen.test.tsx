@@ -8,7 +8,7 @@ import { SettingsWebServices } from '../../../../data/web_services/SettingsWebSe
 import { AppNavigator } from '../../../../routes/AppNavigator';
 import { RouteNames } from '../../../../routes/RouteNames';
 import { FakeSettingsRepo } from './testing/FakeSettingsRepo';
-import { codeSent, currencyValue, saraJson, userSearch } from './testing/inShopFixtures';
+import { acknowledged, codeSent, currencyValue, saraJson, userSearch } from './testing/inShopFixtures';
 import { openInShopRoute, registerInShopCubits, run } from './testing/renderInShop';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -173,6 +173,60 @@ describe('the in-shop order form', () => {
     expect(bannerColor()).toHaveStyle({ backgroundColor: RED });
     expect(AppNavigator.currentRouteName()).toBe(RouteNames.addOfflineOrdersScreen);
     expect(field('orderAmount')).toHaveDisplayValue('100');
+  });
+});
+
+describe('a form left while its request runs', () => {
+  // The state holders outlive the form: the next form must hear only its own requests.
+  test.each([
+    {
+      what: 'a search',
+      begin: async () => {
+        await type('search', '555000101');
+        await press('search');
+      },
+      answer: () => fake.next('searchForUser').succeed(userSearch()),
+      untouched: () => expect(field('name')).toHaveDisplayValue(''),
+      landed: () => expect(field('name')).toHaveDisplayValue('Sara Alqahtani'),
+    },
+    {
+      what: 'a code request',
+      begin: async () => {
+        await findSara();
+        await type('paidPoints', '600');
+        await press('sendOtp');
+      },
+      answer: () => fake.next('sendOtpOfflineOrder').succeed(codeSent('Code sent to the customer')),
+      untouched: () => expect(screen.queryByTestId('feedback.banner.text')).toBeNull(),
+      landed: () => expect(banner()).toHaveTextContent('Code sent to the customer'),
+    },
+    {
+      what: 'a save',
+      begin: async () => {
+        await findSara();
+        await type('orderAmount', '100');
+        await press('save');
+      },
+      answer: () => fake.next('createOfflineOrder').succeed(acknowledged('Order saved')),
+      untouched: () => {
+        expect(screen.queryByTestId('feedback.banner.text')).toBeNull();
+        expect(AppNavigator.currentRouteName()).toBe(RouteNames.addOfflineOrdersScreen);
+      },
+      landed: () => expect(AppNavigator.currentRouteName()).toBe(RouteNames.searchScreen),
+    },
+  ])('$what answered late does not land on the next form', async ({ begin, answer, untouched, landed }) => {
+    await openForm();
+    await begin();
+    await run(() => AppNavigator.pop());
+    await run(() => AppNavigator.push(RouteNames.addOfflineOrdersScreen));
+    await run(() => fake.next('getCurrencyValue').succeed(currencyValue(10)));
+    await begin();
+
+    // The first form's reply comes now.
+    await run(answer);
+    untouched();
+    await run(answer);
+    landed();
   });
 });
 

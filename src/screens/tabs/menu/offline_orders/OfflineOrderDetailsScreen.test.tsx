@@ -35,15 +35,19 @@ function detailsCall(orderId: string): PendingCall<ReturnType<typeof offlineOrde
 
 describe('the in-shop order details', () => {
   test.each([
-    ['en', 'Order details', 'January 05,2024 02:05', '190 SAR', '250  SAR'],
-    ['ar', 'تفاصيل الطلب', 'يناير 05,2024 02:05', '190 ر.س', '250  ر.س'],
+    ['en', 'Order details', 'January 05,2024 02:05', 190.0, 250, '190 SAR', '250  SAR'],
+    ['ar', 'تفاصيل الطلب', 'يناير 05,2024 02:05', 190.0, 250, '190 ر.س', '250  ر.س'],
+    // A fraction is part of the amount: never cut off.
+    ['en', 'Order details', 'January 05,2024 02:05', 87.5, 250.75, '87.5 SAR', '250.75  SAR'],
   ] as const)(
-    'in %s: the order of the route, its amounts as whole numbers',
-    async (locale, title, date, cash, total) => {
+    'in %s: the order of the route, whole amounts as whole numbers',
+    async (locale, title, date, payedMoney, orderTotal, cash, total) => {
       await openInShopRoute(locale, RouteNames.offlineOrderDetailsScreen, 5002);
       expect(screen.getByTestId('offlineOrderDetails.loading.view')).toBeOnTheScreen();
       await run(() =>
-        detailsCall('5002').succeed(offlineOrderDetails(5002, { payed_money: 190.0, status: 'refunded' })),
+        detailsCall('5002').succeed(
+          offlineOrderDetails(5002, { payed_money: payedMoney, total: orderTotal, status: 'refunded' }),
+        ),
       );
       expect(text('title')).toHaveTextContent(title);
       expect(text('customerName')).toHaveTextContent('Customer of 5002');

@@ -17,9 +17,9 @@ import { HorizontalDashedLine } from '../../../../widgets/HorizontalDashedLine';
 import { ShimmerContainer } from '../../../../widgets/ShimmerContainer';
 import { formatOfflineOrderDate } from './formatOfflineOrderDate';
 
-/** An amount as a whole number; a missing one shows nothing. */
-function wholeText(value: number | null): string {
-  return value === null ? '' : String(Math.trunc(value));
+/** An amount: a whole one without a fraction part (190), any other exactly (87.5); a missing one shows nothing. */
+function amountText(value: number | null): string {
+  return value === null ? '' : String(value);
 }
 
 function PlainAppBar({ title }: { title: string }): React.JSX.Element {
@@ -94,19 +94,19 @@ function DetailsCard({ order }: { order: OfflineOrderData }): React.JSX.Element 
       <Row label={t.offlineMemberNo} value={user.membership_num ?? ''} testID="offlineOrderDetails.memberNo.text" />
       <Row
         label={t.offlinePaymentPoints}
-        value={wholeText(order.payed_points)}
+        value={amountText(order.payed_points)}
         testID="offlineOrderDetails.paymentPoints.text"
       />
       <Row
         label={t.offlinePaymentCash}
-        value={`${wholeText(order.payed_money)} ${t.offlineSar}`}
+        value={`${amountText(order.payed_money)} ${t.offlineSar}`}
         testID="offlineOrderDetails.paymentCash.text"
       />
       <HorizontalDashedLine height={1} color={AppColors.dashLight} />
       <View style={styles.row}>
         <AppText style={[styles.rowLabel, styles.total]}>{t.offlineTotalPrice}</AppText>
         <AppText style={[styles.rowValue, styles.total]} testID="offlineOrderDetails.total.text">
-          {`${wholeText(order.total)}  ${t.offlineSar}`}
+          {`${amountText(order.total)}  ${t.offlineSar}`}
         </AppText>
       </View>
       <HorizontalDashedLine height={1} color={AppColors.dashLight} />

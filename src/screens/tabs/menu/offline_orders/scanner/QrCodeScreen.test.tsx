@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type React from 'react';
 import { customerQrPrefix } from '../../../../../core/config';
 import { AppNavigator } from '../../../../../routes/AppNavigator';
 import { RouteNames } from '../../../../../routes/RouteNames';
@@ -14,12 +15,32 @@ jest.mock('../../../../../core/helpers/push', () => ({ setupInteractedMessage: j
 
 /** The camera's detection callback of the scanner on screen. */
 let mockDetect: ((result: { data: string }) => void) | null = null;
+interface MockPermission {
+  granted: boolean;
+  canAskAgain: boolean;
+}
+/** The camera permission at the scanner's opening, the answers to each request, and the requests made. */
+const mockCamera: { initial: MockPermission; answers: MockPermission[]; asked: number } = {
+  initial: { granted: true, canAskAgain: true },
+  answers: [],
+  asked: 0,
+};
 jest.mock('expo-camera', () => ({
   CameraView: (props: { onBarcodeScanned?: (result: { data: string }) => void }) => {
     mockDetect = props.onBarcodeScanned ?? null;
     return null;
   },
-  useCameraPermissions: () => [{ granted: true, canAskAgain: true }, jest.fn()],
+  useCameraPermissions: () => {
+    const { useCallback, useState } = jest.requireActual<typeof React>('react');
+    const [permission, setPermission] = useState<MockPermission>(mockCamera.initial);
+    const request = useCallback(async () => {
+      mockCamera.asked += 1;
+      const answer = { ...(mockCamera.answers.shift() ?? mockCamera.initial) };
+      setPermission(answer);
+      return answer;
+    }, []);
+    return [permission, request];
+  },
 }));
 
 const prefix = customerQrPrefix();
@@ -28,6 +49,9 @@ const searchField = () => screen.getByTestId('addOfflineOrder.search.input');
 beforeEach(() => {
   jest.useFakeTimers();
   mockDetect = null;
+  mockCamera.initial = { granted: true, canAskAgain: true };
+  mockCamera.answers = [];
+  mockCamera.asked = 0;
   registerInShopCubits(new FakeSettingsRepo().repo);
 });
 
@@ -82,6 +106,18 @@ describe('the customer QR scanner', () => {
     // Another code can still be read.
     await detect(`${prefix}20240102`);
     expect(searchField()).toHaveDisplayValue('20240102');
+  });
+
+  test('a camera refused once is not asked for again at once: the notice shows', async () => {
+    // Android still lets an app ask after a first refusal; it stops after the second.
+    mockCamera.initial = { granted: false, canAskAgain: true };
+    mockCamera.answers = [
+      { granted: false, canAskAgain: true },
+      { granted: false, canAskAgain: false },
+    ];
+    await openScanner();
+    expect(mockCamera.asked).toBe(1);
+    expect(screen.getByText("Allow the camera to scan the customer's code")).toBeOnTheScreen();
   });
 
   test('backing out of the scanner leaves the search field empty', async () => {

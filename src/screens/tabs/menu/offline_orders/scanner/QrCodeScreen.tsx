@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTexts } from '../../../../../resources/localization/AppLocalizations';
@@ -35,9 +35,14 @@ export function QrCodeScreen({ onMemberId }: QrCodeScreenProps): React.JSX.Eleme
   const [permission, requestPermission] = useCameraPermissions();
   const [torch, setTorch] = useState(false);
   const read = useCustomerCodeReader(onMemberId);
+  // Asked once per opening: after a first refusal Android still allows asking, which would
+  // put the same prompt up again at once.
+  const asked = useRef(false);
 
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+    if (asked.current || !permission || permission.granted || !permission.canAskAgain) return;
+    asked.current = true;
+    void requestPermission();
   }, [permission, requestPermission]);
 
   return (
