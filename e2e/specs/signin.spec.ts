@@ -1,4 +1,5 @@
 import { say, texts } from '../../devserver/texts';
+import type { Locator, Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
 import { expectEqual, expectText, test, waitUntil } from '../harness';
 import { AppRoot } from '../pages/AppRoot';
@@ -57,6 +58,13 @@ async function issuedCodes(server: DevServer, phone: string): Promise<string[]> 
   const reply = await fetch(`${server.url}/__control/otps?phone=${encodeURIComponent(phone)}`);
   const body = (await reply.json()) as { otps: { purpose: string; code: string }[] };
   return body.otps.filter((otp) => otp.purpose === 'reset-password').map((otp) => otp.code);
+}
+
+/** Taps a field and types on the keyboard, as a merchant does; the text must land in that field. */
+async function tapAndType(page: Page, field: Locator, text: string, what: string): Promise<void> {
+  await field.tap();
+  await page.keyboard.type(text);
+  expectEqual(await field.inputValue(), text, what);
 }
 
 for (const language of languages) {
@@ -188,3 +196,43 @@ test('the language box switches the login between Arabic and English in place', 
   const sent = devServer.requests.filter((r) => r.path.endsWith('store/login'));
   expectEqual(sent[sent.length - 1]?.headers['accept-language'], 'en', 'language of the sign-in');
 });
+
+test(
+  'a tap on a field of the sign-in screens keeps it focused, so what is typed lands in it',
+  { devServer: true },
+  async (t) => {
+    const { page, openApp, devServer } = t;
+    if (!devServer) throw new Error('no stand-in');
+    await openApp({ storage: { boardingShowed: true, languageCode: 'en' } });
+    const selectType = new SelectTypePage(page);
+    await selectType.screen.waitFor({ state: 'visible', timeout: SPLASH_WAIT_MS });
+    await selectType.facilityCard.click();
+    await selectType.continueButton.click();
+
+    const login = new LoginPage(page);
+    await login.screen.waitFor({ state: 'visible' });
+    await tapAndType(page, login.phoneInput, '500000001', 'login phone');
+    await tapAndType(page, login.passwordInput, 'Store@123', 'login password');
+    await login.forgetPasswordButton.click();
+
+    const sendOtp = new SendOtpPage(page);
+    await sendOtp.screen.waitFor({ state: 'visible' });
+    await tapAndType(page, sendOtp.phoneInput, '500000001', 'phone of the code request');
+    await sendOtp.continueButton.click();
+
+    const verify = new VerifyCodePage(page);
+    await verify.screen.waitFor({ state: 'visible' });
+    const codes = await waitUntil(
+      () => issuedCodes(devServer, '500000001'),
+      (list) => list.length === 1,
+      'one code issued',
+    );
+    await tapAndType(page, verify.codeInput, codes[0] ?? '', 'code');
+    await verify.continueButton.click();
+
+    const reset = new ResetPasswordPage(page);
+    await reset.screen.waitFor({ state: 'visible' });
+    await tapAndType(page, reset.passwordInput, 'Fresh@1234', 'new password');
+    await tapAndType(page, reset.confirmationInput, 'Fresh@1234', 'confirmation');
+  },
+);

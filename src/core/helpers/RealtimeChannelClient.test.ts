@@ -321,7 +321,9 @@ describe('useRealtimeChannel', () => {
     try {
       await flush();
       // A new order carries its customer, phone number included.
-      message('private-hook.5', 'order.created', { order: { order_id: 7, user: { name: 'Sara', phone: '555000101' } } });
+      message('private-hook.5', 'order.created', {
+        order: { order_id: 7, user: { name: 'Sara', phone: '555000101' } },
+      });
     } finally {
       setDebugSink(null);
     }

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import frame from '../../../assets/images/png/frame.png';
 import AuthLoginIcon from '../../../assets/images/svg/auth_login.svg';
 import SplashLogo from '../../../assets/images/svg/splash logo.svg';
+import { dismissKeyboard } from '../../core/helpers/dismissKeyboard';
 import { applyAppLanguage } from '../../core/helpers/applyAppLanguage';
 import { useCubitListener, useProvidedCubit } from '../../core/helpers/CubitReact';
 import { popAndToastError, showLoadingDialog } from '../../core/helpers/loadingDialog';
@@ -107,7 +108,7 @@ export function LoginScreen(): React.JSX.Element {
   };
 
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false}>
       <ImageBackground source={frame} resizeMode="cover" style={styles.screen} testID="login.screen.view">
         <View style={styles.top}>
           <Pressable onPress={onBack} accessibilityRole="button" style={styles.back} testID="login.back.button">

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import AuthLoginIcon from '../../../assets/images/svg/auth_login.svg';
 import VectorssIcon from '../../../assets/images/svg/Vectorss.svg';
+import { dismissKeyboard } from '../../core/helpers/dismissKeyboard';
 import { useCubitListener, useProvidedCubit } from '../../core/helpers/CubitReact';
 import { showToast } from '../../core/helpers/feedback';
 import { popAndToastError, showLoadingDialog } from '../../core/helpers/loadingDialog';
@@ -84,7 +85,7 @@ export function ResetPassword({ phone, code, phoneKey }: ResetPasswordProps): Re
   };
 
   return (
-    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} testID="resetPassword.screen.view">
+    <Pressable style={styles.screen} onPress={dismissKeyboard} accessible={false} testID="resetPassword.screen.view">
       <CustomAppBar title="" isBack />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.centre}>

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import PhoneCheckIcon from '../../../assets/images/svg/fluent_phone-checkmark-16-regular.svg';
+import { dismissKeyboard } from '../../core/helpers/dismissKeyboard';
 import { useCubitListener, useProvidedCubit } from '../../core/helpers/CubitReact';
 import { popAndToastError, showLoadingDialog } from '../../core/helpers/loadingDialog';
 import { useSize } from '../../core/utils/media/getSize';
@@ -50,7 +51,7 @@ export function SendOtpScreen(): React.JSX.Element {
   };
 
   return (
-    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} testID="sendOtp.screen.view">
+    <Pressable style={styles.screen} onPress={dismissKeyboard} accessible={false} testID="sendOtp.screen.view">
       <CustomAppBar title="" isBack />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PhoneCheckIcon width={0.2 * W} height={0.2 * W} />

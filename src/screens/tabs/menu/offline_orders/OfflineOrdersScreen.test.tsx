@@ -107,6 +107,26 @@ describe('returning an in-shop order', () => {
     expect(screen.queryByTestId('returnOrderDialog.view')).toBeNull();
     expect(fake.made('returnOfflineOrder')).toHaveLength(0);
     expect(AppNavigator.currentRouteName()).toBe(RouteNames.offlineOrdersScreen);
+
+    // The question can be asked again.
+    await run(() => fireEvent.press(screen.getByTestId('offlineOrders.order5002.return.button')));
+    expect(screen.getByTestId('returnOrderDialog.view')).toBeOnTheScreen();
+  });
+
+  test('a double tap on "Return order" asks once, so no question is left after the return', async () => {
+    await openList('en', offlineOrderJson(5002));
+    const returnButton = screen.getByTestId('offlineOrders.order5002.return.button');
+    await run(() => {
+      fireEvent.press(returnButton);
+      fireEvent.press(returnButton);
+    });
+    // Counting the question hidden under another, too.
+    expect(screen.getAllByTestId('returnOrderDialog.view', { includeHiddenElements: true })).toHaveLength(1);
+
+    await run(() => fireEvent.press(screen.getByTestId('returnOrderDialog.yes.button')));
+    await run(() => fake.next('returnOfflineOrder').succeed(acknowledged('Order returned')));
+    expect(screen.queryByTestId('returnOrderDialog.view', { includeHiddenElements: true })).toBeNull();
+    expect(AppNavigator.currentRouteName()).toBe(RouteNames.offlineOrdersScreen);
   });
 
   test('Yes returns that order once behind the progress dialog, then reloads once and shows the message', async () => {

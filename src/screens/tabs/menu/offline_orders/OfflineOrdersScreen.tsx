@@ -59,7 +59,10 @@ export function OfflineOrdersScreen(): React.JSX.Element {
   );
 
   const askToReturn = (orderId: number): void => {
-    confirmation.current = openModalHandle(() =>
+    // One question at a time: a second tap must not leave another one under it, still open
+    // after the return.
+    if (confirmation.current !== null) return;
+    const handle = openModalHandle(() =>
       AppNavigator.showModal(
         <ReturnOrderDialog
           onCancel={() => {
@@ -71,6 +74,11 @@ export function OfflineOrdersScreen(): React.JSX.Element {
         { dismissible: true },
       ),
     );
+    confirmation.current = handle;
+    // Closed by a tap outside, too.
+    void handle.closed.then(() => {
+      if (confirmation.current === handle) confirmation.current = null;
+    });
   };
 
   const addNew = (): void => {

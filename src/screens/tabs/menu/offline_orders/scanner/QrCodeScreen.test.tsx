@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
-import { customerQrPrefix } from '../../../../../core/config';
+import { config, customerQrPrefix } from '../../../../../core/config';
 import { AppNavigator } from '../../../../../routes/AppNavigator';
 import { RouteNames } from '../../../../../routes/RouteNames';
 import { FakeSettingsRepo } from '../testing/FakeSettingsRepo';
@@ -74,7 +74,8 @@ const detect = (data: string) =>
 
 describe('the customer QR scanner', () => {
   test('the customer-code prefix is the plain-http address of the QR web host', () => {
-    expect(prefix).toBe('http://127.0.0.1:8787/public/qr-client-data/');
+    const host = config.qrWebHost.replace(/^https?:\/\//, '');
+    expect(prefix).toBe(`http://${host}/public/qr-client-data/`);
   });
 
   test.each([
