@@ -13,7 +13,14 @@ const config: ExpoConfig = {
   ios: { supportsTablet: false, bundleIdentifier: 'com.quorvel.facilities' },
   android: { package: 'com.quorvel.facilities' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-notifications', 'expo-camera', 'expo-location', 'expo-image-picker'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-notifications',
+    'expo-camera',
+    'expo-location',
+    'expo-image-picker',
+  ],
 };
 
 export default config;

@@ -38,7 +38,9 @@ export function mutate(original: Json, random: () => number): Json | string {
   const all = paths(copy).filter((p) => p.length > 0);
   if (all.length === 0) return ODD_VALUES[Math.floor(random() * ODD_VALUES.length)] ?? null;
   const path = all[Math.floor(random() * all.length)] ?? [];
-  const parent = path.slice(0, -1).reduce<Json>((node, key) => (node as Record<string, Json>)[key as string] as Json, copy);
+  const parent = path
+    .slice(0, -1)
+    .reduce<Json>((node, key) => (node as Record<string, Json>)[key as string] as Json, copy);
   const last = path[path.length - 1] as string | number;
   const container = parent as Record<string | number, Json>;
   if (kind === 0 && !Array.isArray(parent)) delete container[last];

@@ -60,4 +60,3 @@ export class ApiFailure<T> extends ApiResult<T> {
     return `ApiResult.failure(networkExceptions: ${this.networkExceptions.toString()})`;
   }
 }
-

@@ -125,4 +125,3 @@ export class ErrorState<T> extends ResultState<T> {
     return `networkExceptions: ${this.networkExceptions.toString()}`;
   }
 }
-

@@ -21,7 +21,9 @@ function decode(raw: string | null): StoredValue | null {
 }
 
 function isStorable(value: unknown): value is StoredValue {
-  return typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isInteger(value));
+  return (
+    typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isInteger(value))
+  );
 }
 
 /**

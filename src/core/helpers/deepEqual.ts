@@ -4,11 +4,7 @@ export interface Equatable {
 }
 
 function hasEquals(value: unknown): value is Equatable {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { equals?: unknown }).equals === 'function'
-  );
+  return typeof value === 'object' && value !== null && typeof (value as { equals?: unknown }).equals === 'function';
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

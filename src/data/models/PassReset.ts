@@ -21,7 +21,12 @@ export class PassResetData extends Model {
     return data;
   }
   toJson(): JsonObject {
-    return { message: this.message, redis_times: this.redis_times, wait_for: this.wait_for, code_times: this.code_times };
+    return {
+      message: this.message,
+      redis_times: this.redis_times,
+      wait_for: this.wait_for,
+      code_times: this.code_times,
+    };
   }
 }
 

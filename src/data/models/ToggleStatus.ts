@@ -28,7 +28,12 @@ export class ToggleStatus extends Model {
   }
   static fromJson(json: JsonObject): ToggleStatus {
     const j = new Json(json);
-    return new ToggleStatus(j.optInt('mainCode'), j.optInt('code'), j.obj('data', ToggleStatusData.fromJson), j.any('error'));
+    return new ToggleStatus(
+      j.optInt('mainCode'),
+      j.optInt('code'),
+      j.obj('data', ToggleStatusData.fromJson),
+      j.any('error'),
+    );
   }
   toJson(): JsonObject {
     return { mainCode: this.mainCode, code: this.code, data: this.data.toJson(), error: this.error };

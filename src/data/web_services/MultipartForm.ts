@@ -6,13 +6,18 @@ export interface PickedFile {
 }
 
 export type MultipartEntry =
-  | { kind: 'field'; name: string; value: string }
-  | { kind: 'file'; name: string; file: PickedFile; fileName: string };
+  { kind: 'field'; name: string; value: string } | { kind: 'file'; name: string; file: PickedFile; fileName: string };
 
-export type MultipartValue = string | number | boolean | PickedFile | null | undefined | readonly Record<string, unknown>[];
+export type MultipartValue =
+  string | number | boolean | PickedFile | null | undefined | readonly Record<string, unknown>[];
 
 function isPickedFile(value: unknown): value is PickedFile {
-  return typeof value === 'object' && value !== null && typeof (value as PickedFile).path === 'string' && !Array.isArray(value);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as PickedFile).path === 'string' &&
+    !Array.isArray(value)
+  );
 }
 
 /** The last segment of a file path or address. */
@@ -76,7 +81,10 @@ export class MultipartForm {
   /** Text fields in order, then the file parts. */
   toFormData(): FormData {
     const data = new FormData();
-    const ordered = [...this.entries.filter((e) => e.kind === 'field'), ...this.entries.filter((e) => e.kind === 'file')];
+    const ordered = [
+      ...this.entries.filter((e) => e.kind === 'field'),
+      ...this.entries.filter((e) => e.kind === 'file'),
+    ];
     for (const entry of ordered) {
       if (entry.kind === 'field') {
         data.append(entry.name, entry.value);

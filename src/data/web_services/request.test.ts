@@ -16,14 +16,34 @@ const client = () => ({ dio: DioHelper.init('en'), baseUrl: `${server.url}/api/v
 test.each([
   ['GET without body', { method: 'GET' as const, path: 'a' }, '', undefined],
   ['DELETE sends {}', { method: 'DELETE' as const, path: 'a' }, '{}', 'application/json'],
-  ['POST with no fields sends an empty form', { method: 'POST' as const, path: 'a' }, '', 'application/x-www-form-urlencoded'],
+  [
+    'POST with no fields sends an empty form',
+    { method: 'POST' as const, path: 'a' },
+    '',
+    'application/x-www-form-urlencoded',
+  ],
   [
     'form in order',
-    { method: 'POST' as const, path: 'a', body: { kind: 'form' as const, fields: [['order_id', 57], ['order_status', 'processing']] as const } },
+    {
+      method: 'POST' as const,
+      path: 'a',
+      body: {
+        kind: 'form' as const,
+        fields: [
+          ['order_id', 57],
+          ['order_status', 'processing'],
+        ] as const,
+      },
+    },
     'order_id=57&order_status=processing',
     'application/x-www-form-urlencoded',
   ],
-  ['json', { method: 'PUT' as const, path: 'a', body: { kind: 'json' as const, value: { b: 1, a: 'x' } } }, '{"b":1,"a":"x"}', 'application/json'],
+  [
+    'json',
+    { method: 'PUT' as const, path: 'a', body: { kind: 'json' as const, value: { b: 1, a: 'x' } } },
+    '{"b":1,"a":"x"}',
+    'application/json',
+  ],
 ])('%s', async (_name, spec, body, contentType) => {
   await send(client(), spec, () => null);
   expect(server.last.bodyText).toBe(body);
@@ -43,7 +63,12 @@ test('multipart keeps field order and its file part', async () => {
   const type = server.last.headers['content-type'] ?? '';
   expect(type).toMatch(/^multipart\/form-data; boundary=/);
   const text = server.last.bodyText;
-  const order = ['name="name_ar"', 'name="additions[0][name_ar]"', 'name="additions[0][price]"', 'name="image"; filename="cat.png"'];
+  const order = [
+    'name="name_ar"',
+    'name="additions[0][name_ar]"',
+    'name="additions[0][price]"',
+    'name="image"; filename="cat.png"',
+  ];
   const positions = order.map((part) => text.indexOf(part));
   expect(positions.every((p) => p >= 0)).toBe(true);
   expect([...positions].sort((a, b) => a - b)).toEqual(positions);
