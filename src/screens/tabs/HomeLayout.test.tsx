@@ -8,11 +8,11 @@ import type { StoreDetails } from '../../data/models/StoreDetails';
 import { getIt, initGetIt, resetGetIt } from '../../data/getIt';
 import { localeStore } from '../../resources/localization/AppLocalizations';
 import { HomeLayout } from './HomeLayout';
-import { FakePusher } from './testing/FakePusher';
+import { FakePusher } from '../../../test/FakePusher';
 import { storeDetails } from './testing/shellFixtures';
 
 jest.mock('../../core/helpers/Pusher', () => ({
-  Pusher: jest.requireActual('./testing/FakePusher').FakePusher,
+  Pusher: jest.requireActual('../../../test/FakePusher').FakePusher,
 }));
 
 /** What was created, in order: the loads the pages started, and each mount of the Home page. */

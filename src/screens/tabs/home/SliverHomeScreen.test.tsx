@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NetworkExceptions } from '../../../core/helpers/NetworkExceptions';
 import { StorageHelper } from '../../../core/helpers/StorageHelper';
-import { FakeRealtime } from '../../../cubits/orders/testing/fakeRealtime';
+import { FakePusher } from '../../../../test/FakePusher';
 import type { FakeRepo } from '../../../cubits/orders/testing/fakeOrdersRepo';
 import { ackOf, listedOrderJson, ordersOf, storeDetailsOf } from '../../../cubits/orders/testing/orderFixtures';
 import { bannerText, press, renderInApp, settle } from '../../../cubits/orders/testing/stackHarness';
@@ -19,7 +19,7 @@ jest.mock('../../SplashScreen', () => ({
 }));
 jest.mock('../../../core/helpers/Pusher', () => ({
   get Pusher() {
-    return jest.requireActual('../../../cubits/orders/testing/fakeRealtime').FakeRealtime;
+    return jest.requireActual('../../../../test/FakePusher').FakePusher;
   },
 }));
 
@@ -27,7 +27,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await StorageHelper.saveData('userType', 'facility');
   await StorageHelper.remove('id');
-  FakeRealtime.takeCalls();
+  FakePusher.takeCalls();
 });
 
 afterEach(() => {
@@ -156,9 +156,9 @@ describe('live refresh of the New list', () => {
     await StorageHelper.saveData('id', 99);
     const { repo, element } = homeUnderTest();
     await renderInApp(element);
-    expect(FakeRealtime.takeCalls()).toEqual([]);
+    expect(FakePusher.takeCalls()).toEqual([]);
     await answer(repo, 'getStoreDetails', [], storeDetailsOf(7));
-    expect(FakeRealtime.takeCalls()).toEqual(['subscribe private-store-orders.7']);
+    expect(FakePusher.takeCalls()).toEqual(['subscribe private-store-orders.7']);
     expect(StorageHelper.getData('id')).toBe(7);
   });
 
@@ -170,20 +170,20 @@ describe('live refresh of the New list', () => {
   ])('an event with %s', async (_name, data, reloads) => {
     const repo = await openHome();
     const before = repo.made('fetchOrders').length;
-    act(() => FakeRealtime.deliver('private-store-orders.1', 'order.created', data));
+    act(() => FakePusher.deliver('private-store-orders.1', 'order.created', data));
     await settle();
     expect(repo.made('fetchOrders').slice(before)).toEqual(Array(reloads).fill('fetchOrders(pending)'));
   });
 
   test('a new order appears without a touch, and leaving the tab unsubscribes the name subscribed', async () => {
     const repo = await openHome({ storeId: 11 });
-    expect(FakeRealtime.takeCalls()).toEqual(['subscribe private-store-orders.11']);
-    act(() => FakeRealtime.deliver('private-store-orders.11', 'order.created', { order: listedOrderJson(1003) }));
+    expect(FakePusher.takeCalls()).toEqual(['subscribe private-store-orders.11']);
+    act(() => FakePusher.deliver('private-store-orders.11', 'order.created', { order: listedOrderJson(1003) }));
     await answer(repo, 'fetchOrders', ['pending'], ordersOf(1003, 1001, 1002));
     expect(shownCards()).toEqual(['1003', '1001', '1002']);
 
     await press('home.tab1.button');
-    expect(FakeRealtime.takeCalls()).toEqual(['unsubscribe private-store-orders.11']);
+    expect(FakePusher.takeCalls()).toEqual(['unsubscribe private-store-orders.11']);
   });
 });
 
@@ -195,7 +195,7 @@ describe('the store card', () => {
     await StorageHelper.saveData('userType', userType);
     await openHome();
     expect(screen.queryByTestId('home.products.button') !== null).toBe(products);
-    expect(FakeRealtime.takeCalls()).toEqual([`subscribe ${channel}`]);
+    expect(FakePusher.takeCalls()).toEqual([`subscribe ${channel}`]);
   });
 
   test.each([

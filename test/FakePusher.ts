@@ -15,7 +15,7 @@ class FakeEmitter {
 
 /**
  * Stands in for the realtime library in component tests (`jest.mock` of core/helpers/Pusher):
- * records subscribe and unsubscribe calls and lets a test deliver a channel's event.
+ * records subscribe and unsubscribe calls and plays the service's side of a channel.
  */
 export class FakePusher {
   static instances: FakePusher[] = [];
@@ -26,18 +26,21 @@ export class FakePusher {
     FakePusher.instances.push(this);
   }
 
-  /** The one client the app created; the log of every test's calls so far. */
+  /** The one client the app created. */
   static get current(): FakePusher {
     const pusher = FakePusher.instances[0];
     if (!pusher) throw new Error('no realtime client created');
     return pusher;
   }
 
-  /** Subscribe and unsubscribe calls so far (connect is left out), then forgets them. */
+  /** Subscribe and unsubscribe calls since the last take (connect is left out). */
   static takeCalls(): string[] {
-    const pusher = FakePusher.instances[0];
-    if (!pusher) return [];
-    return pusher.calls.splice(0).filter((call) => call !== 'connect');
+    return FakePusher.instances.flatMap((p) => p.calls.splice(0)).filter((call) => call !== 'connect');
+  }
+
+  /** One event of `channel` on every client, its data as the library hands it over (already parsed). */
+  static deliver(channel: string, event: string, data: unknown): void {
+    for (const p of FakePusher.instances) p.deliver(channel, event, data);
   }
 
   subscribe(name: string): FakeEmitter {
@@ -53,7 +56,6 @@ export class FakePusher {
     this.calls.push('connect');
   }
 
-  /** An event of `channel` as the service sends it (the library has already parsed its data). */
   deliver(channel: string, event: string, data: unknown): void {
     this.connection.emit('message', { channel, event, data });
   }
