@@ -14,7 +14,7 @@ import { NotificationsDeletionCubit } from '../cubits/legacy/NotificationsDeleti
 import { NewTicketCubit } from '../cubits/messages/NewTicketCubit';
 import { AcceptOrderCubit } from '../cubits/orders/AcceptOrderCubit';
 import { CompleteOrderCubit } from '../cubits/orders/CompleteOrderCubit';
-import { KeyedOperationCubit } from '../cubits/orders/KeyedOperationCubit';
+import { KeyedOperationCubit } from '../core/helpers/KeyedOperationCubit';
 import { OrderDeliveredCubit } from '../cubits/orders/OrderDeliveredCubit';
 import { OrderDetailsCubit } from '../cubits/orders/OrderDetailsCubit';
 import { OrderRefundedCubit } from '../cubits/orders/OrderRefundedCubit';

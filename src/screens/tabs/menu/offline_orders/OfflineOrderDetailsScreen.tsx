@@ -5,7 +5,7 @@ import MobileIcon from '../../../../../assets/images/svg/mobile.svg';
 import { errorMessageView } from '../../../../core/helpers/feedback';
 import { useProvidedCubit } from '../../../../core/helpers/CubitReact';
 import { OfflineOrdersDetailsCubit } from '../../../../cubits/settings/OfflineOrdersDetailsCubit';
-import { useKeyedState } from '../../../../cubits/orders/useKeyedState';
+import { useKeyedState } from '../../../../core/helpers/useKeyedState';
 import type { OfflineOrderData } from '../../../../data/models/OfflineOrder';
 import { useLocale, useTexts } from '../../../../resources/localization/AppLocalizations';
 import { AppColors, customTheme } from '../../../../resources/theme/customTheme';

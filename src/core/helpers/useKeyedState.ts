@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { ResultState } from '../../core/helpers/ResultState';
+import type { ResultState } from './ResultState';
 import type { KeyedOperationCubit } from './KeyedOperationCubit';
 
 /** The last state of one key of a shared state holder; rerenders when that key's state changes. */

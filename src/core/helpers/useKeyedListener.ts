@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { ResultState } from '../../core/helpers/ResultState';
+import type { ResultState } from './ResultState';
 import type { KeyedOperationCubit } from './KeyedOperationCubit';
 
 /**

@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../core/helpers/ApiResult';
-import { OperationCubit } from '../../core/helpers/Cubit';
-import { ResultState } from '../../core/helpers/ResultState';
+import type { ApiResult } from './ApiResult';
+import { OperationCubit } from './Cubit';
+import { ResultState } from './ResultState';
 
 /** A key's new state; the key is null when every key went back to idle. */
 export type KeyedListener<K, T> = (key: K | null, state: ResultState<T>) => void;
