@@ -163,7 +163,12 @@ describe('RealtimeChannelClient', () => {
       ...connectionNews,
       [
         'event',
-        { channelName: 'private-ticket.store.1', eventName: 'ticket.updated', data: '{"message":{"id":3}}', userId: null },
+        {
+          channelName: 'private-ticket.store.1',
+          eventName: 'ticket.updated',
+          data: '{"message":{"id":3}}',
+          userId: null,
+        },
       ],
     ]);
   });
@@ -181,7 +186,10 @@ describe('RealtimeChannelClient', () => {
 
     await client.removeListener(second.listener);
     message('private-notifications.store.3', 'notification.created', { id: 2 });
-    expect(pusher().calls).toEqual(['subscribe private-notifications.store.3', 'unsubscribe private-notifications.store.3']);
+    expect(pusher().calls).toEqual([
+      'subscribe private-notifications.store.3',
+      'unsubscribe private-notifications.store.3',
+    ]);
     expect(second.calls).toHaveLength(1);
     expect(client.listenerCount('private-notifications.store.3')).toBe(0);
   });
