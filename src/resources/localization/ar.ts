@@ -1,6 +1,7 @@
 import type { AppTexts } from './en';
 import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
+import { documentsTexts } from './texts/documents';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
@@ -18,4 +19,5 @@ export const AppLocalizationsAr: AppTexts = {
   ...ordersTexts.ar,
   ...authTexts.ar,
   ...placesTexts.ar,
+  ...documentsTexts.ar,
 };

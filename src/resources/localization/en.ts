@@ -1,5 +1,6 @@
 import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
+import { documentsTexts } from './texts/documents';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
@@ -20,6 +21,7 @@ export const AppLocalizationsEn = {
   ...ordersTexts.en,
   ...authTexts.en,
   ...placesTexts.en,
+  ...documentsTexts.en,
 };
 
 /** The text catalogue: one member per user-facing text. */
