@@ -3,6 +3,7 @@ import { HomeLayout } from '../screens/tabs/HomeLayout';
 import { authRoutes } from './areas/authRoutes';
 import { inShopRoutes } from './areas/inShopRoutes';
 import { ordersRoutes } from './areas/ordersRoutes';
+import { profileRoutes } from './areas/profileRoutes';
 import { shellRoutes } from './areas/shellRoutes';
 import type { RouteArgs } from './RouteArgs';
 import type { RouteName } from './RouteNames';
@@ -24,6 +25,7 @@ const table = {
   ...authRoutes,
   ...ordersRoutes,
   ...inShopRoutes,
+  ...profileRoutes,
 } satisfies { readonly [N in RouteName]: RouteEntry<RouteArgs[N]> };
 
 export const AppRouter = {

@@ -60,7 +60,7 @@ const subjects: Subject[] = [
   },
   {
     name: 'ToggleStatus',
-    call: (r) => r.updateProfile(MultipartForm.fromMap([['name', 'Shop']])),
+    call: (r) => r.updateProfile([['name', 'Shop']]),
     fixture: f.toggleStatusReply,
     parse: ToggleStatus.fromJson,
   },

@@ -22,11 +22,15 @@ import type { StockProduct } from '../models/StockProduct';
 import type { ToggleStatus } from '../models/ToggleStatus';
 import type { TotalRating } from '../models/TotalRating';
 import type { UserSearch } from '../models/UserSearch';
-import type { MultipartForm } from '../web_services/MultipartForm';
+import { MultipartForm } from '../web_services/MultipartForm';
 import type { SettingsWebServices } from '../web_services/SettingsWebServices';
 import { bearer, isFacility, repoCall } from './repoCall';
 
 /** Products to add to a branch's stock; a store names the branch, a branch has none. */
+
+/** The profile form's fields in the order sent; a picture is `{ path }` and travels as the file part. */
+export type ProfileFields = readonly (readonly [string, string | { readonly path: string }])[];
+
 export interface AddItemsToStockArgs {
   branchId: number | null;
   products: readonly StockProduct[];
@@ -104,12 +108,14 @@ export class SettingsRepo {
     );
   }
 
-  updateProfile(form: MultipartForm): Promise<ApiResult<ToggleStatus>> {
-    return repoCall(() =>
-      isFacility()
+  /** `fields` in the order sent: text values, then the picture (`{ path }`) as the file part `image`. */
+  updateProfile(fields: ProfileFields): Promise<ApiResult<ToggleStatus>> {
+    return repoCall(() => {
+      const form = MultipartForm.fromMap(fields);
+      return isFacility()
         ? this.webServices.updateFacilityProfile(form, bearer())
-        : this.webServices.updateBranchProfile(form, bearer()),
-    );
+        : this.webServices.updateBranchProfile(form, bearer());
+    });
   }
 
   // Stock.

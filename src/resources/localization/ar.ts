@@ -6,6 +6,7 @@ import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
 import { placesTexts } from './texts/places';
+import { profileTexts } from './texts/profile';
 import { shellTexts } from './texts/shell';
 import { validatorTexts } from './texts/validators';
 
@@ -20,4 +21,5 @@ export const AppLocalizationsAr: AppTexts = {
   ...authTexts.ar,
   ...placesTexts.ar,
   ...documentsTexts.ar,
+  ...profileTexts.ar,
 };

@@ -5,6 +5,7 @@ import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
 import { placesTexts } from './texts/places';
+import { profileTexts } from './texts/profile';
 import { shellTexts } from './texts/shell';
 import { validatorTexts } from './texts/validators';
 
@@ -22,6 +23,7 @@ export const AppLocalizationsEn = {
   ...authTexts.en,
   ...placesTexts.en,
   ...documentsTexts.en,
+  ...profileTexts.en,
 };
 
 /** The text catalogue: one member per user-facing text. */
