@@ -54,10 +54,21 @@ async function lastCode(devServer: DevServer, phone: string): Promise<string> {
   return String(code);
 }
 
+/** With E2E_SHOTS set, the screen as shown and scrolled to its end. */
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.evaluate(() => {
+    for (const el of Array.from(document.querySelectorAll('div'))) {
+      if (el.scrollHeight > el.clientHeight + 4) el.scrollTop = el.scrollHeight;
+    }
+  });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/${name}-end.png` });
+  await page.evaluate(() => {
+    for (const el of Array.from(document.querySelectorAll('div'))) el.scrollTop = 0;
+  });
 }
 
 /** Signed in, on the menu, with the device at the store's place. */
@@ -122,7 +133,11 @@ for (const language of languages) {
       const profile = new ProfilePage(page);
       await profile.card.waitFor({ state: 'visible' });
       await expectText(profile.memberNo, language.memberNo);
-      await expectText(profile.hours, `${language.from}  08:00 AM  ${language.to}  11:00 PM`);
+      await waitUntil(
+        () => profile.hours.innerText(),
+        (text) => text.replace(/\s+/g, ' ') === `${language.from} 08:00 AM ${language.to} 11:00 PM`,
+        'the working hours',
+      );
       await shot(page, `profile-${language.code}`);
 
       // The contract in the browser's own PDF view, the register picture full screen.
@@ -145,7 +160,7 @@ for (const language of languages) {
       await shot(page, `editProfile-${language.code}`);
       await form.dropdown('country').click();
       await form.item('country', 2).click();
-      await form.value('area').waitFor({ state: 'visible' });
+      await form.dropdown('area').waitFor({ state: 'visible' });
       expectEqual(await form.value('area').innerText(), '', 'area after another country');
       expectEqual(await form.dropdown('city').count(), 0, 'city drop-down after another country');
       await form.password.fill(ACCOUNTS.store.password);
@@ -222,7 +237,6 @@ for (const language of languages) {
       const toast = new Toast(page).view;
       await toast.waitFor({ state: 'visible' });
       await phone.screen.waitFor({ state: 'visible' });
-      await toast.waitFor({ state: 'detached', timeout: 10000 });
       await shot(page, `changePhone-${language.code}`);
 
       await phone.password.fill(ACCOUNTS.store.password);

@@ -73,12 +73,13 @@ export function CompanyDetailsWidget(p: CompanyDetailsWidgetProps): React.JSX.El
         <View style={[styles.start, styles.facts]}>
           <View style={styles.fact}>
             <ClockIcon width={icon} height={icon} color={GREY} />
-            <AppText style={styles.factText} testID="profile.hours.text">
-              <AppText style={styles.grey}>{`${t.profileFrom}  `}</AppText>
-              <AppText style={styles.dark}>{`${p.from}  `}</AppText>
-              <AppText style={styles.grey}>{`${t.profileTo}  `}</AppText>
+            {/* Separate texts, so each time keeps its own reading order in an Arabic line. */}
+            <View style={styles.hoursRow} testID="profile.hours.text">
+              <AppText style={styles.grey}>{t.profileFrom}</AppText>
+              <AppText style={styles.dark}>{p.from}</AppText>
+              <AppText style={styles.grey}>{t.profileTo}</AppText>
               <AppText style={styles.dark}>{p.to}</AppText>
-            </AppText>
+            </View>
           </View>
           <View style={styles.fact}>
             <MobileIcon width={icon} height={icon} color={GREY} />
@@ -132,5 +133,6 @@ const styles = StyleSheet.create({
   facts: { gap: 8 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   factText: { flex: 1 },
+  hoursRow: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
   edit: { padding: 4 },
 });
