@@ -14,6 +14,7 @@ const settings = parseSettings({
   EXPO_PUBLIC_REALTIME_HOST: process.env.EXPO_PUBLIC_REALTIME_HOST,
   EXPO_PUBLIC_REALTIME_PORT: process.env.EXPO_PUBLIC_REALTIME_PORT,
   EXPO_PUBLIC_REALTIME_TLS: process.env.EXPO_PUBLIC_REALTIME_TLS,
+  EXPO_PUBLIC_GEOCODER_URL: process.env.EXPO_PUBLIC_GEOCODER_URL,
 });
 
 export const config = {
@@ -25,6 +26,8 @@ export const config = {
   /** The web host whose plain-http address prefixes every customer QR code. */
   qrWebHost: settings.qrWebHost,
   realtime: settings.realtime,
+  /** The browser build's reverse geocoder (`GET ?lat=&lng=`); none: no address is ever found. */
+  geocoderUrl: settings.geocoderUrl,
 } as const;
 
 /** True for an address the app may open: https, or plain http on a loopback host. */

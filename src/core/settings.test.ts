@@ -104,6 +104,11 @@ describe('deployment settings', () => {
       { EXPO_PUBLIC_QR_WEB_HOST: 'http://localhost:pw@evil.example' },
       `refused: EXPO_PUBLIC_QR_WEB_HOST ${USERINFO}`,
     ],
+    [
+      'a geocoder over plain http elsewhere',
+      { EXPO_PUBLIC_GEOCODER_URL: 'http://geo.example/reverse' },
+      `refused: EXPO_PUBLIC_GEOCODER_URL ${HTTPS}`,
+    ],
     ['TLS in any case', { EXPO_PUBLIC_REALTIME_TLS: 'TRUE' }, 'ok http://127.0.0.1:8787 http://127.0.0.1:8787'],
     ['TLS as 1', { EXPO_PUBLIC_REALTIME_TLS: '1' }, `refused: ${TLS}`],
     ['TLS as yes', { EXPO_PUBLIC_REALTIME_TLS: 'yes' }, `refused: ${TLS}`],

@@ -13,6 +13,7 @@ export interface SettingsInput {
   EXPO_PUBLIC_REALTIME_HOST?: string;
   EXPO_PUBLIC_REALTIME_PORT?: string;
   EXPO_PUBLIC_REALTIME_TLS?: string;
+  EXPO_PUBLIC_GEOCODER_URL?: string;
 }
 
 /** Where the realtime client connects: the hosted service (by key and cluster) or a given host. */
@@ -30,6 +31,8 @@ export interface Settings {
   apiHost: string;
   qrWebHost: string;
   realtime: { key: string; cluster: string; endpoint: RealtimeEndpoint };
+  /** The browser build's reverse geocoder (`GET ?lat=&lng=`); null: no address is ever found. */
+  geocoderUrl: string | null;
 }
 
 export class SettingError extends Error {
@@ -122,6 +125,15 @@ export function parseSettings(input: SettingsInput): Settings {
     endpoint = { kind: 'hosted' };
   }
 
+  const geocoderText = given(input.EXPO_PUBLIC_GEOCODER_URL);
+  // A build against the local stand-in (a loopback API host) uses the stand-in's geocoder.
+  const geocoderUrl =
+    geocoderText !== undefined
+      ? withoutClosingSlash(addressSetting('EXPO_PUBLIC_GEOCODER_URL', geocoderText, false))
+      : isLoopbackHostname(api.hostname)
+        ? `${withoutClosingSlash(api)}/geocode/reverse`
+        : null;
+
   return {
     apiHost: withoutClosingSlash(api),
     qrWebHost: withoutClosingSlash(qr),
@@ -130,5 +142,6 @@ export function parseSettings(input: SettingsInput): Settings {
       cluster: given(input.EXPO_PUBLIC_REALTIME_CLUSTER) ?? DEFAULT_CLUSTER,
       endpoint,
     },
+    geocoderUrl,
   };
 }
