@@ -1,4 +1,5 @@
 import { authTexts } from './texts/auth';
+import { branchesTexts } from './texts/branches';
 import { commonTexts } from './texts/common';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
@@ -18,6 +19,7 @@ export const AppLocalizationsEn = {
   ...menuTexts.en,
   ...ordersTexts.en,
   ...authTexts.en,
+  ...branchesTexts.en,
 };
 
 /** The text catalogue: one member per user-facing text. */
