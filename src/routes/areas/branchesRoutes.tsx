@@ -1,9 +1,15 @@
 import React from 'react';
+import { CountriesCubit } from '../../cubits/auth/CountriesCubit';
+import { AddBranchCubit } from '../../cubits/legacy/AddBranchCubit';
+import { BranchDetailsCubit } from '../../cubits/legacy/BranchDetailsCubit';
 import { BranchesCubit } from '../../cubits/legacy/BranchesCubit';
 import { DeleteBranchCubit } from '../../cubits/legacy/DeleteBranchCubit';
+import { EditBranchCubit } from '../../cubits/legacy/EditBranchCubit';
 import { getIt } from '../../data/getIt';
+import { AddBranchScreen } from '../../screens/tabs/menu/branches/AddBranchScreen';
 import { BranchDetailsScreen } from '../../screens/tabs/menu/branches/BranchDetailsScreen';
 import { BranchesScreen } from '../../screens/tabs/menu/branches/BranchesScreen';
+import { EditBranchScreen } from '../../screens/tabs/menu/branches/EditBranchScreen';
 import type { AreaRoutes } from '../routeEntry';
 import { withCubits } from '../routeEntry';
 
@@ -17,6 +23,24 @@ export const branchesRoutes: AreaRoutes = {
       void branches.getBranchesList();
     },
     screen: () => <BranchesScreen />,
+  }),
+  '/addBranchScreen': withCubits({
+    cubits: () => [getIt.get(AddBranchCubit), getIt.get(CountriesCubit)] as const,
+    load: ([adding, countries]) => {
+      // An answer to a form closed while it was sending must not close this one.
+      adding.reset();
+      void countries.getCountries();
+    },
+    screen: () => <AddBranchScreen />,
+  }),
+  '/editBranchScreen': withCubits({
+    cubits: () => [getIt.get(BranchDetailsCubit), getIt.get(EditBranchCubit), getIt.get(CountriesCubit)] as const,
+    load: ([details, editing, countries], branchId) => {
+      editing.reset();
+      void details.getBranchDetails(String(branchId));
+      void countries.getCountries();
+    },
+    screen: (branchId) => <EditBranchScreen id={branchId} />,
   }),
   '/branchDetailsScreen': { build: () => <BranchDetailsScreen /> },
 };

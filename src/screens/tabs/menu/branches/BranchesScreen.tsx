@@ -151,12 +151,7 @@ export function BranchesScreen(): React.JSX.Element {
     <View style={styles.page} testID="branches.screen.view">
       <CustomAppBar title={t.branchesTitle} isBack />
       <View style={styles.fill}>{body}</View>
-      <View
-        style={[
-          styles.bottomArea,
-          { height: 0.12 * H, paddingHorizontal: 0.04 * W, paddingVertical: 0.02 * H },
-        ]}
-      >
+      <View style={[styles.bottomArea, { height: 0.12 * H, paddingHorizontal: 0.04 * W, paddingVertical: 0.02 * H }]}>
         <AppButton
           text={t.branchesAddNew}
           onPressed={() => openForm(() => AppNavigator.push(RouteNames.addBranchScreen))}

@@ -6,7 +6,15 @@ import { AppColors } from '../../../../resources/theme/customTheme';
 import { AppText } from '../../../../widgets/AppText';
 import { BlurBackdrop } from '../../../../widgets/BlurBackdrop';
 
-function TextButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }): React.JSX.Element {
+function TextButton({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.textButton} testID={testID}>
       <AppText style={styles.textButtonLabel}>{text}</AppText>

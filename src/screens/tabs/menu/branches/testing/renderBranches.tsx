@@ -11,8 +11,6 @@ import { BranchesCubit } from '../../../../../cubits/legacy/BranchesCubit';
 import { DeleteBranchCubit } from '../../../../../cubits/legacy/DeleteBranchCubit';
 import { EditBranchCubit } from '../../../../../cubits/legacy/EditBranchCubit';
 import { getIt, resetGetIt } from '../../../../../data/getIt';
-import type { AuthRepo } from '../../../../../data/repositories/AuthRepo';
-import type { LegacyRepo } from '../../../../../data/repositories/LegacyRepo';
 import { QuorvelApp } from '../../../../../QuorvelApp';
 import type { AppLocale } from '../../../../../resources/localization/AppLocalizations';
 import { AppNavigator } from '../../../../../routes/AppNavigator';
@@ -43,8 +41,8 @@ export async function run(action: () => unknown, ms?: number): Promise<void> {
 export function registerBranchCubits(): { legacy: FakeRepo; auth: FakeRepo } {
   const legacy = new FakeRepo();
   const auth = new FakeRepo();
-  const legacyRepo = legacy.as<LegacyRepo>();
-  const authRepo = auth.as<AuthRepo>();
+  const legacyRepo = legacy.as<ConstructorParameters<typeof BranchesCubit>[0]>();
+  const authRepo = auth.as<ConstructorParameters<typeof CountriesCubit>[0]>();
   resetGetIt();
   getIt.register(BranchesCubit, () => new BranchesCubit(legacyRepo));
   getIt.register(DeleteBranchCubit, () => new DeleteBranchCubit(legacyRepo));
