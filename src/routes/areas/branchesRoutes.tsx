@@ -1,4 +1,6 @@
 import React from 'react';
+import { AreasCubit } from '../../cubits/auth/AreasCubit';
+import { CitiesCubit } from '../../cubits/auth/CitiesCubit';
 import { CountriesCubit } from '../../cubits/auth/CountriesCubit';
 import { AddBranchCubit } from '../../cubits/legacy/AddBranchCubit';
 import { BranchDetailsCubit } from '../../cubits/legacy/BranchDetailsCubit';
@@ -25,7 +27,8 @@ export const branchesRoutes: AreaRoutes = {
     screen: () => <BranchesScreen />,
   }),
   '/addBranchScreen': withCubits({
-    cubits: () => [getIt.get(AddBranchCubit), getIt.get(CountriesCubit)] as const,
+    cubits: () =>
+      [getIt.get(AddBranchCubit), getIt.get(CountriesCubit), getIt.get(AreasCubit), getIt.get(CitiesCubit)] as const,
     load: ([adding, countries]) => {
       // An answer to a form closed while it was sending must not close this one.
       adding.reset();
@@ -34,7 +37,14 @@ export const branchesRoutes: AreaRoutes = {
     screen: () => <AddBranchScreen />,
   }),
   '/editBranchScreen': withCubits({
-    cubits: () => [getIt.get(BranchDetailsCubit), getIt.get(EditBranchCubit), getIt.get(CountriesCubit)] as const,
+    cubits: () =>
+      [
+        getIt.get(BranchDetailsCubit),
+        getIt.get(EditBranchCubit),
+        getIt.get(CountriesCubit),
+        getIt.get(AreasCubit),
+        getIt.get(CitiesCubit),
+      ] as const,
     load: ([details, editing, countries], branchId) => {
       editing.reset();
       void details.getBranchDetails(String(branchId));
