@@ -1,5 +1,6 @@
 import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
+import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
@@ -12,6 +13,7 @@ import { validatorTexts } from './texts/validators';
  */
 export const AppLocalizationsEn = {
   ...commonTexts.en,
+  ...infoTexts.en,
   ...inShopTexts.en,
   ...validatorTexts.en,
   ...shellTexts.en,
