@@ -88,6 +88,7 @@ const languages = [
     terms: ['الشروط', 'الاحكام'],
     about: 'معلومات عنا',
     termsText: 'يلتزم التاجر',
+    conditions: 'تستحق العمولات شهريا، وتتم تسوية النقاط المستبدلة داخل المتجر مع المنصة.',
   },
   {
     name: 'English',
@@ -102,6 +103,7 @@ const languages = [
     terms: ['Terms', 'Conditions'],
     about: 'About us',
     termsText: 'Merchants keep',
+    conditions: 'Commissions are due monthly; points redeemed in shop are settled with the platform.',
   },
 ] as const;
 
@@ -228,19 +230,8 @@ for (const language of languages) {
       const pages = new TermsPages(page);
       await expectText(pages.termsHeading, language.terms[0]);
       await expectText(pages.conditionsHeading, language.terms[1]);
-      // The wheel scrolls the page until the last text has come into view.
-      const box = await pages.termsScroll.boundingBox();
-      if (!box) throw new Error('no terms page');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await waitUntil(
-        async () => {
-          await page.mouse.wheel(0, 400);
-          const last = await pages.conditionsText.boundingBox();
-          return last ? last.y + last.height : Infinity;
-        },
-        (bottom) => bottom <= 844,
-        'the conditions scrolled into view',
-      );
+      await pages.conditionsText.scrollIntoViewIfNeeded();
+      await expectText(pages.conditionsText, language.conditions);
       await shot(page, `terms-end-${language.name}`);
       await back(page);
       await menu.row('aboutUs').click();
