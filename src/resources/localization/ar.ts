@@ -5,6 +5,7 @@ import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
+import { placesTexts } from './texts/places';
 import { shellTexts } from './texts/shell';
 import { validatorTexts } from './texts/validators';
 
@@ -18,4 +19,5 @@ export const AppLocalizationsAr: AppTexts = {
   ...menuTexts.ar,
   ...ordersTexts.ar,
   ...authTexts.ar,
+  ...placesTexts.ar,
 };
