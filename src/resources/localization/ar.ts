@@ -1,5 +1,6 @@
 import type { AppTexts } from './en';
 import { authTexts } from './texts/auth';
+import { branchesTexts } from './texts/branches';
 import { commonTexts } from './texts/common';
 import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
@@ -19,5 +20,6 @@ export const AppLocalizationsAr: AppTexts = {
   ...menuTexts.ar,
   ...ordersTexts.ar,
   ...authTexts.ar,
+  ...branchesTexts.ar,
   ...placesTexts.ar,
 };

@@ -1,4 +1,5 @@
 import { authTexts } from './texts/auth';
+import { branchesTexts } from './texts/branches';
 import { commonTexts } from './texts/common';
 import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
@@ -21,6 +22,7 @@ export const AppLocalizationsEn = {
   ...menuTexts.en,
   ...ordersTexts.en,
   ...authTexts.en,
+  ...branchesTexts.en,
   ...placesTexts.en,
 };
 
