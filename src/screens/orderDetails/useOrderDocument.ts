@@ -1,5 +1,5 @@
 import { Share } from 'react-native';
-import { isSafeAddress } from '../../core/config';
+import { safeAddress } from '../../core/helpers/safeAddress';
 import { showToast } from '../../core/helpers/feedback';
 import { debugLog } from '../../core/helpers/log';
 import { useTexts } from '../../resources/localization/AppLocalizations';
@@ -28,8 +28,10 @@ export function useOrderDocument(): OrderDocument {
   const t = useTexts();
   const download = useDocumentDownload('order.pdf');
 
-  const share = (url: string): void => {
-    if (!isSafeAddress(url)) {
+  const share = (address: string): void => {
+    // What is shared is the parser's text of the address, the one whose host was checked.
+    const url = safeAddress(address);
+    if (url === null) {
       showToast(t.orderDetailsUnsafeDocument, AppColors.primary);
       return;
     }

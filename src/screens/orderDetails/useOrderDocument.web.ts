@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { isSafeAddress } from '../../core/config';
+import { safeAddress } from '../../core/helpers/safeAddress';
 import { showBanner, showToast } from '../../core/helpers/feedback';
 import { debugLog } from '../../core/helpers/log';
 import { useTexts } from '../../resources/localization/AppLocalizations';
@@ -18,8 +18,9 @@ export function useOrderDocument(): OrderDocument {
 
   const print = useDocumentDownload('order.pdf').open;
 
-  const share = (url: string): void => {
-    if (!isSafeAddress(url)) {
+  const share = (address: string): void => {
+    const url = safeAddress(address);
+    if (url === null) {
       refuse();
       return;
     }

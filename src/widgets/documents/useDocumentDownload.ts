@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { isSafeAddress } from '../../core/config';
+import { safeAddress } from '../../core/helpers/safeAddress';
 import { showToast } from '../../core/helpers/feedback';
 import { debugLog } from '../../core/helpers/log';
 import { useTexts } from '../../resources/localization/AppLocalizations';
@@ -54,9 +54,11 @@ export function useDocumentDownload(fileName: string): DocumentDownload {
     };
   }, []);
 
-  const open = (url: string): void => {
+  const open = (address: string): void => {
     if (running.current) return;
-    if (!isSafeAddress(url)) {
+    // What is downloaded is the parser's text of the address, the one whose host was checked.
+    const url = safeAddress(address);
+    if (url === null) {
       showToast(t.orderDetailsUnsafeDocument, AppColors.primary);
       return;
     }

@@ -1,4 +1,4 @@
-import { isSafeAddress } from '../../core/config';
+import { safeAddress } from '../../core/helpers/safeAddress';
 import { showToast } from '../../core/helpers/feedback';
 import { useTexts } from '../../resources/localization/AppLocalizations';
 import { AppColors } from '../../resources/theme/customTheme';
@@ -10,8 +10,10 @@ import type { DocumentDownload } from './useDocumentDownload';
  */
 export function useDocumentDownload(_fileName: string): DocumentDownload {
   const t = useTexts();
-  const open = (url: string): void => {
-    if (!isSafeAddress(url)) {
+  const open = (address: string): void => {
+    // What is opened is the parser's text of the address, the one whose host was checked.
+    const url = safeAddress(address);
+    if (url === null) {
       showToast(t.orderDetailsUnsafeDocument, AppColors.primary);
       return;
     }

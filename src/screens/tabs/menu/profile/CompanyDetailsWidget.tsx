@@ -9,7 +9,7 @@ import { AppColors } from '../../../../resources/theme/customTheme';
 import { AppText } from '../../../../widgets/AppText';
 import { ProgressImage } from '../../../../widgets/ProgressImage';
 import { startAlign } from '../../../../widgets/startAlign';
-import { RatingStars } from '../orders/RatingStars';
+import { RatingStars } from '../../../../widgets/RatingStars';
 
 /** Whole stars: the rating with its fraction dropped; anything not a number is 0. */
 export function wholeStars(rating: unknown): number {
@@ -52,9 +52,7 @@ export function CompanyDetailsWidget(p: CompanyDetailsWidgetProps): React.JSX.El
           <AppText style={[styles.name, align]} numberOfLines={2} testID="profile.name.text">
             {p.name}
           </AppText>
-          <View testID="profile.stars.view" accessibilityLabel={`${p.rating} / 5`}>
-            <RatingStars rate={p.rating} size={15} />
-          </View>
+          <RatingStars rate={p.rating} halves={false} testID="profile.stars.view" />
           <View style={styles.addressRow}>
             <MaterialIcons name="location-on" size={16} color={GREY} />
             <AppText
