@@ -38,7 +38,11 @@ export function MapSurface({ initial, marker, onTap, onReady, testID }: MapSurfa
   for (let y = (((size.height / 2 - centre.y) % GRID) + GRID) % GRID; y < size.height; y += GRID)
     lines.push(<Line key={`y${y}`} x1={0} y1={y} x2={size.width} y2={y} stroke="#D9E2E8" strokeWidth={1} />);
 
-  const onClick = (e: { clientX: number; clientY: number; currentTarget: { getBoundingClientRect(): DOMRect } }): void => {
+  const onClick = (e: {
+    clientX: number;
+    clientY: number;
+    currentTarget: { getBoundingClientRect(): DOMRect };
+  }): void => {
     const rect = e.currentTarget.getBoundingClientRect();
     const x = e.clientX - rect.left;
     const y = e.clientY - rect.top;
