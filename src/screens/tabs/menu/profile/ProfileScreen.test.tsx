@@ -43,7 +43,7 @@ test.each<[string, unknown, string[]]>([
 test('an empty address shows " - "; a branch reads its own profile', async () => {
   const fake = new FakeApi().on('GET', 'branch/get-profile', profile({ address: '', name: 'Olaya branch' }));
   await openProfile(fake, 'branch');
-  expect(screen.getByTestId('profile.address.text')).toHaveTextContent(' - ', { normalizeWhitespace: false });
+  expect(screen.getByTestId('profile.address.text').props.children).toBe(' - ');
   expect(screen.getByTestId('profile.name.text')).toHaveTextContent('Olaya branch');
   expect(fake.requests.some((r) => r.path === 'store/get-profile')).toBe(false);
 });
