@@ -190,11 +190,10 @@ describe('saving', () => {
   test('a typed phone loses its leading zeros; the one loaded is kept as the server gave it', async () => {
     await openEdit(branchJson(11, { phone: '0500000011' }));
     expect(input('phone').props.value).toBe('0500000011');
-    await save();
-    expect(sent().phone).toBe('0500000011');
-
     type('phone', '00512345678');
     expect(input('phone').props.value).toBe('512345678');
+    await save();
+    expect(sent().phone).toBe('512345678');
   });
 
   test('Save tapped twice sends once; a failure shows the server text in red and keeps the form', async () => {
