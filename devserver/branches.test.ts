@@ -20,7 +20,7 @@ beforeEach(async () => {
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
 /** A branch form as the app sends it, with `changes` applied (null leaves a field out). */
-function branchForm(changes: Record<string, string | null>, picture: Uint8Array | null = null): FormData {
+function branchForm(changes: Record<string, string | null>, picture: Uint8Array<ArrayBuffer> | null = null): FormData {
   const fields: Record<string, string | null> = {
     name: 'Malqa branch',
     description: 'North Riyadh',
