@@ -258,7 +258,7 @@ export function BranchForm({
           <Switch
             value={privacy}
             onValueChange={setPrivacy}
-            trackColor={{ true: AppColors.primary }}
+            trackColor={{ true: AppColors.primary, false: AppColors.dashLight }}
             thumbColor={AppColors.white}
             accessibilityLabel={t.branchPrivacy}
             testID={`${testID}.privacy.switch`}
