@@ -28,3 +28,10 @@ jest.mock('@react-native-firebase/messaging', () => {
   };
   return { getMessaging: jest.fn(noApp), getToken: jest.fn(noApp), setBackgroundMessageHandler: jest.fn(noApp) };
 });
+
+// The map view needs its native module, which jest does not have: a plain view stands in.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  const Map = (props: object) => jest.requireActual('react').createElement(View, props);
+  return { __esModule: true, default: Map, Marker: Map, PROVIDER_GOOGLE: 'google' };
+});
