@@ -4,6 +4,7 @@ import { authRoutes } from './areas/authRoutes';
 import { inShopRoutes } from './areas/inShopRoutes';
 import { ordersRoutes } from './areas/ordersRoutes';
 import { shellRoutes } from './areas/shellRoutes';
+import { stockRoutes } from './areas/stockRoutes';
 import type { RouteArgs } from './RouteArgs';
 import type { RouteName } from './RouteNames';
 import { isRouteName, RouteNameList } from './RouteNames';
@@ -24,6 +25,7 @@ const table = {
   ...authRoutes,
   ...ordersRoutes,
   ...inShopRoutes,
+  ...stockRoutes,
 } satisfies { readonly [N in RouteName]: RouteEntry<RouteArgs[N]> };
 
 export const AppRouter = {

@@ -5,6 +5,7 @@ import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
 import { shellTexts } from './texts/shell';
+import { stockTexts } from './texts/stock';
 import { validatorTexts } from './texts/validators';
 
 /** The Arabic texts; the compiler requires every key of the English table. */
@@ -16,4 +17,5 @@ export const AppLocalizationsAr: AppTexts = {
   ...menuTexts.ar,
   ...ordersTexts.ar,
   ...authTexts.ar,
+  ...stockTexts.ar,
 };

@@ -4,6 +4,7 @@ import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
 import { shellTexts } from './texts/shell';
+import { stockTexts } from './texts/stock';
 import { validatorTexts } from './texts/validators';
 
 /**
@@ -18,6 +19,7 @@ export const AppLocalizationsEn = {
   ...menuTexts.en,
   ...ordersTexts.en,
   ...authTexts.en,
+  ...stockTexts.en,
 };
 
 /** The text catalogue: one member per user-facing text. */
