@@ -9,6 +9,7 @@ import { LoginCubit } from '../cubits/auth/LoginCubit';
 import { OtpSendingCubit } from '../cubits/auth/OtpSendingCubit';
 import { OtpVerifyingCubit } from '../cubits/auth/OtpVerifyingCubit';
 import { PasswordResetCubit } from '../cubits/auth/PasswordResetCubit';
+import { BranchesShortNamesCubit } from '../cubits/legacy/BranchesShortNamesCubit';
 import { NotificationsCubit } from '../cubits/legacy/NotificationsCubit';
 import { NotificationsDeletionCubit } from '../cubits/legacy/NotificationsDeletionCubit';
 import { NewTicketCubit } from '../cubits/messages/NewTicketCubit';
@@ -20,8 +21,12 @@ import { OrderDetailsCubit } from '../cubits/orders/OrderDetailsCubit';
 import { OrderRefundedCubit } from '../cubits/orders/OrderRefundedCubit';
 import { OrdersCubit } from '../cubits/orders/OrdersCubit';
 import { StoreDetailsCubit } from '../cubits/orders/StoreDetailsCubit';
+import { AvailableProductsCubit } from '../cubits/settings/AvailableProductsCubit';
 import { CurrencyValueCubit } from '../cubits/settings/CurrencyValueCubit';
+import { DeleteStockItemCubit } from '../cubits/settings/DeleteStockItemCubit';
+import { EditingProductDetailsStockCubit } from '../cubits/settings/EditingProductDetailsStockCubit';
 import { FacilityAccountCubit } from '../cubits/settings/FacilityAccountCubit';
+import { ItemsAdditionsToStockCubit } from '../cubits/settings/ItemsAdditionsToStockCubit';
 import { OfflineOrderReturningCubit } from '../cubits/settings/OfflineOrderReturningCubit';
 import { OfflineOrdersCreateCubit } from '../cubits/settings/OfflineOrdersCreateCubit';
 import { OfflineOrdersDetailsCubit } from '../cubits/settings/OfflineOrdersDetailsCubit';
@@ -30,6 +35,8 @@ import { OnlineTransactionCubit } from '../cubits/settings/OnlineTransactionCubi
 import { QrCodeCubit } from '../cubits/settings/QrCodeCubit';
 import { SearchUsersCubit } from '../cubits/settings/SearchUsersCubit';
 import { SendOtpOfflineOrderCubit } from '../cubits/settings/SendOtpOfflineOrderCubit';
+import { StockItemAmountUpdateCubit } from '../cubits/settings/StockItemAmountUpdateCubit';
+import { StockListCubit } from '../cubits/settings/StockListCubit';
 import { getIt, initGetIt, resetGetIt } from '../data/getIt';
 import { localeStore } from '../resources/localization/AppLocalizations';
 import { LoginScreen } from '../screens/auth/LoginScreen';
@@ -51,6 +58,8 @@ import { BranchProductsScreen } from '../screens/tabs/menu/samples/BranchProduct
 import { SearchOrderScreen } from '../screens/tabs/menu/samples/SearchOrderScreen';
 import { SearchScreen } from '../screens/tabs/menu/samples/SearchScreen';
 import { SuccessfullySentScreen } from '../screens/tabs/menu/samples/SuccessfullySentScreen';
+import { AvailableProductsScreen } from '../screens/tabs/menu/stock/available/AvailableProductsScreen';
+import { StockScreen } from '../screens/tabs/menu/stock/StockScreen';
 import { NotificationsScreen } from '../screens/tabs/notifications/NotificationsScreen';
 import { AppRouter } from './AppRouter';
 import type { RouteName } from './RouteNames';
@@ -157,8 +166,17 @@ const TABLE: Record<RouteName, Row> = {
   '/productsSizesScreen': SHELL,
   '/addSizeScreen': SHELL,
   '/editSizeScreen': { ...SHELL, args: ['كبير', 'Large', 3] },
-  '/stockScreen': SHELL,
-  '/availableProductsScreen': SHELL,
+  '/stockScreen': {
+    screen: StockScreen,
+    cubits: [StockListCubit, EditingProductDetailsStockCubit, StockItemAmountUpdateCubit, DeleteStockItemCubit],
+    loads: [],
+  },
+  // Signed in as a branch here: the branch list is a store's only.
+  '/availableProductsScreen': {
+    screen: AvailableProductsScreen,
+    cubits: [AvailableProductsCubit, BranchesShortNamesCubit, ItemsAdditionsToStockCubit],
+    loads: [[AvailableProductsCubit, 'getAvailableProducts', []]],
+  },
   '/branchesScreen': SHELL,
   '/addBranchScreen': SHELL,
   '/editBranchScreen': { ...SHELL, args: 11 },
