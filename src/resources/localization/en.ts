@@ -3,6 +3,7 @@ import { commonTexts } from './texts/common';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
+import { placesTexts } from './texts/places';
 import { shellTexts } from './texts/shell';
 import { stockTexts } from './texts/stock';
 import { validatorTexts } from './texts/validators';
@@ -19,6 +20,7 @@ export const AppLocalizationsEn = {
   ...menuTexts.en,
   ...ordersTexts.en,
   ...authTexts.en,
+  ...placesTexts.en,
   ...stockTexts.en,
 };
 
