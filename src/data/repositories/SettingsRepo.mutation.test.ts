@@ -227,6 +227,5 @@ describe('over HTTP', () => {
       }
     }
     expect(faults).toEqual([]);
-    // Hundreds of round trips: a busy machine must not fail it on time.
-  }, 120000);
+  });
 });

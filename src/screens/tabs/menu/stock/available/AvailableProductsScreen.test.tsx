@@ -14,9 +14,6 @@ jest.mock(
 );
 jest.mock('../../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 
-// Whole-app renders: a busy machine must not fail them on time.
-jest.setTimeout(60000);
-
 let fake: FakeStockRepo;
 
 beforeEach(() => {

@@ -16,6 +16,7 @@ import { RouteNames } from '../../../../../routes/RouteNames';
 import { AppButton } from '../../../../../widgets/AppButton';
 import { AppText } from '../../../../../widgets/AppText';
 import { CustomAppBar } from '../../../../../widgets/CustomAppBar';
+import { LinearProgress } from '../../../../../widgets/LinearProgress';
 import { LoadingWidget } from '../../../../../widgets/LoadingWidget';
 import type { ModalHandle } from '../../offline_orders/openModalHandle';
 import { openModalHandle } from '../../offline_orders/openModalHandle';
@@ -131,11 +132,7 @@ export function AvailableProductsScreen(): React.JSX.Element {
   const branchArea = (): React.ReactNode => {
     const area = branchesState.when<React.ReactNode>({
       idle: () => null,
-      loading: () => (
-        <View style={styles.progressTrack} testID="availableProducts.branches.loading">
-          <View style={styles.progressBar} />
-        </View>
-      ),
+      loading: () => <LinearProgress testID="availableProducts.branches.loading" />,
       error: (e) => (
         <AppText style={styles.branchError} testID="availableProducts.branches.error">
           {NetworkExceptions.getErrorMessage(e)}
@@ -195,8 +192,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 24 },
   branchArea: { marginBottom: 14, gap: 6 },
-  progressTrack: { height: 4, backgroundColor: AppColors.white, overflow: 'hidden', borderRadius: 2 },
-  progressBar: { height: 4, width: '40%', backgroundColor: AppColors.primary },
   branchError: { fontSize: 14, color: AppColors.black },
   required: { fontSize: 12, color: AppColors.fieldError, paddingHorizontal: 4 },
   bottomBar: {
