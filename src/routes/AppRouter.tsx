@@ -1,6 +1,8 @@
 import React from 'react';
 import { HomeLayout } from '../screens/tabs/HomeLayout';
 import { authRoutes } from './areas/authRoutes';
+import { branchesRoutes } from './areas/branchesRoutes';
+import { infoRoutes } from './areas/infoRoutes';
 import { inShopRoutes } from './areas/inShopRoutes';
 import { ordersRoutes } from './areas/ordersRoutes';
 import { shellRoutes } from './areas/shellRoutes';
@@ -25,6 +27,8 @@ const table = {
   ...authRoutes,
   ...ordersRoutes,
   ...inShopRoutes,
+  ...branchesRoutes,
+  ...infoRoutes,
   ...stockRoutes,
 } satisfies { readonly [N in RouteName]: RouteEntry<RouteArgs[N]> };
 
