@@ -81,6 +81,13 @@ export function StockScreen(): React.JSX.Element {
     close(progress);
     open(progress, showLoadingDialog);
   };
+  /** Opens the next dialog first, then closes the one under it: one route comes, one leaves below it. */
+  const thenClose = (handle: React.RefObject<ModalHandle | null>, next: () => void): void => {
+    const previous = handle.current;
+    handle.current = null;
+    next();
+    previous?.close();
+  };
 
   const reactToChange = (change: ToggleStatus): void => {
     close(progress);
@@ -120,8 +127,7 @@ export function StockScreen(): React.JSX.Element {
       loading: showProgress,
       success: (reply) => {
         asked.current = null;
-        close(progress);
-        openEditDialog(reply);
+        thenClose(progress, () => openEditDialog(reply));
       },
       error: (e) => {
         asked.current = null;
@@ -133,10 +139,7 @@ export function StockScreen(): React.JSX.Element {
   useCubitListener(updating, (updateState) =>
     updateState.when({
       idle: () => undefined,
-      loading: () => {
-        close(dialog);
-        showProgress();
-      },
+      loading: () => thenClose(dialog, showProgress),
       success: reactToChange,
       error: reactToFailure,
     }),
@@ -145,10 +148,7 @@ export function StockScreen(): React.JSX.Element {
   useCubitListener(deleting, (deleteState) =>
     deleteState.when({
       idle: () => undefined,
-      loading: () => {
-        close(dialog);
-        showProgress();
-      },
+      loading: () => thenClose(dialog, showProgress),
       success: reactToChange,
       error: reactToFailure,
     }),
