@@ -9,6 +9,7 @@ import { ordersTexts } from './texts/orders';
 import { placesTexts } from './texts/places';
 import { profileTexts } from './texts/profile';
 import { shellTexts } from './texts/shell';
+import { stockTexts } from './texts/stock';
 import { validatorTexts } from './texts/validators';
 
 /**
@@ -28,6 +29,7 @@ export const AppLocalizationsEn = {
   ...placesTexts.en,
   ...documentsTexts.en,
   ...profileTexts.en,
+  ...stockTexts.en,
 };
 
 /** The text catalogue: one member per user-facing text. */
