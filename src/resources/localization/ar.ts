@@ -2,7 +2,9 @@ import type { AppTexts } from './en';
 import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
 import { inShopTexts } from './texts/inShop';
+import { chatTexts } from './texts/chat';
 import { menuTexts } from './texts/menu';
+import { notificationsTexts } from './texts/notifications';
 import { ordersTexts } from './texts/orders';
 import { shellTexts } from './texts/shell';
 import { validatorTexts } from './texts/validators';
@@ -13,6 +15,8 @@ export const AppLocalizationsAr: AppTexts = {
   ...inShopTexts.ar,
   ...validatorTexts.ar,
   ...shellTexts.ar,
+  ...chatTexts.ar,
+  ...notificationsTexts.ar,
   ...menuTexts.ar,
   ...ordersTexts.ar,
   ...authTexts.ar,

@@ -1,7 +1,9 @@
 import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
 import { inShopTexts } from './texts/inShop';
+import { chatTexts } from './texts/chat';
 import { menuTexts } from './texts/menu';
+import { notificationsTexts } from './texts/notifications';
 import { ordersTexts } from './texts/orders';
 import { shellTexts } from './texts/shell';
 import { validatorTexts } from './texts/validators';
@@ -15,6 +17,8 @@ export const AppLocalizationsEn = {
   ...inShopTexts.en,
   ...validatorTexts.en,
   ...shellTexts.en,
+  ...chatTexts.en,
+  ...notificationsTexts.en,
   ...menuTexts.en,
   ...ordersTexts.en,
   ...authTexts.en,
