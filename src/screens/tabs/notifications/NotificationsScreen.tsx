@@ -155,7 +155,9 @@ export function NotificationsScreen({
                       onRemove={() => remove(item.id)}
                       testID={`notifications.item${item.id}.row`}
                     >
-                      <NotificationCard item={item} locale={locale} now={now} onTap={() => open(item)} />
+                      {(tap) => (
+                        <NotificationCard item={item} locale={locale} now={now} onTap={tap(() => open(item))} />
+                      )}
                     </SwipeToRemove>
                   </View>
                 )}
