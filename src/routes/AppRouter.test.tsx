@@ -11,6 +11,8 @@ import { OtpVerifyingCubit } from '../cubits/auth/OtpVerifyingCubit';
 import { PasswordResetCubit } from '../cubits/auth/PasswordResetCubit';
 import { NotificationsCubit } from '../cubits/legacy/NotificationsCubit';
 import { NotificationsDeletionCubit } from '../cubits/legacy/NotificationsDeletionCubit';
+import { ChatCubit } from '../cubits/messages/ChatCubit';
+import { NewMessageCubit } from '../cubits/messages/NewMessageCubit';
 import { NewTicketCubit } from '../cubits/messages/NewTicketCubit';
 import { AcceptOrderCubit } from '../cubits/orders/AcceptOrderCubit';
 import { CompleteOrderCubit } from '../cubits/orders/CompleteOrderCubit';
@@ -39,7 +41,8 @@ import { SelectTypeScreen } from '../screens/auth/SelectTypeScreen';
 import { SendOtpScreen } from '../screens/auth/SendOtpScreen';
 import { VerifyCode } from '../screens/auth/VerifyCode';
 import { OrderDetailsScreen } from '../screens/orderDetails/OrderDetailsScreen';
-import { HomeLayout } from '../screens/tabs/HomeLayout';
+import { HomeLayout, openFinanceShell } from '../screens/tabs/HomeLayout';
+import { ChatScreen } from '../screens/tabs/mesaages/chat/ChatScreen';
 import { FacilityAccountScreen } from '../screens/tabs/menu/finance/FacilityAccountScreen';
 import { AddOfflineOrderScreen } from '../screens/tabs/menu/offline_orders/AddOfflineOrderScreen';
 import { OfflineOrderDetailsScreen } from '../screens/tabs/menu/offline_orders/OfflineOrderDetailsScreen';
@@ -181,10 +184,16 @@ const TABLE: Record<RouteName, Row> = {
   '/balanceWithdrawalScreen': SHELL,
   '/paymentWebScreen': { ...SHELL, args: { url: 'http://127.0.0.1:1/payment/1' } },
   '/bankAccountMenu': SHELL,
-  '/chatScreen': { ...SHELL, args: { ticketId: 201, senderName: 'Sara' } },
+  '/chatScreen': {
+    args: { ticketId: 201, senderName: 'Sara' },
+    screen: ChatScreen,
+    props: { ticketId: 201, senderName: 'Sara' },
+    cubits: [ChatCubit, NewMessageCubit],
+    loads: [],
+  },
   '/notifications': {
     screen: NotificationsScreen,
-    props: { isBack: true },
+    props: { isBack: true, openFinance: openFinanceShell },
     cubits: [NotificationsCubit, NotificationsDeletionCubit, StoreDetailsCubit],
     loads: [],
   },
@@ -208,6 +217,9 @@ beforeEach(() => {
     started.push(this.typeName);
   };
   jest.spyOn(OperationCubit.prototype as unknown as { run(): Promise<void> }, 'run').mockImplementation(record);
+  jest
+    .spyOn(OperationCubit.prototype as unknown as { runLatest(): Promise<void> }, 'runLatest')
+    .mockImplementation(record);
   jest
     .spyOn(KeyedOperationCubit.prototype as unknown as { runFor(): Promise<void> }, 'runFor')
     .mockImplementation(record);
