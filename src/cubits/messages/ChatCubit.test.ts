@@ -1,6 +1,6 @@
 import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
 import { ChatMessage } from '../../data/models/ChatMessage';
-import { FakeMessagesRepo, messageJson, messagesListOf } from '../../screens/tabs/mesaages/testing/chatFixtures';
+import { FakeMessagesRepo, messageJson, messagesListOf } from './testing/chatFixtures';
 import { ChatCubit } from './ChatCubit';
 
 const live = (id: number | null, message = `live ${id}`): ChatMessage =>
