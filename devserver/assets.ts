@@ -187,10 +187,16 @@ function payment(ctx: ViewCtx, parts: string[], query: URLSearchParams): RawRepl
 
 /** Pictures, documents, the payment page and the public QR pages; null when the path is none of them. */
 export function serveAsset(ctx: ViewCtx, pathname: string, query: URLSearchParams): RawReply | null {
-  const parts = pathname
-    .split('/')
-    .filter(Boolean)
-    .map((p) => decodeURIComponent(p));
+  let parts: string[];
+  try {
+    parts = pathname
+      .split('/')
+      .filter(Boolean)
+      .map((p) => decodeURIComponent(p));
+  } catch {
+    // A malformed percent-escape is the client's fault.
+    return { status: 400, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: 'Bad request' };
+  }
   const [area, ...rest] = parts;
   if (area === 'media') return media(ctx.state, rest.join('/'));
   if (area === 'documents' && rest.length === 2) {
@@ -198,7 +204,14 @@ export function serveAsset(ctx: ViewCtx, pathname: string, query: URLSearchParam
     const kind = rest[0] ?? '';
     if (!m || !signed(ctx.state, kind, Number(m[1]), query.get('sig'))) return null;
     const lines = documentLines(ctx, kind, Number(m[1]));
-    return lines ? { status: 200, headers: { 'content-type': 'application/pdf' }, body: simplePdf(lines) } : null;
+    if (!lines) return null;
+    const pdf = simplePdf(lines);
+    // The length lets a downloader report its progress against the total.
+    return {
+      status: 200,
+      headers: { 'content-type': 'application/pdf', 'content-length': String(pdf.length) },
+      body: pdf,
+    };
   }
   if (area === 'payment') return payment(ctx, rest, query);
   if (area === 'public' && rest.length === 2 && /^qr-(client|store|branch)-data$/.test(rest[0] ?? '')) {

@@ -1,6 +1,8 @@
 import React from 'react';
 import { HomeLayout } from '../screens/tabs/HomeLayout';
 import { authRoutes } from './areas/authRoutes';
+import { branchesRoutes } from './areas/branchesRoutes';
+import { infoRoutes } from './areas/infoRoutes';
 import { chatRoutes } from './areas/chatRoutes';
 import { inShopRoutes } from './areas/inShopRoutes';
 import { ordersRoutes } from './areas/ordersRoutes';
@@ -25,6 +27,8 @@ const table = {
   ...authRoutes,
   ...ordersRoutes,
   ...inShopRoutes,
+  ...branchesRoutes,
+  ...infoRoutes,
   ...chatRoutes,
 } satisfies { readonly [N in RouteName]: RouteEntry<RouteArgs[N]> };
 

@@ -1,17 +1,21 @@
 import type { AppTexts } from './en';
 import { authTexts } from './texts/auth';
+import { branchesTexts } from './texts/branches';
 import { commonTexts } from './texts/common';
+import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
 import { chatTexts } from './texts/chat';
 import { menuTexts } from './texts/menu';
 import { notificationsTexts } from './texts/notifications';
 import { ordersTexts } from './texts/orders';
+import { placesTexts } from './texts/places';
 import { shellTexts } from './texts/shell';
 import { validatorTexts } from './texts/validators';
 
 /** The Arabic texts; the compiler requires every key of the English table. */
 export const AppLocalizationsAr: AppTexts = {
   ...commonTexts.ar,
+  ...infoTexts.ar,
   ...inShopTexts.ar,
   ...validatorTexts.ar,
   ...shellTexts.ar,
@@ -20,4 +24,6 @@ export const AppLocalizationsAr: AppTexts = {
   ...menuTexts.ar,
   ...ordersTexts.ar,
   ...authTexts.ar,
+  ...branchesTexts.ar,
+  ...placesTexts.ar,
 };

@@ -1,10 +1,13 @@
 import { authTexts } from './texts/auth';
+import { branchesTexts } from './texts/branches';
 import { commonTexts } from './texts/common';
+import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
 import { chatTexts } from './texts/chat';
 import { menuTexts } from './texts/menu';
 import { notificationsTexts } from './texts/notifications';
 import { ordersTexts } from './texts/orders';
+import { placesTexts } from './texts/places';
 import { shellTexts } from './texts/shell';
 import { validatorTexts } from './texts/validators';
 
@@ -14,6 +17,7 @@ import { validatorTexts } from './texts/validators';
  */
 export const AppLocalizationsEn = {
   ...commonTexts.en,
+  ...infoTexts.en,
   ...inShopTexts.en,
   ...validatorTexts.en,
   ...shellTexts.en,
@@ -22,6 +26,8 @@ export const AppLocalizationsEn = {
   ...menuTexts.en,
   ...ordersTexts.en,
   ...authTexts.en,
+  ...branchesTexts.en,
+  ...placesTexts.en,
 };
 
 /** The text catalogue: one member per user-facing text. */
