@@ -7,6 +7,7 @@ import { chatRoutes } from './areas/chatRoutes';
 import { inShopRoutes } from './areas/inShopRoutes';
 import { ordersRoutes } from './areas/ordersRoutes';
 import { shellRoutes } from './areas/shellRoutes';
+import { stockRoutes } from './areas/stockRoutes';
 import type { RouteArgs } from './RouteArgs';
 import type { RouteName } from './RouteNames';
 import { isRouteName, RouteNameList } from './RouteNames';
@@ -29,6 +30,7 @@ const table = {
   ...inShopRoutes,
   ...branchesRoutes,
   ...infoRoutes,
+  ...stockRoutes,
   ...chatRoutes,
 } satisfies { readonly [N in RouteName]: RouteEntry<RouteArgs[N]> };
 
