@@ -3,6 +3,7 @@ import { HomeLayout } from '../screens/tabs/HomeLayout';
 import { authRoutes } from './areas/authRoutes';
 import { branchesRoutes } from './areas/branchesRoutes';
 import { infoRoutes } from './areas/infoRoutes';
+import { chatRoutes } from './areas/chatRoutes';
 import { inShopRoutes } from './areas/inShopRoutes';
 import { ordersRoutes } from './areas/ordersRoutes';
 import { profileRoutes } from './areas/profileRoutes';
@@ -32,6 +33,7 @@ const table = {
   ...infoRoutes,
   ...profileRoutes,
   ...stockRoutes,
+  ...chatRoutes,
 } satisfies { readonly [N in RouteName]: RouteEntry<RouteArgs[N]> };
 
 export const AppRouter = {

@@ -5,7 +5,9 @@ import { commonTexts } from './texts/common';
 import { documentsTexts } from './texts/documents';
 import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
+import { chatTexts } from './texts/chat';
 import { menuTexts } from './texts/menu';
+import { notificationsTexts } from './texts/notifications';
 import { ordersTexts } from './texts/orders';
 import { placesTexts } from './texts/places';
 import { profileTexts } from './texts/profile';
@@ -20,6 +22,8 @@ export const AppLocalizationsAr: AppTexts = {
   ...inShopTexts.ar,
   ...validatorTexts.ar,
   ...shellTexts.ar,
+  ...chatTexts.ar,
+  ...notificationsTexts.ar,
   ...menuTexts.ar,
   ...ordersTexts.ar,
   ...authTexts.ar,
