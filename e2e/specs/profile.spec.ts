@@ -182,14 +182,30 @@ for (const language of languages) {
       const map = new MapPage(page);
       await expectText(map.address, 'King Fahd Road, Al Olaya,Riyadh,12214', 20000);
       await shot(page, `map-${language.code}`);
-      const before = await map.marker.boundingBox();
-      const box = await map.surface.boundingBox();
-      if (!before || !box) throw new Error('the map is not drawn');
+      // Clicked once the page has come to rest (its opening transition moves it).
+      const box = await waitUntil(
+        async () => {
+          const first = await map.surface.boundingBox();
+          await page.waitForTimeout(250);
+          const second = await map.surface.boundingBox();
+          return first && second && first.x === second.x && first.y === second.y ? second : null;
+        },
+        (b) => b !== null,
+        'the map at rest',
+      );
+      if (!box) throw new Error('the map is not drawn');
       await map.surface.click({ position: { x: box.width / 2 + 60, y: box.height / 2 - 40 } });
       await expectText(map.address, 'Riyadh Province - Riyadh - Kingdom Centre');
-      const after = await map.marker.boundingBox();
-      // To the pixel: the click lands on a device pixel, the marker on a layout one.
-      expectEqual(Math.abs((after?.x ?? 0) - before.x - 60) <= 3, true, 'marker moved 60 px right');
+      // The marker's tip stands where the click was (both measured now, whatever the page's transition did).
+      const [pin, surface] = await Promise.all([map.marker.boundingBox(), map.surface.boundingBox()]);
+      if (!pin || !surface) throw new Error('the map is not drawn');
+      const tipX = pin.x + pin.width / 2 - surface.x;
+      const tipY = pin.y + pin.height - surface.y;
+      expectEqual(
+        Math.abs(tipX - (box.width / 2 + 60)) <= 3 && Math.abs(tipY - (box.height / 2 - 40)) <= 3,
+        true,
+        `marker at the click (${tipX}, ${tipY})`,
+      );
       await map.add.click();
       await map.screen.waitFor({ state: 'detached' });
       await expectText(form.addressText, 'Riyadh Province - Riyadh - Kingdom Centre');
