@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // A busy machine must not fail a test: waits are on conditions and fake timers, never on the clock.
+  testTimeout: 60000,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

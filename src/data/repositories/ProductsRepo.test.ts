@@ -70,7 +70,7 @@ const tea = {
   store_id: 1,
   category_id: 3,
   size_id: 2,
-  category: categoriesReply.data[0],
+  category: categoriesReply.data[0]!,
   // A size carries no `enabled` and no `img`.
   size: { id: 2, name: 'Large', name_ar: 'كبير', name_en: 'Large', products_count: 5, store_id: 1 },
   img: 'https://cdn.test/p/9.png',

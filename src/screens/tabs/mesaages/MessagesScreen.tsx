@@ -1,4 +1,5 @@
-import React, { useLayoutEffect } from 'react';
+import type React from 'react';
+import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useCubitState, useProvidedCubit } from '../../../core/helpers/CubitReact';
 import { useRealtimeChannel } from '../../../core/helpers/useRealtimeChannel';

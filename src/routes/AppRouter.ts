@@ -1,8 +1,7 @@
-import React from 'react';
-import { HomeLayout } from '../screens/tabs/HomeLayout';
 import { authRoutes } from './areas/authRoutes';
 import { inShopRoutes } from './areas/inShopRoutes';
 import { ordersRoutes } from './areas/ordersRoutes';
+import { shellOn } from './areas/shellPages';
 import { shellRoutes } from './areas/shellRoutes';
 import type { RouteArgs } from './RouteArgs';
 import type { RouteName } from './RouteNames';
@@ -13,7 +12,7 @@ export type { AppRoute, RouteEntry, RouteSettings } from './routeEntry';
 export { withCubits } from './routeEntry';
 
 /** The tab shell on Home: `/appHome`, unknown names, and the screens not built yet. */
-const shellOnHome: RouteEntry<unknown> = { build: () => <HomeLayout selectedIndex={2} /> };
+const shellOnHome: RouteEntry<unknown> = { build: () => shellOn(2) };
 
 /** Every name starts on the tab shell; each built area replaces its own names. */
 const table = {
