@@ -4,6 +4,7 @@ import { commonTexts } from './texts/common';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
+import { placesTexts } from './texts/places';
 import { shellTexts } from './texts/shell';
 import { validatorTexts } from './texts/validators';
 
@@ -16,4 +17,5 @@ export const AppLocalizationsAr: AppTexts = {
   ...menuTexts.ar,
   ...ordersTexts.ar,
   ...authTexts.ar,
+  ...placesTexts.ar,
 };

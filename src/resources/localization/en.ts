@@ -3,6 +3,7 @@ import { commonTexts } from './texts/common';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
+import { placesTexts } from './texts/places';
 import { shellTexts } from './texts/shell';
 import { validatorTexts } from './texts/validators';
 
@@ -18,6 +19,7 @@ export const AppLocalizationsEn = {
   ...menuTexts.en,
   ...ordersTexts.en,
   ...authTexts.en,
+  ...placesTexts.en,
 };
 
 /** The text catalogue: one member per user-facing text. */
