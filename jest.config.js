@@ -1,7 +1,5 @@
 module.exports = {
   preset: 'jest-expo',
-  // A busy machine must not fail a test: waits are on conditions and fake timers, never on the clock.
-  testTimeout: 60000,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/jestSetup.ts'],
   // Generous: the component tests run on busy machines; no test may hinge on speed.
   testTimeout: 60000,
