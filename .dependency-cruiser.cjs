@@ -8,7 +8,8 @@ const SCREENS_OR_WIDGETS = '^src/(screens|widgets)/';
 const STORAGE = '^src/core/helpers/(StorageHelper|secretStore)(\\.web)?\\.ts$';
 const LOCATOR = '^src/data/(getIt|registerServices|ServiceLocator)\\.ts$';
 const WEB_SERVICES = [
-  '^src/data/web_services/',
+  // MultipartForm is a request body (a value), built wherever a form is filled in.
+  '^src/data/web_services/(?!MultipartForm\\.ts$)',
   '^src/core/helpers/DioHelper\\.ts$',
   '(^|/)node_modules/axios/',
   '^axios$',

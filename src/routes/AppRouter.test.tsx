@@ -4,11 +4,18 @@ import React from 'react';
 import type { Cubit } from '../core/helpers/Cubit';
 import { OperationCubit } from '../core/helpers/Cubit';
 import { CubitProvider } from '../core/helpers/CubitReact';
+import { AreasCubit } from '../cubits/auth/AreasCubit';
+import { CitiesCubit } from '../cubits/auth/CitiesCubit';
 import { CountriesCubit } from '../cubits/auth/CountriesCubit';
 import { LoginCubit } from '../cubits/auth/LoginCubit';
 import { OtpSendingCubit } from '../cubits/auth/OtpSendingCubit';
 import { OtpVerifyingCubit } from '../cubits/auth/OtpVerifyingCubit';
 import { PasswordResetCubit } from '../cubits/auth/PasswordResetCubit';
+import { AddBranchCubit } from '../cubits/legacy/AddBranchCubit';
+import { BranchDetailsCubit } from '../cubits/legacy/BranchDetailsCubit';
+import { BranchesCubit } from '../cubits/legacy/BranchesCubit';
+import { DeleteBranchCubit } from '../cubits/legacy/DeleteBranchCubit';
+import { EditBranchCubit } from '../cubits/legacy/EditBranchCubit';
 import { NotificationsCubit } from '../cubits/legacy/NotificationsCubit';
 import { NotificationsDeletionCubit } from '../cubits/legacy/NotificationsDeletionCubit';
 import { NewTicketCubit } from '../cubits/messages/NewTicketCubit';
@@ -40,6 +47,10 @@ import { SendOtpScreen } from '../screens/auth/SendOtpScreen';
 import { VerifyCode } from '../screens/auth/VerifyCode';
 import { OrderDetailsScreen } from '../screens/orderDetails/OrderDetailsScreen';
 import { HomeLayout } from '../screens/tabs/HomeLayout';
+import { AddBranchScreen } from '../screens/tabs/menu/branches/AddBranchScreen';
+import { BranchDetailsScreen } from '../screens/tabs/menu/branches/BranchDetailsScreen';
+import { BranchesScreen } from '../screens/tabs/menu/branches/BranchesScreen';
+import { EditBranchScreen } from '../screens/tabs/menu/branches/EditBranchScreen';
 import { FacilityAccountScreen } from '../screens/tabs/menu/finance/FacilityAccountScreen';
 import { AddOfflineOrderScreen } from '../screens/tabs/menu/offline_orders/AddOfflineOrderScreen';
 import { OfflineOrderDetailsScreen } from '../screens/tabs/menu/offline_orders/OfflineOrderDetailsScreen';
@@ -159,10 +170,27 @@ const TABLE: Record<RouteName, Row> = {
   '/editSizeScreen': { ...SHELL, args: ['كبير', 'Large', 3] },
   '/stockScreen': SHELL,
   '/availableProductsScreen': SHELL,
-  '/branchesScreen': SHELL,
-  '/addBranchScreen': SHELL,
-  '/editBranchScreen': { ...SHELL, args: 11 },
-  '/branchDetailsScreen': SHELL,
+  '/branchesScreen': {
+    screen: BranchesScreen,
+    cubits: [BranchesCubit, DeleteBranchCubit],
+    loads: [[BranchesCubit, 'getBranchesList', []]],
+  },
+  '/addBranchScreen': {
+    screen: AddBranchScreen,
+    cubits: [AddBranchCubit, CountriesCubit, AreasCubit, CitiesCubit],
+    loads: [[CountriesCubit, 'getCountries', []]],
+  },
+  '/editBranchScreen': {
+    args: 11,
+    screen: EditBranchScreen,
+    props: { id: 11 },
+    cubits: [BranchDetailsCubit, EditBranchCubit, CountriesCubit, AreasCubit, CitiesCubit],
+    loads: [
+      [BranchDetailsCubit, 'getBranchDetails', ['11']],
+      [CountriesCubit, 'getCountries', []],
+    ],
+  },
+  '/branchDetailsScreen': { screen: BranchDetailsScreen },
   '/myProfileScreen': SHELL,
   '/editProfileScreen': SHELL,
   '/sendOtpChangePhoneScreen': SHELL,

@@ -1,4 +1,5 @@
 import { authRoutes } from './areas/authRoutes';
+import { branchesRoutes } from './areas/branchesRoutes';
 import { inShopRoutes } from './areas/inShopRoutes';
 import { ordersRoutes } from './areas/ordersRoutes';
 import { shellOn } from './areas/shellPages';
@@ -23,6 +24,7 @@ const table = {
   ...authRoutes,
   ...ordersRoutes,
   ...inShopRoutes,
+  ...branchesRoutes,
 } satisfies { readonly [N in RouteName]: RouteEntry<RouteArgs[N]> };
 
 export const AppRouter = {

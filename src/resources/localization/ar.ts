@@ -1,5 +1,6 @@
 import type { AppTexts } from './en';
 import { authTexts } from './texts/auth';
+import { branchesTexts } from './texts/branches';
 import { commonTexts } from './texts/common';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
@@ -17,5 +18,6 @@ export const AppLocalizationsAr: AppTexts = {
   ...menuTexts.ar,
   ...ordersTexts.ar,
   ...authTexts.ar,
+  ...branchesTexts.ar,
   ...placesTexts.ar,
 };

@@ -1,4 +1,5 @@
 import { authTexts } from './texts/auth';
+import { branchesTexts } from './texts/branches';
 import { commonTexts } from './texts/common';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
@@ -19,6 +20,7 @@ export const AppLocalizationsEn = {
   ...menuTexts.en,
   ...ordersTexts.en,
   ...authTexts.en,
+  ...branchesTexts.en,
   ...placesTexts.en,
 };
 
