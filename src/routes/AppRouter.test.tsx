@@ -18,6 +18,7 @@ import { DeleteBranchCubit } from '../cubits/legacy/DeleteBranchCubit';
 import { EditBranchCubit } from '../cubits/legacy/EditBranchCubit';
 import { NotificationsCubit } from '../cubits/legacy/NotificationsCubit';
 import { NotificationsDeletionCubit } from '../cubits/legacy/NotificationsDeletionCubit';
+import { SendContactUsCubit } from '../cubits/legacy/SendContactUsCubit';
 import { NewTicketCubit } from '../cubits/messages/NewTicketCubit';
 import { AcceptOrderCubit } from '../cubits/orders/AcceptOrderCubit';
 import { CompleteOrderCubit } from '../cubits/orders/CompleteOrderCubit';
@@ -27,6 +28,7 @@ import { OrderDetailsCubit } from '../cubits/orders/OrderDetailsCubit';
 import { OrderRefundedCubit } from '../cubits/orders/OrderRefundedCubit';
 import { OrdersCubit } from '../cubits/orders/OrdersCubit';
 import { StoreDetailsCubit } from '../cubits/orders/StoreDetailsCubit';
+import { ContactUsCubit } from '../cubits/settings/ContactUsCubit';
 import { CurrencyValueCubit } from '../cubits/settings/CurrencyValueCubit';
 import { FacilityAccountCubit } from '../cubits/settings/FacilityAccountCubit';
 import { OfflineOrderReturningCubit } from '../cubits/settings/OfflineOrderReturningCubit';
@@ -35,8 +37,11 @@ import { OfflineOrdersDetailsCubit } from '../cubits/settings/OfflineOrdersDetai
 import { OfflineOrdersFetchingCubit } from '../cubits/settings/OfflineOrdersFetchingCubit';
 import { OnlineTransactionCubit } from '../cubits/settings/OnlineTransactionCubit';
 import { QrCodeCubit } from '../cubits/settings/QrCodeCubit';
+import { RatingDetailsCubit } from '../cubits/settings/RatingDetailsCubit';
 import { SearchUsersCubit } from '../cubits/settings/SearchUsersCubit';
 import { SendOtpOfflineOrderCubit } from '../cubits/settings/SendOtpOfflineOrderCubit';
+import { TermsAndConditionsCubit } from '../cubits/settings/TermsAndConditionsCubit';
+import { TotalRatingCubit } from '../cubits/settings/TotalRatingCubit';
 import { getIt, initGetIt, resetGetIt } from '../data/getIt';
 import { localeStore } from '../resources/localization/AppLocalizations';
 import { LoginScreen } from '../screens/auth/LoginScreen';
@@ -51,17 +56,23 @@ import { AddBranchScreen } from '../screens/tabs/menu/branches/AddBranchScreen';
 import { BranchDetailsScreen } from '../screens/tabs/menu/branches/BranchDetailsScreen';
 import { BranchesScreen } from '../screens/tabs/menu/branches/BranchesScreen';
 import { EditBranchScreen } from '../screens/tabs/menu/branches/EditBranchScreen';
+import { ContactUsScreen } from '../screens/tabs/menu/contact_us/ContactUsScreen';
 import { FacilityAccountScreen } from '../screens/tabs/menu/finance/FacilityAccountScreen';
 import { AddOfflineOrderScreen } from '../screens/tabs/menu/offline_orders/AddOfflineOrderScreen';
 import { OfflineOrderDetailsScreen } from '../screens/tabs/menu/offline_orders/OfflineOrderDetailsScreen';
 import { OfflineOrdersScreen } from '../screens/tabs/menu/offline_orders/OfflineOrdersScreen';
 import { OrdersScreen } from '../screens/tabs/menu/orders/OrdersScreen';
 import { QrcodeScreen } from '../screens/tabs/menu/qr_code/QrcodeScreen';
+import { BranchRatedScreen } from '../screens/tabs/menu/rate/BranchRatedScreen';
+import { CompanyRatedScreen } from '../screens/tabs/menu/rate/CompanyRatedScreen';
+import { RateScreen } from '../screens/tabs/menu/rate/RateScreen';
 import { BranchProductDetailsScreen } from '../screens/tabs/menu/samples/BranchProductDetailsScreen';
 import { BranchProductsScreen } from '../screens/tabs/menu/samples/BranchProductsScreen';
 import { SearchOrderScreen } from '../screens/tabs/menu/samples/SearchOrderScreen';
 import { SearchScreen } from '../screens/tabs/menu/samples/SearchScreen';
 import { SuccessfullySentScreen } from '../screens/tabs/menu/samples/SuccessfullySentScreen';
+import { AboutUsScreen } from '../screens/tabs/menu/terms_and_conditions/AboutUsScreen';
+import { TermsScreen } from '../screens/tabs/menu/terms_and_conditions/TermsScreen';
 import { NotificationsScreen } from '../screens/tabs/notifications/NotificationsScreen';
 import { AppRouter } from './AppRouter';
 import type { RouteName } from './RouteNames';
@@ -216,12 +227,32 @@ const TABLE: Record<RouteName, Row> = {
     cubits: [NotificationsCubit, NotificationsDeletionCubit, StoreDetailsCubit],
     loads: [],
   },
-  '/rateScreen': SHELL,
-  '/companyRatedScreen': SHELL,
-  '/branchRatedScreen': SHELL,
-  '/contactUs': SHELL,
-  '/terms': SHELL,
-  '/aboutUs': SHELL,
+  '/rateScreen': {
+    screen: RateScreen,
+    cubits: [TotalRatingCubit],
+    loads: [[TotalRatingCubit, 'getTotalRating', []]],
+  },
+  '/companyRatedScreen': {
+    screen: CompanyRatedScreen,
+    cubits: [RatingDetailsCubit],
+    loads: [[RatingDetailsCubit, 'getRatingsDetails', []]],
+  },
+  '/branchRatedScreen': { screen: BranchRatedScreen },
+  '/contactUs': {
+    screen: ContactUsScreen,
+    cubits: [ContactUsCubit, SendContactUsCubit],
+    loads: [[ContactUsCubit, 'contactUs', []]],
+  },
+  '/terms': {
+    screen: TermsScreen,
+    cubits: [TermsAndConditionsCubit],
+    loads: [[TermsAndConditionsCubit, 'aboutUs', []]],
+  },
+  '/aboutUs': {
+    screen: AboutUsScreen,
+    cubits: [TermsAndConditionsCubit],
+    loads: [[TermsAndConditionsCubit, 'aboutUs', []]],
+  },
 };
 
 /** The state holders whose operation started, in order (nothing reaches a server). */

@@ -1,5 +1,6 @@
 import { authRoutes } from './areas/authRoutes';
 import { branchesRoutes } from './areas/branchesRoutes';
+import { infoRoutes } from './areas/infoRoutes';
 import { inShopRoutes } from './areas/inShopRoutes';
 import { ordersRoutes } from './areas/ordersRoutes';
 import { shellOn } from './areas/shellPages';
@@ -25,6 +26,7 @@ const table = {
   ...ordersRoutes,
   ...inShopRoutes,
   ...branchesRoutes,
+  ...infoRoutes,
 } satisfies { readonly [N in RouteName]: RouteEntry<RouteArgs[N]> };
 
 export const AppRouter = {

@@ -2,6 +2,7 @@ import type { AppTexts } from './en';
 import { authTexts } from './texts/auth';
 import { branchesTexts } from './texts/branches';
 import { commonTexts } from './texts/common';
+import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
@@ -12,6 +13,7 @@ import { validatorTexts } from './texts/validators';
 /** The Arabic texts; the compiler requires every key of the English table. */
 export const AppLocalizationsAr: AppTexts = {
   ...commonTexts.ar,
+  ...infoTexts.ar,
   ...inShopTexts.ar,
   ...validatorTexts.ar,
   ...shellTexts.ar,

@@ -1,6 +1,7 @@
 import { authTexts } from './texts/auth';
 import { branchesTexts } from './texts/branches';
 import { commonTexts } from './texts/common';
+import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
@@ -14,6 +15,7 @@ import { validatorTexts } from './texts/validators';
  */
 export const AppLocalizationsEn = {
   ...commonTexts.en,
+  ...infoTexts.en,
   ...inShopTexts.en,
   ...validatorTexts.en,
   ...shellTexts.en,
