@@ -5,6 +5,7 @@ import { inShopRoutes } from './areas/inShopRoutes';
 import { ordersRoutes } from './areas/ordersRoutes';
 import { shellOn } from './areas/shellPages';
 import { shellRoutes } from './areas/shellRoutes';
+import { stockRoutes } from './areas/stockRoutes';
 import type { RouteArgs } from './RouteArgs';
 import type { RouteName } from './RouteNames';
 import { isRouteName, RouteNameList } from './RouteNames';
@@ -27,6 +28,7 @@ const table = {
   ...inShopRoutes,
   ...branchesRoutes,
   ...infoRoutes,
+  ...stockRoutes,
 } satisfies { readonly [N in RouteName]: RouteEntry<RouteArgs[N]> };
 
 export const AppRouter = {
