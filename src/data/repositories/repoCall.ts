@@ -1,11 +1,17 @@
 import { ApiResult } from '../../core/helpers/ApiResult';
 import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
 import { session } from '../../core/helpers/session';
+import { SignedOutError } from '../../core/helpers/SignedOutError';
 import { StorageHelper } from '../../core/helpers/StorageHelper';
 
-/** The `authorization` header text of a signed-in call ("Bearer null" when signed out). */
+/**
+ * The `authorization` header text of a signed-in call. Signed out (after logout, say), the call is
+ * not sent at all rather than sent as "Bearer null": it fails as an unauthorised request.
+ */
 export function bearer(): string {
-  return `Bearer ${String(StorageHelper.getData('token'))}`;
+  const token = StorageHelper.getData('token');
+  if (token === null || token === '') throw new SignedOutError();
+  return `Bearer ${String(token)}`;
 }
 
 /** Runs one client call and turns every outcome into an `ApiResult`; never throws. */
