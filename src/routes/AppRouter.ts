@@ -1,6 +1,7 @@
 import { authRoutes } from './areas/authRoutes';
 import { branchesRoutes } from './areas/branchesRoutes';
 import { infoRoutes } from './areas/infoRoutes';
+import { chatRoutes } from './areas/chatRoutes';
 import { inShopRoutes } from './areas/inShopRoutes';
 import { ordersRoutes } from './areas/ordersRoutes';
 import { shellOn } from './areas/shellPages';
@@ -29,6 +30,7 @@ const table = {
   ...branchesRoutes,
   ...infoRoutes,
   ...stockRoutes,
+  ...chatRoutes,
 } satisfies { readonly [N in RouteName]: RouteEntry<RouteArgs[N]> };
 
 export const AppRouter = {

@@ -13,6 +13,7 @@ import { StoreStatusCubit } from '../../cubits/orders/StoreStatusCubit';
 import { BranchAccountCubit } from '../../cubits/settings/BranchAccountCubit';
 import { FacilityAccountCubit } from '../../cubits/settings/FacilityAccountCubit';
 import { OnlineTransactionCubit } from '../../cubits/settings/OnlineTransactionCubit';
+import { session } from '../../core/helpers/session';
 import { getIt } from '../../data/getIt';
 import { SliverHomeScreen } from '../../screens/tabs/home/SliverHomeScreen';
 import type { ShellPage } from '../../screens/tabs/HomeLayout';
@@ -20,8 +21,9 @@ import { HomeLayout } from '../../screens/tabs/HomeLayout';
 import { BranchAccountScreen } from '../../screens/tabs/menu/finance/BranchAccountScreen';
 import { FacilityAccountScreen } from '../../screens/tabs/menu/finance/FacilityAccountScreen';
 import { MenuScreen } from '../../screens/tabs/menu/MenuScreen';
-import { MessagesScreen } from '../../screens/tabs/mesaages/MessagesScreen';
+import { MessagesScreen } from '../../screens/tabs/mesaages/messages/MessagesScreen';
 import { NotificationsScreen } from '../../screens/tabs/notifications/NotificationsScreen';
+import { AppNavigator } from '../AppNavigator';
 
 // The listening pages also get the store details: their channels are named by its id.
 export const shellPages: readonly ShellPage[] = [
@@ -31,7 +33,7 @@ export const shellPages: readonly ShellPage[] = [
   },
   {
     cubits: () => [getIt.get(NotificationsCubit), getIt.get(NotificationsDeletionCubit), getIt.get(StoreDetailsCubit)],
-    screen: () => <NotificationsScreen />,
+    screen: () => <NotificationsScreen openFinance={openFinanceShell} />,
   },
   {
     cubits: () => [
@@ -57,4 +59,9 @@ export const shellPages: readonly ShellPage[] = [
 /** The tab shell on the page of `selectedIndex`, its pages built with the locator's state holders. */
 export function shellOn(selectedIndex: number): React.JSX.Element {
   return <HomeLayout selectedIndex={selectedIndex} pages={shellPages} />;
+}
+
+/** A new tab shell above the current one, on the Finance page of the user type; back returns. */
+export function openFinanceShell(): void {
+  void AppNavigator.pushPage(<HomeLayout selectedIndex={session.isFacility() ? 3 : 4} pages={shellPages} isBack />);
 }

@@ -9,7 +9,7 @@ import { FacilityAccountScreen } from '../../screens/tabs/menu/finance/FacilityA
 import { NotificationsScreen } from '../../screens/tabs/notifications/NotificationsScreen';
 import type { AreaRoutes } from '../routeEntry';
 import { withCubits } from '../routeEntry';
-import { shellOn } from './shellPages';
+import { openFinanceShell, shellOn } from './shellPages';
 
 /**
  * The tab shell, and the two tab pages that can also be opened as routes: they get the state
@@ -19,7 +19,7 @@ export const shellRoutes: AreaRoutes = {
   '/appHome': { build: () => shellOn(2) },
   '/notifications': withCubits({
     cubits: () => [getIt.get(NotificationsCubit), getIt.get(NotificationsDeletionCubit), getIt.get(StoreDetailsCubit)],
-    screen: () => <NotificationsScreen isBack />,
+    screen: () => <NotificationsScreen isBack openFinance={openFinanceShell} />,
   }),
   '/facilityAccountScreen': withCubits({
     cubits: () => [getIt.get(FacilityAccountCubit), getIt.get(OnlineTransactionCubit)],

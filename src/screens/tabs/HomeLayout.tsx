@@ -14,6 +14,7 @@ import { useSize } from '../../core/utils/media/getSize';
 import { useTexts } from '../../resources/localization/AppLocalizations';
 import { AppColors } from '../../resources/theme/customTheme';
 import { AppText } from '../../widgets/AppText';
+import { PushedShellContext } from '../../widgets/CustomAppBar';
 import { BottomAppBarItem } from './BottomAppBarItem';
 
 const HOME = 2;
@@ -47,10 +48,13 @@ interface ShellState {
 export function HomeLayout({
   selectedIndex: initialIndex,
   pages,
+  isBack = false,
 }: {
   selectedIndex: number;
   /** The six pages by index (Messages, Alerts, Home, store finance, branch finance, Menu). */
   pages: readonly ShellPage[];
+  /** Opened above another shell: the pages' bars get the back button. */
+  isBack?: boolean;
 }): React.JSX.Element {
   const t = useTexts();
   const { width: W, height: H } = useSize();
@@ -74,7 +78,9 @@ export function HomeLayout({
       <View style={styles.pageArea}>
         {/* Out of the flow: a tall page scrolls inside the area, never pushing the bar away. */}
         <View style={StyleSheet.absoluteFill}>
-          <PageArea key={selectedIndex} pages={pages} index={selectedIndex} />
+          <PushedShellContext value={isBack}>
+            <PageArea key={selectedIndex} pages={pages} index={selectedIndex} />
+          </PushedShellContext>
         </View>
       </View>
       <View style={[styles.bar, { height: barHeight, paddingVertical: 0.02 * H }]} testID="homeLayout.bar.view">
