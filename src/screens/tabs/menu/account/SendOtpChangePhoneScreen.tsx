@@ -1,11 +1,12 @@
-import React, { useRef, useState } from 'react';
+import type React from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import AuthLoginIcon from '../../../../../assets/images/svg/auth_login.svg';
 import PhoneCheckIcon from '../../../../../assets/images/svg/fluent_phone-checkmark-16-regular.svg';
 import { useCubitListener, useProvidedCubit } from '../../../../core/helpers/CubitReact';
 import { dismissKeyboard } from '../../../../core/helpers/dismissKeyboard';
 import { showToast } from '../../../../core/helpers/feedback';
-import { popAndToastError, showLoadingDialog } from '../../../../core/helpers/loadingDialog';
+import { popAndToastError, showLoadingDialog } from '../../../../widgets/loadingDialog';
 import { requiredFieldValidator } from '../../../../core/helpers/validators';
 import { useSize } from '../../../../core/utils/media/getSize';
 import { SendOtpChangePhoneCubit } from '../../../../cubits/auth/SendOtpChangePhoneCubit';

@@ -4,7 +4,7 @@ import VectorssIcon from '../../../../../assets/images/svg/Vectorss.svg';
 import { useCubitListener, useProvidedCubit } from '../../../../core/helpers/CubitReact';
 import { dismissKeyboard } from '../../../../core/helpers/dismissKeyboard';
 import { showToast } from '../../../../core/helpers/feedback';
-import { popAndToastError, showLoadingDialog } from '../../../../core/helpers/loadingDialog';
+import { popAndToastError, showLoadingDialog } from '../../../../widgets/loadingDialog';
 import {
   confirmPasswordValidator,
   newPasswordValidator,

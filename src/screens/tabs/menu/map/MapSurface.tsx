@@ -1,4 +1,5 @@
-import React, { Suspense } from 'react';
+import type React from 'react';
+import { lazy, Suspense } from 'react';
 import type { LatLng } from '../../../../core/location/LocationTypes';
 
 export interface MapSurfaceProps {
@@ -14,7 +15,7 @@ export const MAP_ZOOM = 13;
 
 // The map's native module is loaded when a map is first shown, so loading the screens that
 // open the picker never needs it.
-const GoogleMapSurface = React.lazy(() => import('./GoogleMapSurface'));
+const GoogleMapSurface = lazy(() => import('./GoogleMapSurface'));
 
 /** The phones' map view (see `GoogleMapSurface`). */
 export function MapSurface(props: MapSurfaceProps): React.JSX.Element {

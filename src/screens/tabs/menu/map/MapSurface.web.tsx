@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import type { LatLng } from '../../../../core/location/LocationTypes';
@@ -56,7 +57,7 @@ export function MapSurface({ initial, marker, onTap, onReady, testID }: MapSurfa
       testID={testID}
     >
       {/* A plain element: its click carries the pointer's place on the surface. */}
-      {React.createElement(
+      {createElement(
         'div',
         {
           onClick,

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ClockIcon from '../../../../../assets/images/svg/clock.svg';
 import MailIcon from '../../../../../assets/images/svg/mail.svg';

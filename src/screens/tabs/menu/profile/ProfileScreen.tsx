@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import React from 'react';
+import type React from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import frame from '../../../../../assets/images/png/frame.png';
 import EyeIcon from '../../../../../assets/images/svg/eye.svg';
 import { useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { errorMessageView } from '../../../../core/helpers/feedback';
+import { errorMessageView } from '../../../../widgets/errorMessageView';
 import { useSize } from '../../../../core/utils/media/getSize';
 import { ProfileDetailsCubit } from '../../../../cubits/orders/ProfileDetailsCubit';
 import type { StoreDetailsData } from '../../../../data/models/StoreDetails';
