@@ -1,8 +1,8 @@
 import type React from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import type { MapSurfaceProps } from './MapSurface';
-import { MAP_ZOOM } from './MapSurface';
+import type { MapSurfaceProps } from './mapSurfaceProps';
+import { MAP_ZOOM } from './mapSurfaceProps';
 
 /**
  * The Google map of the phones (the key is a build setting, see app.config.ts): one marker "m1"

@@ -1,17 +1,9 @@
 import type React from 'react';
 import { lazy, Suspense } from 'react';
-import type { LatLng } from '../../../../core/location/LocationTypes';
+import type { MapSurfaceProps } from './mapSurfaceProps';
 
-export interface MapSurfaceProps {
-  /** Where the camera opens; it stays there when the marker moves. */
-  initial: LatLng;
-  marker: LatLng;
-  onTap: (position: LatLng) => void;
-  onReady: () => void;
-  testID?: string;
-}
-
-export const MAP_ZOOM = 13;
+export type { MapSurfaceProps } from './mapSurfaceProps';
+export { MAP_ZOOM } from './mapSurfaceProps';
 
 // The map's native module is loaded when a map is first shown, so loading the screens that
 // open the picker never needs it.

@@ -6,10 +6,11 @@ import Svg, { Line } from 'react-native-svg';
 import type { LatLng } from '../../../../core/location/LocationTypes';
 import { useTexts } from '../../../../resources/localization/AppLocalizations';
 import { project, unproject } from './mapGeometry';
-import type { MapSurfaceProps } from './MapSurface';
+import type { MapSurfaceProps } from './mapSurfaceProps';
+import { MAP_ZOOM } from './mapSurfaceProps';
 
-export type { MapSurfaceProps } from './MapSurface';
-export const MAP_ZOOM = 13;
+export type { MapSurfaceProps } from './mapSurfaceProps';
+export { MAP_ZOOM } from './mapSurfaceProps';
 
 const MARKER = 40;
 const GRID = 64;
