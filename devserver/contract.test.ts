@@ -4,6 +4,7 @@
 import type { ApiResult } from '../src/core/helpers/ApiResult';
 import { DioHelper } from '../src/core/helpers/DioHelper';
 import { StorageHelper } from '../src/core/helpers/StorageHelper';
+import { DuesPayment } from '../src/data/models/DuesPayment';
 import { StockProduct } from '../src/data/models/StockProduct';
 import { AuthRepo } from '../src/data/repositories/AuthRepo';
 import { LegacyRepo } from '../src/data/repositories/LegacyRepo';
@@ -336,25 +337,12 @@ const cases: Case[] = [
   [
     'SettingsRepo.createDuesTransaction online',
     STORE,
-    () =>
-      repos.settings.createDuesTransaction(
-        MultipartForm.fromMap([
-          ['value', 100],
-          ['payOnline', 'true'],
-        ]),
-      ),
+    () => repos.settings.createDuesTransaction(new DuesPayment(100, true, null)),
   ],
   [
     'SettingsRepo.createDuesTransaction by transfer',
     STORE,
-    () =>
-      repos.settings.createDuesTransaction(
-        MultipartForm.fromMap([
-          ['value', 100],
-          ['payOnline', 'false'],
-          ['image', picture('receipt.png')],
-        ]),
-      ),
+    () => repos.settings.createDuesTransaction(new DuesPayment(100, false, picture('receipt.png'))),
   ],
   ['SettingsRepo.getFacilityOnlineFinance', STORE, () => repos.settings.getFacilityOnlineFinance()],
   ['SettingsRepo.getBranchOnlineFinance', BRANCH, () => repos.settings.getBranchOnlineFinance()],

@@ -38,6 +38,7 @@ const env = {
   realtimeHost: process.env.EXPO_PUBLIC_REALTIME_HOST,
   realtimePort: process.env.EXPO_PUBLIC_REALTIME_PORT,
   realtimeTls: process.env.EXPO_PUBLIC_REALTIME_TLS,
+  paymentReturnOrigin: process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN,
 };
 
 const apiHost = checkedHost('EXPO_PUBLIC_API_HOST', env.apiHost || 'http://127.0.0.1:8787');
@@ -53,6 +54,8 @@ export const config = {
   apiV2: `${apiHost}/api/v2/`,
   apiV1: `${apiHost}/api/v1/`,
   realtimeAuthEndpoint: `${apiHost}/api/pusher-auth`,
+  /** Where the online payment page returns: its return pages are the only ones that end a payment. */
+  paymentReturnOrigin: checkedHost('EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN', env.paymentReturnOrigin || apiHost),
   /** The web host whose plain-http address prefixes every customer QR code. */
   qrWebHost: (env.qrWebHost || 'http://127.0.0.1:8787').replace(/\/+$/, ''),
   realtime: {

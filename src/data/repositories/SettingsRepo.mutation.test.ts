@@ -10,6 +10,7 @@ import { mutate, seededRandom } from '../../../test/mutate';
 import { RecordingServer } from '../../../test/recordingServer';
 import { AboutUs } from '../models/AboutUs';
 import { AddCommission } from '../models/AddCommission';
+import { DuesPayment } from '../models/DuesPayment';
 import { AvailableProducts } from '../models/AvailableProducts';
 import { Bank } from '../models/Bank';
 import { BankDetails } from '../models/BankDetails';
@@ -124,7 +125,7 @@ const subjects: Subject[] = [
   },
   {
     name: 'AddCommission',
-    call: (r) => r.createDuesTransaction(MultipartForm.fromMap([['value', 1]])),
+    call: (r) => r.createDuesTransaction(new DuesPayment(1, true, null)),
     fixture: f.addCommissionReply,
     parse: AddCommission.fromJson,
   },

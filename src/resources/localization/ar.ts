@@ -1,6 +1,7 @@
 import type { AppTexts } from './en';
 import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
+import { financeTexts } from './texts/finance';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
@@ -16,4 +17,5 @@ export const AppLocalizationsAr: AppTexts = {
   ...menuTexts.ar,
   ...ordersTexts.ar,
   ...authTexts.ar,
+  ...financeTexts.ar,
 };

@@ -1,5 +1,6 @@
 import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
+import { financeTexts } from './texts/finance';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
@@ -18,6 +19,7 @@ export const AppLocalizationsEn = {
   ...menuTexts.en,
   ...ordersTexts.en,
   ...authTexts.en,
+  ...financeTexts.en,
 };
 
 /** The text catalogue: one member per user-facing text. */
