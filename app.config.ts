@@ -20,6 +20,14 @@ const config: ExpoConfig = {
     'expo-camera',
     'expo-location',
     'expo-image-picker',
+    // The Google map of the location picker; the key is a build setting, never kept in the source.
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY,
+        iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY,
+      },
+    ],
   ],
 };
 

@@ -38,7 +38,11 @@ const env = {
   realtimeHost: process.env.EXPO_PUBLIC_REALTIME_HOST,
   realtimePort: process.env.EXPO_PUBLIC_REALTIME_PORT,
   realtimeTls: process.env.EXPO_PUBLIC_REALTIME_TLS,
+<<<<<<< HEAD
   paymentReturnOrigin: process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN,
+=======
+  geocoderUrl: process.env.EXPO_PUBLIC_GEOCODER_URL,
+>>>>>>> main
 };
 
 const apiHost = checkedHost('EXPO_PUBLIC_API_HOST', env.apiHost || 'http://127.0.0.1:8787');
@@ -47,6 +51,14 @@ const realtimeTls = flag(env.realtimeTls, !isLoopbackHost(realtimeHost));
 if (!realtimeTls && !isLoopbackHost(realtimeHost)) {
   throw new Error('EXPO_PUBLIC_REALTIME_TLS may be off only for a loopback realtime host');
 }
+
+// A build against the local stand-in (a loopback API host) uses the stand-in's geocoder.
+const apiIsLoopback = isLoopbackHost(/^https?:\/\/(\[[^\]]+\]|[^/:?#]+)/i.exec(apiHost)?.[1] ?? '');
+const geocoderUrl = env.geocoderUrl
+  ? checkedHost('EXPO_PUBLIC_GEOCODER_URL', env.geocoderUrl)
+  : apiIsLoopback
+    ? `${apiHost}/geocode/reverse`
+    : null;
 
 export const config = {
   /** The API host; both API versions and the channel authorisation live on it. */
@@ -65,6 +77,8 @@ export const config = {
     port: Number(env.realtimePort || '8787'),
     tls: realtimeTls,
   },
+  /** The browser build's reverse geocoder (`GET ?lat=&lng=`); none: no address is ever found. */
+  geocoderUrl,
 } as const;
 
 /** The prefix every customer QR code carries before the membership number. */

@@ -5,6 +5,7 @@ import { financeTexts } from './texts/finance';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
+import { placesTexts } from './texts/places';
 import { shellTexts } from './texts/shell';
 import { validatorTexts } from './texts/validators';
 
@@ -18,4 +19,5 @@ export const AppLocalizationsAr: AppTexts = {
   ...ordersTexts.ar,
   ...authTexts.ar,
   ...financeTexts.ar,
+  ...placesTexts.ar,
 };

@@ -4,6 +4,7 @@ import { financeTexts } from './texts/finance';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
+import { placesTexts } from './texts/places';
 import { shellTexts } from './texts/shell';
 import { validatorTexts } from './texts/validators';
 
@@ -20,6 +21,7 @@ export const AppLocalizationsEn = {
   ...ordersTexts.en,
   ...authTexts.en,
   ...financeTexts.en,
+  ...placesTexts.en,
 };
 
 /** The text catalogue: one member per user-facing text. */
