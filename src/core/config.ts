@@ -38,11 +38,8 @@ const env = {
   realtimeHost: process.env.EXPO_PUBLIC_REALTIME_HOST,
   realtimePort: process.env.EXPO_PUBLIC_REALTIME_PORT,
   realtimeTls: process.env.EXPO_PUBLIC_REALTIME_TLS,
-<<<<<<< HEAD
   paymentReturnOrigin: process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN,
-=======
   geocoderUrl: process.env.EXPO_PUBLIC_GEOCODER_URL,
->>>>>>> main
 };
 
 const apiHost = checkedHost('EXPO_PUBLIC_API_HOST', env.apiHost || 'http://127.0.0.1:8787');

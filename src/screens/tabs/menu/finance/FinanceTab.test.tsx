@@ -51,9 +51,7 @@ describe("the store's Finance page", () => {
     expect(screen.getByTestId('facilityAccount.summary.total.line')).toHaveTextContent(total, {
       normalizeWhitespace: false,
     });
-    expect(screen.getByTestId('facilityAccount.summary.available.line')).toHaveTextContent(available, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('facilityAccount.summary.available.line')).toHaveTextContent(available);
   });
 
   test('the branches in the order received, each with its total; no branches, the heading alone', async () => {

@@ -9,9 +9,11 @@ import { FacilityOnlineFinance } from '../../../../../data/models/FacilityOnline
 import type { JsonObject } from '../../../../../data/models/json';
 import { ProfitsTransactions } from '../../../../../data/models/ProfitsTransactions';
 import { ToggleStatus } from '../../../../../data/models/ToggleStatus';
-import type { UpdateStoreBankDataArgs } from '../../../../../data/repositories/SettingsRepo';
+import type { UpdateBankAccountCubit } from '../../../../../cubits/settings/UpdateBankAccountCubit';
 import type { SettingsRepoLike } from '../../offline_orders/testing/FakeSettingsRepo';
 import { PendingCall } from '../../offline_orders/testing/FakeSettingsRepo';
+
+type UpdateStoreBankDataArgs = Parameters<UpdateBankAccountCubit['updateBankAccount']>[0];
 
 /** The finance and bank calls of the settings repository, recorded and answered by the test. */
 export class FakeFinanceRepo {
