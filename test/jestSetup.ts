@@ -19,3 +19,6 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// The web view is a native view only: screens that hold one draw nothing in its place here.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -144,6 +144,10 @@ for (const language of languages) {
         'commission cards',
       );
       await shot(page, `finance-commissions-${language.name}`);
+      await commissions.attachment(0).click();
+      await commissions.imageViewer.waitFor({ state: 'visible' });
+      await page.getByTestId('imageViewer.close.button').click();
+      await commissions.imageViewer.waitFor({ state: 'detached' });
 
       // By transfer: a decimal is refused here, a transfer without its picture by the server.
       await commissions.addNew.click();

@@ -104,6 +104,12 @@ describe('the commission history', () => {
       expect(first.getByTestId('commissions.due.0.card.amount.text')).toHaveTextContent(amount);
       expect(screen.getByTestId('commissions.due.0.card.attachment.button')).toBeOnTheScreen();
       expect(screen.queryByTestId('commissions.due.1.card.attachment.button')).toBeNull();
+      await run(() => fireEvent.press(screen.getByTestId('commissions.due.0.card.attachment.button')));
+      expect(JSON.stringify(screen.getByTestId('imageViewer.image.view').props.source)).toContain(
+        'https://api.example.com/media/transfer-302.png',
+      );
+      await run(() => fireEvent.press(screen.getByTestId('imageViewer.close.button')));
+      expect(AppNavigator.currentRouteName()).toBe(RouteNames.commissionHistoryScreen);
     },
   );
 
@@ -223,6 +229,17 @@ describe('adding a commission', () => {
     expect(screen.getByTestId('addCommission.amount.input').props.value).toBe('100');
     await run(() => fireEvent.press(screen.getByTestId('addCommission.save.button')));
     expect(fake.made('createDuesTransaction')).toHaveLength(2);
+  });
+
+  test('a reply to a form left while it was sent does not act on the next form', async () => {
+    await openAddScreen();
+    fireEvent.changeText(screen.getByTestId('addCommission.amount.input'), '100');
+    await run(() => fireEvent.press(screen.getByTestId('addCommission.save.button')));
+    await run(() => AppNavigator.popUntil(RouteNames.commissionHistoryScreen));
+    await run(() => fireEvent.press(screen.getByTestId('commissions.addNew.button')));
+    await run(() => fake.next('createDuesTransaction').succeed(financeReplies.payment('', 'Recorded')));
+    expect(AppNavigator.currentRouteName()).toBe(RouteNames.addCommissionScreen);
+    expect(banner()).toBeNull();
   });
 
   test.each<[string, string | null, string | null, string, string]>([

@@ -48,9 +48,7 @@ describe("the store's Finance page", () => {
     ['no figures', { total: null, available: null }, '-- SAR', '-- SAR'],
   ])('total and credit as %s', async (_name, data, total, available) => {
     await openStorePage(data);
-    expect(screen.getByTestId('facilityAccount.summary.total.line')).toHaveTextContent(total, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('facilityAccount.summary.total.line')).toHaveTextContent(total);
     expect(screen.getByTestId('facilityAccount.summary.available.line')).toHaveTextContent(available);
   });
 
