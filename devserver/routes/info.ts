@@ -3,6 +3,7 @@ import { ack, ok, route, t, twin } from '../router';
 import type { Route } from '../router';
 import { passwordMatches } from '../state';
 import { texts } from '../texts';
+import type { Loc } from '../types';
 import { accountRecord, averageRate, customerBrief, visibleRatings, viewCtx } from '../views';
 
 const HOURS = /^(0[1-9]|1[0-2]):[0-5][0-9] (AM|PM)$/;
@@ -19,10 +20,11 @@ export const infoRoutes: Route[] = [
     'terms-conditions',
     (ctx) => {
       const terms = ctx.state.data.terms;
+      const text = (loc: Loc | null): string | null => (loc === null ? null : t(ctx, loc));
       return ok({
         mainCode: 1,
         code: 200,
-        data: { about_us: t(ctx, terms.about_us), terms: t(ctx, terms.terms), condition: t(ctx, terms.condition) },
+        data: { about_us: text(terms.about_us), terms: text(terms.terms), condition: text(terms.condition) },
         error: null,
       });
     },

@@ -2,6 +2,8 @@ import React from 'react';
 import { HomeLayout } from '../screens/tabs/HomeLayout';
 import { authRoutes } from './areas/authRoutes';
 import { financeRoutes } from './areas/financeRoutes';
+import { branchesRoutes } from './areas/branchesRoutes';
+import { infoRoutes } from './areas/infoRoutes';
 import { inShopRoutes } from './areas/inShopRoutes';
 import { ordersRoutes } from './areas/ordersRoutes';
 import { shellRoutes } from './areas/shellRoutes';
@@ -26,6 +28,8 @@ const table = {
   ...ordersRoutes,
   ...inShopRoutes,
   ...financeRoutes,
+  ...branchesRoutes,
+  ...infoRoutes,
 } satisfies { readonly [N in RouteName]: RouteEntry<RouteArgs[N]> };
 
 export const AppRouter = {

@@ -13,7 +13,11 @@ jest.mock('../config', () => ({
     return {
       apiHost: mockStandIn.url,
       realtimeAuthEndpoint: `${mockStandIn.url}/api/pusher-auth`,
-      realtime: { key: mockStandIn.key, cluster: 'ap2', host: '127.0.0.1', port: mockStandIn.port, tls: false },
+      realtime: {
+        key: mockStandIn.key,
+        cluster: 'ap2',
+        endpoint: { kind: 'host', host: '127.0.0.1', port: mockStandIn.port, tls: false },
+      },
     };
   },
 }));

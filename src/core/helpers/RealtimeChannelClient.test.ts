@@ -120,9 +120,6 @@ describe('RealtimeChannelClient', () => {
     expect(key).toBe(config.realtime.key);
     expect(options).toMatchObject({
       cluster: config.realtime.cluster,
-      wsHost: config.realtime.host,
-      wsPort: config.realtime.port,
-      forceTLS: config.realtime.tls,
       enabledTransports: ['ws', 'wss'],
       channelAuthorization: { endpoint: `${config.apiHost}/api/pusher-auth`, transport: 'ajax' },
     });

@@ -1,7 +1,8 @@
-import type { Channel, Options } from 'pusher-js';
+import type { Channel } from 'pusher-js';
 import { config } from '../config';
 import { debugLog } from './log';
 import { Pusher } from './Pusher';
+import { realtimeClientOptions } from './realtimeClientOptions';
 import { StorageHelper } from './StorageHelper';
 
 /** One event of a subscribed channel, with its data as text. */
@@ -102,28 +103,6 @@ function subscriptionErrorMessage(data: unknown): string {
   return describeValue(data);
 }
 
-/** The same options for every set-up; the token is read at each authorisation request. */
-function clientOptions(): Options {
-  const { cluster, host, port, tls } = config.realtime;
-  const options: Options = {
-    cluster,
-    forceTLS: true,
-    enabledTransports: ['ws', 'wss'],
-    channelAuthorization: {
-      endpoint: config.realtimeAuthEndpoint,
-      transport: 'ajax',
-      headersProvider: () => ({ authorization: `Bearer ${String(StorageHelper.getData('token'))}` }),
-    },
-  };
-  if (host) {
-    options.wsHost = host;
-    options.wsPort = port;
-    options.wssPort = port;
-    options.forceTLS = tls;
-  }
-  return options;
-}
-
 /**
  * The one realtime client of the app. The connection, once made, stays open for the rest of the
  * run. Each listener hears only the events of its own channel; a channel is left when its last
@@ -213,7 +192,10 @@ export class RealtimeChannelClient {
   private client(): Pusher {
     if (this.pusher) return this.pusher;
     // The library starts connecting as soon as it is created; `connect` is then a no-op.
-    const pusher = new Pusher(config.realtime.key, clientOptions());
+    const pusher = new Pusher(
+      config.realtime.key,
+      realtimeClientOptions(config, () => `Bearer ${String(StorageHelper.getData('token'))}`),
+    );
     pusher.connection.bind('state_change', (change: unknown) => {
       if (!isRecord(change)) return;
       const current = String(change.current).toUpperCase();

@@ -1,7 +1,9 @@
 import type { AppTexts } from './en';
 import { authTexts } from './texts/auth';
+import { branchesTexts } from './texts/branches';
 import { commonTexts } from './texts/common';
 import { financeTexts } from './texts/finance';
+import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
@@ -12,6 +14,7 @@ import { validatorTexts } from './texts/validators';
 /** The Arabic texts; the compiler requires every key of the English table. */
 export const AppLocalizationsAr: AppTexts = {
   ...commonTexts.ar,
+  ...infoTexts.ar,
   ...inShopTexts.ar,
   ...validatorTexts.ar,
   ...shellTexts.ar,
@@ -19,5 +22,6 @@ export const AppLocalizationsAr: AppTexts = {
   ...ordersTexts.ar,
   ...authTexts.ar,
   ...financeTexts.ar,
+  ...branchesTexts.ar,
   ...placesTexts.ar,
 };

@@ -1,6 +1,8 @@
 import { authTexts } from './texts/auth';
+import { branchesTexts } from './texts/branches';
 import { commonTexts } from './texts/common';
 import { financeTexts } from './texts/finance';
+import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
@@ -14,6 +16,7 @@ import { validatorTexts } from './texts/validators';
  */
 export const AppLocalizationsEn = {
   ...commonTexts.en,
+  ...infoTexts.en,
   ...inShopTexts.en,
   ...validatorTexts.en,
   ...shellTexts.en,
@@ -21,6 +24,7 @@ export const AppLocalizationsEn = {
   ...ordersTexts.en,
   ...authTexts.en,
   ...financeTexts.en,
+  ...branchesTexts.en,
   ...placesTexts.en,
 };
 

@@ -24,7 +24,7 @@ import { useTextController } from '../../../../widgets/TextController';
 import { amountValidator } from './amountValidator';
 import { FinanceColors } from './financeColors';
 import { readWholeAmount } from './financeFigures';
-import { isOpenableAddress } from './paymentAddress';
+import { openablePaymentPage } from './paymentAddress';
 import { useSendOnce } from './useSendOnce';
 import { usePictureChoice } from './useTransferPicture';
 
@@ -77,15 +77,16 @@ export function AddCommissionScreen(): React.JSX.Element {
         AppNavigator.popUntil(RouteNames.addCommissionScreen);
         const url = reply.data.payment_url ?? '';
         const message = reply.message || t.financeSaved;
+        // Only a web page of a secure address is shown, never a script or a local file.
+        const page = url === '' ? null : openablePaymentPage(url);
         if (url === '') {
           AppNavigator.popUntil(RouteNames.commissionHistoryScreen);
           showBanner(message);
-        } else if (!isOpenableAddress(url)) {
-          // Only a web page of a secure address is shown, never a script or a local file.
+        } else if (page === null) {
           AppNavigator.popUntil(RouteNames.commissionHistoryScreen);
           showBanner(t.paymentNotOpened, red);
         } else {
-          void AppNavigator.push(RouteNames.paymentWebScreen, { url });
+          void AppNavigator.push(RouteNames.paymentWebScreen, { url: page });
           showBanner(message);
         }
       },

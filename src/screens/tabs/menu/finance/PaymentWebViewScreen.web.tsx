@@ -4,7 +4,7 @@ import { useTexts } from '../../../../resources/localization/AppLocalizations';
 import { AppColors } from '../../../../resources/theme/customTheme';
 import { AppLoading } from '../../../../widgets/AppLoading';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { parseWebAddress } from './paymentAddress';
+import { originOf } from './paymentAddress';
 import { usePaymentReturn } from './usePaymentReturn';
 
 /**
@@ -22,8 +22,7 @@ export function PaymentWebViewScreen({ url }: { url: string }): React.JSX.Elemen
     const onMessage = (event: MessageEvent): void => {
       if (frame.current === null || event.source !== frame.current.contentWindow) return;
       if (typeof event.data !== 'string') return;
-      const posted = parseWebAddress(event.data);
-      if (posted === null || posted.origin !== event.origin) return;
+      if (originOf(event.data) !== event.origin) return;
       finished(event.data);
     };
     window.addEventListener('message', onMessage);

@@ -1,7 +1,8 @@
+import { safeAddress } from '../../../../core/helpers/safeAddress';
 import { showImageViewer } from '../../../../widgets/ImageViewer';
-import { isOpenableAddress } from './paymentAddress';
 
-/** Opens a transfer picture full screen; an address that is not a secure web address opens nothing. */
+/** Opens a transfer picture full screen; an address the app may not open opens nothing. */
 export function openAttachment(address: string): void {
-  if (isOpenableAddress(address)) void showImageViewer(address);
+  const picture = safeAddress(address);
+  if (picture !== null) void showImageViewer(picture);
 }
