@@ -22,3 +22,10 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The web view is a native view only: screens that hold one draw nothing in its place here.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// The map view needs its native module, which jest does not have: a plain view stands in.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  const Map = (props: object) => jest.requireActual('react').createElement(View, props);
+  return { __esModule: true, default: Map, Marker: Map, PROVIDER_GOOGLE: 'google' };
+});

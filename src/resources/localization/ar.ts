@@ -9,6 +9,7 @@ import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
 import { placesTexts } from './texts/places';
 import { shellTexts } from './texts/shell';
+import { stockTexts } from './texts/stock';
 import { validatorTexts } from './texts/validators';
 
 /** The Arabic texts; the compiler requires every key of the English table. */
@@ -24,4 +25,5 @@ export const AppLocalizationsAr: AppTexts = {
   ...financeTexts.ar,
   ...branchesTexts.ar,
   ...placesTexts.ar,
+  ...stockTexts.ar,
 };

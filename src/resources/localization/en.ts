@@ -8,6 +8,7 @@ import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
 import { placesTexts } from './texts/places';
 import { shellTexts } from './texts/shell';
+import { stockTexts } from './texts/stock';
 import { validatorTexts } from './texts/validators';
 
 /**
@@ -26,6 +27,7 @@ export const AppLocalizationsEn = {
   ...financeTexts.en,
   ...branchesTexts.en,
   ...placesTexts.en,
+  ...stockTexts.en,
 };
 
 /** The text catalogue: one member per user-facing text. */
