@@ -4,6 +4,7 @@ import { authRoutes } from './areas/authRoutes';
 import { financeRoutes } from './areas/financeRoutes';
 import { branchesRoutes } from './areas/branchesRoutes';
 import { infoRoutes } from './areas/infoRoutes';
+import { chatRoutes } from './areas/chatRoutes';
 import { inShopRoutes } from './areas/inShopRoutes';
 import { ordersRoutes } from './areas/ordersRoutes';
 import { shellRoutes } from './areas/shellRoutes';
@@ -32,6 +33,7 @@ const table = {
   ...branchesRoutes,
   ...infoRoutes,
   ...stockRoutes,
+  ...chatRoutes,
 } satisfies { readonly [N in RouteName]: RouteEntry<RouteArgs[N]> };
 
 export const AppRouter = {

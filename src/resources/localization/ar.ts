@@ -5,7 +5,9 @@ import { commonTexts } from './texts/common';
 import { financeTexts } from './texts/finance';
 import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
+import { chatTexts } from './texts/chat';
 import { menuTexts } from './texts/menu';
+import { notificationsTexts } from './texts/notifications';
 import { ordersTexts } from './texts/orders';
 import { placesTexts } from './texts/places';
 import { shellTexts } from './texts/shell';
@@ -19,6 +21,8 @@ export const AppLocalizationsAr: AppTexts = {
   ...inShopTexts.ar,
   ...validatorTexts.ar,
   ...shellTexts.ar,
+  ...chatTexts.ar,
+  ...notificationsTexts.ar,
   ...menuTexts.ar,
   ...ordersTexts.ar,
   ...authTexts.ar,

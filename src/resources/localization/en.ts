@@ -4,7 +4,9 @@ import { commonTexts } from './texts/common';
 import { financeTexts } from './texts/finance';
 import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
+import { chatTexts } from './texts/chat';
 import { menuTexts } from './texts/menu';
+import { notificationsTexts } from './texts/notifications';
 import { ordersTexts } from './texts/orders';
 import { placesTexts } from './texts/places';
 import { shellTexts } from './texts/shell';
@@ -21,6 +23,8 @@ export const AppLocalizationsEn = {
   ...inShopTexts.en,
   ...validatorTexts.en,
   ...shellTexts.en,
+  ...chatTexts.en,
+  ...notificationsTexts.en,
   ...menuTexts.en,
   ...ordersTexts.en,
   ...authTexts.en,

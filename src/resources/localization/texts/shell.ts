@@ -8,9 +8,6 @@ export const shellTexts = defineTexts({
     shellFinance: 'Finance',
     shellMenu: 'Menu',
     shellHome: 'Home',
-    shellNoTickets: 'No messages yet',
-    shellUnread: 'Unread',
-    shellNoNotifications: 'No notifications yet',
   },
   ar: {
     shellMessages: 'الرسائل',
@@ -18,8 +15,5 @@ export const shellTexts = defineTexts({
     shellFinance: 'المالية',
     shellMenu: 'القائمة',
     shellHome: 'الرئيسية',
-    shellNoTickets: 'لا توجد رسائل بعد',
-    shellUnread: 'غير مقروءة',
-    shellNoNotifications: 'لا توجد تنبيهات بعد',
   },
 });
