@@ -94,6 +94,11 @@ async function step(result: Promise<ApiResult<unknown>>): Promise<void> {
 }
 
 const picture = (name: string) => ({ path: `/pictures/${name}`, blob: new Blob([Buffer.from('PNG')]) });
+/** A file that starts as a PNG does, for the calls whose server reads the picture's kind. */
+const pngPicture = (name: string) => ({
+  path: `/pictures/${name}`,
+  blob: new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d])]),
+});
 
 type Case = [name: string, users: readonly Who[], run: (me: Me) => Promise<ApiResult<unknown>>];
 const BOTH = ['facility', 'branch'] as const;
@@ -342,7 +347,7 @@ const cases: Case[] = [
   [
     'SettingsRepo.createDuesTransaction by transfer',
     STORE,
-    () => repos.settings.createDuesTransaction(new DuesPayment(100, false, picture('receipt.png'))),
+    () => repos.settings.createDuesTransaction(new DuesPayment(100, false, pngPicture('receipt.png'))),
   ],
   ['SettingsRepo.getFacilityOnlineFinance', STORE, () => repos.settings.getFacilityOnlineFinance()],
   ['SettingsRepo.getBranchOnlineFinance', BRANCH, () => repos.settings.getBranchOnlineFinance()],

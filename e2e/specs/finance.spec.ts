@@ -14,6 +14,11 @@ const START_MS = 800 + 2800 + 5000;
 /** The payment page's 2-second return, with room for a busy machine. */
 const RETURN_MS = 15000;
 const SHOTS = process.env.E2E_SHOTS;
+/** A one-pixel PNG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const ACCOUNTS = {
   store: { path: 'store/login', phone: '500000001', password: 'Store@123', userType: 'facility' },
@@ -96,6 +101,7 @@ const languages = [
     sar: 'ر.س',
     needsImage: 'أرفق إيصال التحويل.',
     payoutSent: 'تم إرسال طلب التحويل.',
+    recorded: 'تم تسجيل الدفعة.',
   },
   {
     name: 'English',
@@ -106,6 +112,7 @@ const languages = [
     sar: 'SAR',
     needsImage: 'Attach the transfer receipt.',
     payoutSent: 'Your transfer request has been sent.',
+    recorded: 'Your payment has been recorded.',
   },
 ] as const;
 
@@ -158,9 +165,29 @@ for (const language of languages) {
       await commissions.amount.fill('100');
       await commissions.save.click();
       await expectText(commissions.banner, language.needsImage);
+
+      // With the transfer's picture: recorded, and listed as pending.
+      const chooser = page.waitForEvent('filechooser');
+      await commissions.pictureBox.click();
+      await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
+      await commissions.pictureImage.waitFor({ state: 'visible' });
       await shot(page, `finance-add-commission-${language.name}`);
+      await commissions.save.click();
+      await expectText(commissions.banner, language.recorded);
+      await commissions.screen.waitFor({ state: 'visible' });
+      await waitUntil(
+        () => commissions.cards.count(),
+        (n) => n === before.data.data.length + 1,
+        'the new card',
+      );
+      const recorded = await serverView<Dues>(server, session, 'store/dues', language.lang);
+      await expectText(commissions.cardPart(0, 'status'), recorded.data.data[0]?.status ?? '?');
+      await expectText(commissions.pending, String(before.data.pending + 100));
 
       // Online: the payment page, paid, returns to the history with the payment confirmed.
+      await commissions.addNew.click();
+      await commissions.addScreen.waitFor({ state: 'visible' });
+      await commissions.amount.fill('100');
       await commissions.payOnline.click();
       expectEqual(await commissions.pictureBox.count(), 0, 'picture box while paying online');
       await commissions.save.click();
