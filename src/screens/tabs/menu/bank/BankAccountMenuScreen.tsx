@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import BankIcon from '../../../../../assets/images/svg/Bank.svg';
 import { dismissKeyboard } from '../../../../core/helpers/dismissKeyboard';
 import { showBanner } from '../../../../core/helpers/feedback';
 import { useCubitListener, useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { showLoadingDialog } from '../../../../core/helpers/loadingDialog';
+import { showLoadingDialog } from '../../../../widgets/loadingDialog';
 import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
 import type { ResultState } from '../../../../core/helpers/ResultState';
 import { requiredFieldValidator } from '../../../../core/helpers/validators';

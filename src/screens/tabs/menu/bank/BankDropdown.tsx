@@ -1,4 +1,5 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { validateRequiredSelection } from '../../../../core/helpers/validators';
 import { useSize } from '../../../../core/utils/media/getSize';

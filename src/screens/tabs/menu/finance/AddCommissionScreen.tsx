@@ -1,11 +1,12 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { dismissKeyboard } from '../../../../core/helpers/dismissKeyboard';
 import { showBanner } from '../../../../core/helpers/feedback';
 import { useCubitListener, useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { showLoadingDialog } from '../../../../core/helpers/loadingDialog';
+import { showLoadingDialog } from '../../../../widgets/loadingDialog';
 import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
 import { useSize } from '../../../../core/utils/media/getSize';
 import { CreateDuesTransactionCubit } from '../../../../cubits/settings/CreateDuesTransactionCubit';

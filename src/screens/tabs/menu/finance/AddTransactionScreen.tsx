@@ -1,10 +1,10 @@
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import EditIcon from '../../../../../assets/images/svg/edit.svg';
 import { dismissKeyboard } from '../../../../core/helpers/dismissKeyboard';
 import { showBanner } from '../../../../core/helpers/feedback';
 import { useCubitListener, useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { showLoadingDialog } from '../../../../core/helpers/loadingDialog';
+import { showLoadingDialog } from '../../../../widgets/loadingDialog';
 import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
 import { useSize } from '../../../../core/utils/media/getSize';
 import { OnlineTransactionCubit } from '../../../../cubits/settings/OnlineTransactionCubit';

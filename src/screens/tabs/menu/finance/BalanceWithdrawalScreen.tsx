@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import EditIcon from '../../../../../assets/images/svg/edit.svg';
 import { dismissKeyboard } from '../../../../core/helpers/dismissKeyboard';

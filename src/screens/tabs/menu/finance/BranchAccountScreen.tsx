@@ -1,8 +1,9 @@
-import React, { useLayoutEffect } from 'react';
+import type React from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import wallet from '../../../../../assets/images/png/et_wallet.png';
 import UsersIcon from '../../../../../assets/images/svg/users.svg';
-import { errorMessageView } from '../../../../core/helpers/feedback';
+import { errorMessageView } from '../../../../widgets/errorMessageView';
 import { useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
 import { useSize } from '../../../../core/utils/media/getSize';
 import { BranchAccountCubit } from '../../../../cubits/settings/BranchAccountCubit';

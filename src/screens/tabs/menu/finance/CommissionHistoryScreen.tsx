@@ -1,8 +1,8 @@
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import CommissionPicture from '../../../../../assets/images/svg/commission.svg';
-import { errorMessageView } from '../../../../core/helpers/feedback';
+import { errorMessageView } from '../../../../widgets/errorMessageView';
 import { useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
 import { useSize } from '../../../../core/utils/media/getSize';
 import { DuesCubit } from '../../../../cubits/settings/DuesCubit';

@@ -1,7 +1,8 @@
-import React, { useLayoutEffect } from 'react';
+import type React from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import UsersIcon from '../../../../../assets/images/svg/users.svg';
-import { errorMessageView } from '../../../../core/helpers/feedback';
+import { errorMessageView } from '../../../../widgets/errorMessageView';
 import { useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
 import { useSize } from '../../../../core/utils/media/getSize';
 import { FacilityAccountCubit } from '../../../../cubits/settings/FacilityAccountCubit';

@@ -1,6 +1,6 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { errorMessageView } from '../../../../core/helpers/feedback';
+import { errorMessageView } from '../../../../widgets/errorMessageView';
 import { useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
 import { useSize } from '../../../../core/utils/media/getSize';
 import { ProfitsCubit } from '../../../../cubits/settings/ProfitsCubit';
