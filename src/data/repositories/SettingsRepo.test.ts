@@ -10,6 +10,7 @@ import type { MultipartPart } from '../../../test/multipartParts';
 import { RecordingServer } from '../../../test/recordingServer';
 import { AboutUs } from '../models/AboutUs';
 import { AddCommission } from '../models/AddCommission';
+import { DuesPayment } from '../models/DuesPayment';
 import { AvailableProducts } from '../models/AvailableProducts';
 import { Bank } from '../models/Bank';
 import { BankDetails } from '../models/BankDetails';
@@ -30,7 +31,6 @@ import { StockProduct } from '../models/StockProduct';
 import { ToggleStatus } from '../models/ToggleStatus';
 import { TotalRating } from '../models/TotalRating';
 import { UserSearch } from '../models/UserSearch';
-import { MultipartForm } from '../web_services/MultipartForm';
 import { SettingsWebServices } from '../web_services/SettingsWebServices';
 import * as fixtures from './SettingsRepo.fixtures';
 import type { ProfileFields } from './SettingsRepo';
@@ -367,14 +367,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'createDuesTransaction with a document',
-    call: (r) =>
-      r.createDuesTransaction(
-        MultipartForm.fromMap([
-          ['value', 200],
-          ['payOnline', 'false'],
-          ['image', picture()],
-        ]),
-      ),
+    call: (r) => r.createDuesTransaction(new DuesPayment(200, false, picture())),
     reply: fixtures.addCommissionReply,
     model: AddCommission,
     facility: {
@@ -386,14 +379,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'createDuesTransaction without a document',
-    call: (r) =>
-      r.createDuesTransaction(
-        MultipartForm.fromMap([
-          ['value', 200],
-          ['payOnline', 'true'],
-          ['image', null],
-        ]),
-      ),
+    call: (r) => r.createDuesTransaction(new DuesPayment(200, true, null)),
     reply: fixtures.addCommissionReply,
     model: AddCommission,
     facility: {

@@ -7,6 +7,7 @@ import type { BankDetails } from '../models/BankDetails';
 import type { BranchOnlineFinance } from '../models/BranchOnlineFinance';
 import type { ContactUs } from '../models/ContactUs';
 import type { CurrencyValue } from '../models/CurrencyValue';
+import type { DuesPayment } from '../models/DuesPayment';
 import type { DuesTransactions } from '../models/DuesTransactions';
 import type { EditedProductDetailsStock } from '../models/EditedProductDetailsStock';
 import type { FacilityOnlineFinance } from '../models/FacilityOnlineFinance';
@@ -269,8 +270,8 @@ export class SettingsRepo {
     return repoCall(() => this.webServices.getDuesTransactions(bearer()));
   }
 
-  createDuesTransaction(form: MultipartForm): Promise<ApiResult<AddCommission>> {
-    return repoCall(() => this.webServices.createDuesTransaction(form, bearer()));
+  createDuesTransaction(payment: DuesPayment): Promise<ApiResult<AddCommission>> {
+    return repoCall(() => this.webServices.createDuesTransaction(MultipartForm.fromMap(payment.toFields()), bearer()));
   }
 
   getFacilityOnlineFinance(): Promise<ApiResult<FacilityOnlineFinance>> {

@@ -3,6 +3,7 @@ import { authTexts } from './texts/auth';
 import { branchesTexts } from './texts/branches';
 import { commonTexts } from './texts/common';
 import { documentsTexts } from './texts/documents';
+import { financeTexts } from './texts/finance';
 import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
 import { chatTexts } from './texts/chat';
@@ -27,6 +28,7 @@ export const AppLocalizationsAr: AppTexts = {
   ...menuTexts.ar,
   ...ordersTexts.ar,
   ...authTexts.ar,
+  ...financeTexts.ar,
   ...branchesTexts.ar,
   ...placesTexts.ar,
   ...documentsTexts.ar,

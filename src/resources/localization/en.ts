@@ -2,6 +2,7 @@ import { authTexts } from './texts/auth';
 import { branchesTexts } from './texts/branches';
 import { commonTexts } from './texts/common';
 import { documentsTexts } from './texts/documents';
+import { financeTexts } from './texts/finance';
 import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
 import { chatTexts } from './texts/chat';
@@ -29,6 +30,7 @@ export const AppLocalizationsEn = {
   ...menuTexts.en,
   ...ordersTexts.en,
   ...authTexts.en,
+  ...financeTexts.en,
   ...branchesTexts.en,
   ...placesTexts.en,
   ...documentsTexts.en,
