@@ -1,4 +1,5 @@
-import React, { memo, useLayoutEffect } from 'react';
+import type React from 'react';
+import { memo, useLayoutEffect } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { OperationCubit } from '../core/helpers/Cubit';
