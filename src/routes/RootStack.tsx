@@ -63,13 +63,9 @@ const dialogOptions: StackNavigationOptions = {
  */
 export function RootStack(): React.JSX.Element {
   return (
-    <Stack.Navigator
-      initialRouteName="splash"
-      // No page draws a stack header. "float" also keeps every page as tall as the window in
-      // browsers (else the stack lets a page grow past it and hands scrolling to the document,
-      // which the app forbids): each page's own scroll view then scrolls.
-      screenOptions={{ headerShown: false, headerMode: 'float' }}
-    >
+    // A floating header mode keeps each page to the window's height on the web, so a long list
+    // scrolls inside its page and bars fixed at a page's bottom stay in view (there is no header).
+    <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false, headerMode: 'float' }}>
       <Stack.Screen name="splash" component={SplashRoute} options={{ animation: 'none' }} />
       <Stack.Screen name="page" component={PageScreen} options={pageOptions} />
       <Stack.Screen name="dialog" component={DialogScreen} options={dialogOptions} />
