@@ -8,6 +8,7 @@ import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
 import { placesTexts } from './texts/places';
 import { shellTexts } from './texts/shell';
+import { stockTexts } from './texts/stock';
 import { validatorTexts } from './texts/validators';
 
 /** The Arabic texts; the compiler requires every key of the English table. */
@@ -22,4 +23,5 @@ export const AppLocalizationsAr: AppTexts = {
   ...authTexts.ar,
   ...branchesTexts.ar,
   ...placesTexts.ar,
+  ...stockTexts.ar,
 };

@@ -7,6 +7,7 @@ import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
 import { placesTexts } from './texts/places';
 import { shellTexts } from './texts/shell';
+import { stockTexts } from './texts/stock';
 import { validatorTexts } from './texts/validators';
 
 /**
@@ -24,6 +25,7 @@ export const AppLocalizationsEn = {
   ...authTexts.en,
   ...branchesTexts.en,
   ...placesTexts.en,
+  ...stockTexts.en,
 };
 
 /** The text catalogue: one member per user-facing text. */
