@@ -3,6 +3,7 @@ import { HomeLayout } from '../screens/tabs/HomeLayout';
 import { authRoutes } from './areas/authRoutes';
 import { branchesRoutes } from './areas/branchesRoutes';
 import { infoRoutes } from './areas/infoRoutes';
+import { chatRoutes } from './areas/chatRoutes';
 import { inShopRoutes } from './areas/inShopRoutes';
 import { ordersRoutes } from './areas/ordersRoutes';
 import { shellRoutes } from './areas/shellRoutes';
@@ -30,6 +31,7 @@ const table = {
   ...branchesRoutes,
   ...infoRoutes,
   ...stockRoutes,
+  ...chatRoutes,
 } satisfies { readonly [N in RouteName]: RouteEntry<RouteArgs[N]> };
 
 export const AppRouter = {

@@ -4,7 +4,9 @@ import { branchesTexts } from './texts/branches';
 import { commonTexts } from './texts/common';
 import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
+import { chatTexts } from './texts/chat';
 import { menuTexts } from './texts/menu';
+import { notificationsTexts } from './texts/notifications';
 import { ordersTexts } from './texts/orders';
 import { placesTexts } from './texts/places';
 import { shellTexts } from './texts/shell';
@@ -18,6 +20,8 @@ export const AppLocalizationsAr: AppTexts = {
   ...inShopTexts.ar,
   ...validatorTexts.ar,
   ...shellTexts.ar,
+  ...chatTexts.ar,
+  ...notificationsTexts.ar,
   ...menuTexts.ar,
   ...ordersTexts.ar,
   ...authTexts.ar,

@@ -3,7 +3,9 @@ import { branchesTexts } from './texts/branches';
 import { commonTexts } from './texts/common';
 import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
+import { chatTexts } from './texts/chat';
 import { menuTexts } from './texts/menu';
+import { notificationsTexts } from './texts/notifications';
 import { ordersTexts } from './texts/orders';
 import { placesTexts } from './texts/places';
 import { shellTexts } from './texts/shell';
@@ -20,6 +22,8 @@ export const AppLocalizationsEn = {
   ...inShopTexts.en,
   ...validatorTexts.en,
   ...shellTexts.en,
+  ...chatTexts.en,
+  ...notificationsTexts.en,
   ...menuTexts.en,
   ...ordersTexts.en,
   ...authTexts.en,

@@ -5,7 +5,7 @@ import { StoreDetailsCubit } from '../../cubits/orders/StoreDetailsCubit';
 import { FacilityAccountCubit } from '../../cubits/settings/FacilityAccountCubit';
 import { OnlineTransactionCubit } from '../../cubits/settings/OnlineTransactionCubit';
 import { getIt } from '../../data/getIt';
-import { HomeLayout } from '../../screens/tabs/HomeLayout';
+import { HomeLayout, openFinanceShell } from '../../screens/tabs/HomeLayout';
 import { FacilityAccountScreen } from '../../screens/tabs/menu/finance/FacilityAccountScreen';
 import { NotificationsScreen } from '../../screens/tabs/notifications/NotificationsScreen';
 import type { AreaRoutes } from '../routeEntry';
@@ -19,7 +19,7 @@ export const shellRoutes: AreaRoutes = {
   '/appHome': { build: () => <HomeLayout selectedIndex={2} /> },
   '/notifications': withCubits({
     cubits: () => [getIt.get(NotificationsCubit), getIt.get(NotificationsDeletionCubit), getIt.get(StoreDetailsCubit)],
-    screen: () => <NotificationsScreen isBack />,
+    screen: () => <NotificationsScreen isBack openFinance={openFinanceShell} />,
   }),
   '/facilityAccountScreen': withCubits({
     cubits: () => [getIt.get(FacilityAccountCubit), getIt.get(OnlineTransactionCubit)],

@@ -77,11 +77,14 @@ beforeEach(() => {
   mockCreated.length = 0;
   FakePusher.takeCalls();
   // Every first load is recorded instead of going to the server.
-  jest.spyOn(OperationCubit.prototype as unknown as { run(): Promise<void> }, 'run').mockImplementation(async function (
-    this: OperationCubit<unknown>,
-  ) {
+  const record = async function (this: OperationCubit<unknown>): Promise<void> {
     mockCreated.push(this.typeName);
-  });
+  };
+  for (const method of ['run', 'runLatest'] as const) {
+    jest
+      .spyOn(OperationCubit.prototype as unknown as Record<typeof method, () => Promise<void>>, method)
+      .mockImplementation(record);
+  }
 });
 
 afterEach(() => {

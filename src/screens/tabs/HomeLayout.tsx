@@ -27,9 +27,11 @@ import { getIt } from '../../data/getIt';
 import { useTexts } from '../../resources/localization/AppLocalizations';
 import { AppColors } from '../../resources/theme/customTheme';
 import { AppText } from '../../widgets/AppText';
+import { PushedShellContext } from '../../widgets/CustomAppBar';
+import { AppNavigator } from '../../routes/AppNavigator';
 import { BottomAppBarItem } from './BottomAppBarItem';
 import { SliverHomeScreen } from './home/SliverHomeScreen';
-import { MessagesScreen } from './mesaages/MessagesScreen';
+import { MessagesScreen } from './mesaages/messages/MessagesScreen';
 import { FacilityAccountScreen } from './menu/finance/FacilityAccountScreen';
 import { BranchAccountScreen } from './menu/finance/BranchAccountScreen';
 import { MenuScreen } from './menu/MenuScreen';
@@ -55,7 +57,7 @@ const PAGES: readonly ShellPage[] = [
   },
   {
     cubits: () => [getIt.get(NotificationsCubit), getIt.get(NotificationsDeletionCubit), getIt.get(StoreDetailsCubit)],
-    screen: () => <NotificationsScreen />,
+    screen: () => <NotificationsScreen openFinance={openFinanceShell} />,
   },
   {
     cubits: () => [
@@ -79,6 +81,11 @@ const PAGES: readonly ShellPage[] = [
 
 const isFacility = (): boolean => StorageHelper.getData('userType') === 'facility';
 
+/** A new tab shell above the current one, on the Finance page of the user type; back returns. */
+export function openFinanceShell(): void {
+  void AppNavigator.pushPage(<HomeLayout selectedIndex={isFacility() ? 3 : 4} isBack />);
+}
+
 /** The shown page with its state holders; keyed by index, so a switch disposes it and creates the next. */
 function PageArea({ index }: { index: number }): React.JSX.Element {
   const page = PAGES[index] ?? PAGES[HOME];
@@ -95,7 +102,14 @@ interface ShellState {
  * The signed-in merchant's tab shell: the page of `selectedIndex` above the bar of four tabs and
  * the round Home button. Only the shown page exists; the state holders outlive it.
  */
-export function HomeLayout({ selectedIndex: initialIndex }: { selectedIndex: number }): React.JSX.Element {
+export function HomeLayout({
+  selectedIndex: initialIndex,
+  isBack = false,
+}: {
+  selectedIndex: number;
+  /** Opened above another shell: the pages' bars get the back button. */
+  isBack?: boolean;
+}): React.JSX.Element {
   const t = useTexts();
   const { width: W, height: H } = useSize();
   const [{ selectedIndex }, select] = useReducer(
@@ -118,7 +132,9 @@ export function HomeLayout({ selectedIndex: initialIndex }: { selectedIndex: num
       <View style={styles.pageArea}>
         {/* Out of the flow: a tall page scrolls inside the area, never pushing the bar away. */}
         <View style={StyleSheet.absoluteFill}>
-          <PageArea key={selectedIndex} index={selectedIndex} />
+          <PushedShellContext value={isBack}>
+            <PageArea key={selectedIndex} index={selectedIndex} />
+          </PushedShellContext>
         </View>
       </View>
       <View style={[styles.bar, { height: barHeight, paddingVertical: 0.02 * H }]} testID="homeLayout.bar.view">
