@@ -98,7 +98,7 @@ for (const language of languages) {
 }
 
 test(
-  'notifications, branch (English): its own list; a balance entry opens the branch page',
+  "notifications, branch (English): its own list; another branch's order is refused; a balance entry opens the branch page",
   { devServer: true, timeoutMs: 90000 },
   async ({ page, openApp, devServer }) => {
     const stand = server(devServer);
@@ -110,6 +110,19 @@ test(
     await alerts.card(611).waitFor({ state: 'visible' });
     expectEqual((await alerts.ids()).sort().join(','), '611,612', "the branch's notifications");
     await subscribed(stand, 'private-notifications.branch.11');
+
+    // An order of another branch opens with this branch's token: the details show the refusal.
+    const foreign = await control<Placed>(stand, 'notifications', {
+      branchId: 11,
+      eventType: 'online_order',
+      relatedId: 1201,
+    });
+    await alerts.card(foreign.notification.id).click();
+    const details = new OrderDetailsPage(page);
+    await details.screen.getByTestId('state.error.text').waitFor({ state: 'visible' });
+    expectEqual(await details.number.count(), 0, "another branch's order number shown");
+    await details.back.click();
+
     const balance = await control<Placed>(stand, 'notifications', { branchId: 11, eventType: 'store_balance' });
     await alerts.card(balance.notification.id).click();
     await shell.branchAccountPage.waitFor({ state: 'visible' });

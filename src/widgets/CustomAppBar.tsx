@@ -1,4 +1,5 @@
-import React, { createContext, useContext } from 'react';
+import type React from 'react';
+import { createContext, useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import frame from '../../assets/images/png/frame.png';
 import { useSize } from '../core/utils/media/getSize';

@@ -3,7 +3,7 @@ import { ChatCubit } from '../../cubits/messages/ChatCubit';
 import { NewMessageCubit } from '../../cubits/messages/NewMessageCubit';
 import { getIt } from '../../data/getIt';
 import { ChatScreen } from '../../screens/tabs/mesaages/chat/ChatScreen';
-import { HomeLayout } from '../../screens/tabs/HomeLayout';
+import { shellOn } from './shellPages';
 import type { RouteArgs } from '../RouteArgs';
 import type { AreaRoutes } from '../routeEntry';
 import { withCubits } from '../routeEntry';
@@ -26,6 +26,6 @@ const chat = withCubits({
 export const chatRoutes: AreaRoutes = {
   '/chatScreen': {
     // Another argument shape (a bare id, a missing key) opens the tab shell on Home instead.
-    build: (args) => (isChatArgs(args) ? chat.build(args) : <HomeLayout selectedIndex={2} />),
+    build: (args) => (isChatArgs(args) ? chat.build(args) : shellOn(2)),
   },
 };

@@ -1,4 +1,5 @@
-import React, { useReducer } from 'react';
+import type React from 'react';
+import { useReducer } from 'react';
 import type { ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import BankIcon from '../../../assets/images/svg/Bank.svg';
@@ -8,34 +9,13 @@ import MenuIcon from '../../../assets/images/svg/menu.svg';
 import MessageIcon from '../../../assets/images/svg/message.svg';
 import type { Cubit } from '../../core/helpers/Cubit';
 import { CubitProvider } from '../../core/helpers/CubitReact';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
+import { session } from '../../core/helpers/session';
 import { useSize } from '../../core/utils/media/getSize';
-import { TicketsCubit } from '../../cubits/messages/TicketsCubit';
-import { NotificationsCubit } from '../../cubits/legacy/NotificationsCubit';
-import { NotificationsDeletionCubit } from '../../cubits/legacy/NotificationsDeletionCubit';
-import { AcceptOrderCubit } from '../../cubits/orders/AcceptOrderCubit';
-import { CancelOrderCubit } from '../../cubits/orders/CancelOrderCubit';
-import { CompleteOrderCubit } from '../../cubits/orders/CompleteOrderCubit';
-import { OrderDeliveredCubit } from '../../cubits/orders/OrderDeliveredCubit';
-import { OrderRefundedCubit } from '../../cubits/orders/OrderRefundedCubit';
-import { StoreDetailsCubit } from '../../cubits/orders/StoreDetailsCubit';
-import { StoreStatusCubit } from '../../cubits/orders/StoreStatusCubit';
-import { BranchAccountCubit } from '../../cubits/settings/BranchAccountCubit';
-import { FacilityAccountCubit } from '../../cubits/settings/FacilityAccountCubit';
-import { OnlineTransactionCubit } from '../../cubits/settings/OnlineTransactionCubit';
-import { getIt } from '../../data/getIt';
 import { useTexts } from '../../resources/localization/AppLocalizations';
 import { AppColors } from '../../resources/theme/customTheme';
 import { AppText } from '../../widgets/AppText';
 import { PushedShellContext } from '../../widgets/CustomAppBar';
-import { AppNavigator } from '../../routes/AppNavigator';
 import { BottomAppBarItem } from './BottomAppBarItem';
-import { SliverHomeScreen } from './home/SliverHomeScreen';
-import { MessagesScreen } from './mesaages/messages/MessagesScreen';
-import { FacilityAccountScreen } from './menu/finance/FacilityAccountScreen';
-import { BranchAccountScreen } from './menu/finance/BranchAccountScreen';
-import { MenuScreen } from './menu/MenuScreen';
-import { NotificationsScreen } from './notifications/NotificationsScreen';
 
 const HOME = 2;
 const FAB_SIZE = 56;
@@ -43,53 +23,16 @@ const FAB_SPACE = 16;
 /** One line of the Home label at size 12. */
 const LABEL_LINE = 16;
 
-interface ShellPage {
-  /** The app-wide state holders the page and its views are given. */
+/** One page of the shell: the app-wide state holders it and its views are given, and its screen. */
+export interface ShellPage {
   cubits: () => readonly Cubit<unknown>[];
   screen: () => ReactElement;
 }
 
-// The listening pages also get the store details: their channels are named by its id.
-const PAGES: readonly ShellPage[] = [
-  {
-    cubits: () => [getIt.get(TicketsCubit), getIt.get(StoreDetailsCubit)],
-    screen: () => <MessagesScreen />,
-  },
-  {
-    cubits: () => [getIt.get(NotificationsCubit), getIt.get(NotificationsDeletionCubit), getIt.get(StoreDetailsCubit)],
-    screen: () => <NotificationsScreen openFinance={openFinanceShell} />,
-  },
-  {
-    cubits: () => [
-      getIt.get(StoreStatusCubit),
-      getIt.get(StoreDetailsCubit),
-      getIt.get(OrderRefundedCubit),
-      getIt.get(OrderDeliveredCubit),
-      getIt.get(CompleteOrderCubit),
-      getIt.get(AcceptOrderCubit),
-      getIt.get(CancelOrderCubit),
-    ],
-    screen: () => <SliverHomeScreen />,
-  },
-  {
-    cubits: () => [getIt.get(FacilityAccountCubit), getIt.get(OnlineTransactionCubit)],
-    screen: () => <FacilityAccountScreen />,
-  },
-  { cubits: () => [getIt.get(BranchAccountCubit)], screen: () => <BranchAccountScreen /> },
-  { cubits: () => [getIt.get(StoreDetailsCubit)], screen: () => <MenuScreen /> },
-];
-
-const isFacility = (): boolean => StorageHelper.getData('userType') === 'facility';
-
-/** A new tab shell above the current one, on the Finance page of the user type; back returns. */
-export function openFinanceShell(): void {
-  void AppNavigator.pushPage(<HomeLayout selectedIndex={isFacility() ? 3 : 4} isBack />);
-}
-
 /** The shown page with its state holders; keyed by index, so a switch disposes it and creates the next. */
-function PageArea({ index }: { index: number }): React.JSX.Element {
-  const page = PAGES[index] ?? PAGES[HOME];
-  return <CubitProvider cubits={page.cubits()}>{page.screen()}</CubitProvider>;
+function PageArea({ pages, index }: { pages: readonly ShellPage[]; index: number }): React.JSX.Element | null {
+  const page = pages[index] ?? pages[HOME];
+  return page ? <CubitProvider cubits={page.cubits()}>{page.screen()}</CubitProvider> : null;
 }
 
 interface ShellState {
@@ -104,9 +47,12 @@ interface ShellState {
  */
 export function HomeLayout({
   selectedIndex: initialIndex,
+  pages,
   isBack = false,
 }: {
   selectedIndex: number;
+  /** The six pages by index (Messages, Alerts, Home, store finance, branch finance, Menu). */
+  pages: readonly ShellPage[];
   /** Opened above another shell: the pages' bars get the back button. */
   isBack?: boolean;
 }): React.JSX.Element {
@@ -123,7 +69,7 @@ export function HomeLayout({
   };
 
   const barHeight = (Platform.OS === 'ios' ? 0.135 : 0.11) * H;
-  const financeIndex = isFacility() ? 3 : 4;
+  const financeIndex = session.isFacility() ? 3 : 4;
   const floatHeight = 0.025 * H + FAB_SPACE + FAB_SIZE + FAB_SPACE + LABEL_LINE;
   const homeColor = selectedIndex === HOME ? AppColors.primary : AppColors.unselectedToggle;
 
@@ -133,7 +79,7 @@ export function HomeLayout({
         {/* Out of the flow: a tall page scrolls inside the area, never pushing the bar away. */}
         <View style={StyleSheet.absoluteFill}>
           <PushedShellContext value={isBack}>
-            <PageArea key={selectedIndex} index={selectedIndex} />
+            <PageArea key={selectedIndex} pages={pages} index={selectedIndex} />
           </PushedShellContext>
         </View>
       </View>
@@ -156,7 +102,7 @@ export function HomeLayout({
         />
         <View style={{ width: 0.18 * W }} />
         <BottomAppBarItem
-          onTap={() => onItemTapped(isFacility() ? 3 : 4)}
+          onTap={() => onItemTapped(session.isFacility() ? 3 : 4)}
           title={t.shellFinance}
           icon={BankIcon}
           index={financeIndex}

@@ -15,7 +15,13 @@ import type { AppLocale } from '../../../resources/localization/AppLocalizations
 import { FakePusher } from '../../../../test/FakePusher';
 import { storeDetails } from '../testing/shellFixtures';
 import { MessagesScreen } from './messages/MessagesScreen';
-import { FakeMessagesRepo, messageJson, messagesListOf, sentReply, ticketsListOf } from '../../../cubits/messages/testing/chatFixtures';
+import {
+  FakeMessagesRepo,
+  messageJson,
+  messagesListOf,
+  sentReply,
+  ticketsListOf,
+} from '../../../cubits/messages/testing/chatFixtures';
 
 jest.mock('../../../core/helpers/Pusher', () => ({
   Pusher: jest.requireActual('../../../../test/FakePusher').FakePusher,

@@ -16,7 +16,8 @@ import type { LegacyRepo } from '../../../data/repositories/LegacyRepo';
 import type { OrdersRepo } from '../../../data/repositories/OrdersRepo';
 import type { AppLocale } from '../../../resources/localization/AppLocalizations';
 import { AppNavigator } from '../../../routes/AppNavigator';
-import { HomeLayout, openFinanceShell } from '../HomeLayout';
+import { openFinanceShell } from '../../../routes/areas/shellPages';
+import { HomeLayout } from '../HomeLayout';
 import { storeDetails } from '../testing/shellFixtures';
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -145,7 +146,7 @@ describe('a tap on a notification', () => {
     openFinanceShell();
     const element = pushPage.mock.calls[0]?.[0];
     expect(element?.type).toBe(HomeLayout);
-    expect(element?.props).toEqual({ selectedIndex: page, isBack: true });
+    expect(element?.props).toMatchObject({ selectedIndex: page, isBack: true });
   });
 });
 

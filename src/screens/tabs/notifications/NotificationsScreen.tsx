@@ -1,8 +1,10 @@
-import React, { useLayoutEffect } from 'react';
+import type React from 'react';
+import { useLayoutEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import noNotifications from '../../../../assets/images/no_notifications.gif';
 import { useCubitListener, useCubitState, useProvidedCubit } from '../../../core/helpers/CubitReact';
-import { errorMessageView, showToast } from '../../../core/helpers/feedback';
+import { showToast } from '../../../core/helpers/feedback';
+import { errorMessageView } from '../../../widgets/errorMessageView';
 import { useRealtimeChannel } from '../../../core/helpers/useRealtimeChannel';
 import { useSize } from '../../../core/utils/media/getSize';
 import { NotificationsCubit } from '../../../cubits/legacy/NotificationsCubit';

@@ -1,4 +1,5 @@
-import React, { useLayoutEffect, useState } from 'react';
+import type React from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { isRtl, useLocale } from '../../../resources/localization/AppLocalizations';
 import { AppColors } from '../../../resources/theme/customTheme';

@@ -1,4 +1,5 @@
-import React, { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type React from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 import {
   ActivityIndicator,
@@ -11,7 +12,8 @@ import {
   View,
 } from 'react-native';
 import { useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { errorMessageView, showBanner } from '../../../../core/helpers/feedback';
+import { showBanner } from '../../../../core/helpers/feedback';
+import { errorMessageView } from '../../../../widgets/errorMessageView';
 import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
 import { useKeyedListener } from '../../../../core/helpers/useKeyedListener';
 import { useKeyedState } from '../../../../core/helpers/useKeyedState';

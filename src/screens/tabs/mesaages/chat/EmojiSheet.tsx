@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSize } from '../../../../core/utils/media/getSize';
 import { useTexts } from '../../../../resources/localization/AppLocalizations';

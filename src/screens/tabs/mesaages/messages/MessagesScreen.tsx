@@ -1,7 +1,8 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import type React from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { errorMessageView } from '../../../../core/helpers/feedback';
+import { errorMessageView } from '../../../../widgets/errorMessageView';
 import { useRealtimeChannel } from '../../../../core/helpers/useRealtimeChannel';
 import { useSize } from '../../../../core/utils/media/getSize';
 import { TicketsCubit } from '../../../../cubits/messages/TicketsCubit';
