@@ -1,4 +1,5 @@
 import { authRoutes } from './areas/authRoutes';
+import { financeRoutes } from './areas/financeRoutes';
 import { branchesRoutes } from './areas/branchesRoutes';
 import { infoRoutes } from './areas/infoRoutes';
 import { chatRoutes } from './areas/chatRoutes';
@@ -27,6 +28,7 @@ const table = {
   ...authRoutes,
   ...ordersRoutes,
   ...inShopRoutes,
+  ...financeRoutes,
   ...branchesRoutes,
   ...infoRoutes,
   ...stockRoutes,

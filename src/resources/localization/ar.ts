@@ -2,6 +2,7 @@ import type { AppTexts } from './en';
 import { authTexts } from './texts/auth';
 import { branchesTexts } from './texts/branches';
 import { commonTexts } from './texts/common';
+import { financeTexts } from './texts/finance';
 import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
 import { chatTexts } from './texts/chat';
@@ -25,6 +26,7 @@ export const AppLocalizationsAr: AppTexts = {
   ...menuTexts.ar,
   ...ordersTexts.ar,
   ...authTexts.ar,
+  ...financeTexts.ar,
   ...branchesTexts.ar,
   ...placesTexts.ar,
   ...stockTexts.ar,

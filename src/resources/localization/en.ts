@@ -1,6 +1,7 @@
 import { authTexts } from './texts/auth';
 import { branchesTexts } from './texts/branches';
 import { commonTexts } from './texts/common';
+import { financeTexts } from './texts/finance';
 import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
 import { chatTexts } from './texts/chat';
@@ -27,6 +28,7 @@ export const AppLocalizationsEn = {
   ...menuTexts.en,
   ...ordersTexts.en,
   ...authTexts.en,
+  ...financeTexts.en,
   ...branchesTexts.en,
   ...placesTexts.en,
   ...stockTexts.en,
