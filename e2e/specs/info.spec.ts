@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
-import { expectEqual, expectText, test, waitUntil } from '../harness';
+import { expectEqual, expectText, fillIn, scrollIntoViewByUser, tap, test, waitUntil } from '../harness';
 import { ContactPage, RatePages, TermsPages } from '../pages/InfoPages';
 import { MenuPage } from '../pages/MenuPage';
 import { ShellPage } from '../pages/ShellPage';
@@ -64,14 +64,14 @@ async function openMenu(
   await openApp({ storage });
   const shell = new ShellPage(page);
   await shell.screen.waitFor({ state: 'visible', timeout: START_MS });
-  await shell.tab('menu').click();
+  await tap(shell.tab('menu'));
   const menu = new MenuPage(page);
   await menu.screen.waitFor({ state: 'visible' });
   return menu;
 }
 
 async function back(page: Page): Promise<void> {
-  await page.getByTestId('appBar.back.button').last().click();
+  await tap(page.getByTestId('appBar.back.button').last(), { what: 'back' });
 }
 
 const languages = [
@@ -114,12 +114,12 @@ for (const language of languages) {
     async ({ page, openApp, devServer }) => {
       const server = stand(devServer);
       const menu = await openMenu(page, openApp, { ...(await signedIn(server, 'store')), ...language.storage });
-      await menu.row('rate').click();
+      await tap(menu.row('rate'));
       const rate = new RatePages(page);
       await expectText(rate.title, language.facility);
       await expectText(rate.value, '3.8');
       await shot(page, `rate-${language.name}`);
-      await rate.card.click();
+      await tap(rate.card);
       await rate.cardPart(0, 'name').waitFor({ state: 'visible' });
       expectEqual(await rate.cards().count(), 6, 'rating cards of the store');
       expectEqual(await rate.fullStars(0), 5, 'stars of the newest rating');
@@ -138,11 +138,11 @@ for (const language of languages) {
     async ({ page, openApp, devServer }) => {
       const server = stand(devServer);
       const menu = await openMenu(page, openApp, { ...(await signedIn(server, 'branch')), ...language.storage });
-      await menu.row('rate').click();
+      await tap(menu.row('rate'));
       const rate = new RatePages(page);
       await expectText(rate.title, language.branch);
       await expectText(rate.value, '3.7');
-      await rate.card.click();
+      await tap(rate.card);
       await rate.cardPart(0, 'name').waitFor({ state: 'visible' });
       expectEqual(await rate.cards().count(), 3, 'rating cards of branch 11');
     },
@@ -157,14 +157,14 @@ for (const language of languages) {
         route.fulfill({ status: 200, contentType: 'text/html', body: '<p>page</p>' }),
       );
       const menu = await openMenu(page, openApp, { ...(await signedIn(server, 'store')), ...language.storage });
-      await menu.row('contactUs').click();
+      await tap(menu.row('contactUs'));
       const contact = new ContactPage(page);
       await expectText(contact.phone, '+966920000000');
       await expectText(contact.email, 'support@quorvel.example');
       await shot(page, `contact-${language.name}`);
 
       const opened = context.waitForEvent('page');
-      await contact.facebook.click();
+      await tap(contact.facebook);
       const tab = await opened;
       await waitUntil(
         async () => tab.url(),
@@ -177,13 +177,13 @@ for (const language of languages) {
       // Leave, change the contact data, come back.
       await control(server, 'info', { contact: { twitter: null, instagram: 'javascript:alert(1)', phone: null } });
       await back(page);
-      await menu.row('contactUs').click();
+      await tap(menu.row('contactUs'));
       await expectText(contact.phone, 'Not found');
       const pagesBefore = context.pages().length;
-      await contact.twitter.click();
+      await tap(contact.twitter);
       await page.waitForTimeout(300);
       expectEqual(await page.getByTestId('feedback.banner.text').count(), 0, 'a banner after the missing Twitter link');
-      await contact.instagram.click();
+      await tap(contact.instagram);
       const banner = page.getByTestId('feedback.banner.text');
       await expectText(banner, language.couldNotLaunch);
       expectEqual(
@@ -193,17 +193,18 @@ for (const language of languages) {
       );
       expectEqual(context.pages().length, pagesBefore, 'tabs after the refused link');
 
-      await contact.send.click();
+      await tap(contact.send);
       await expectText(contact.subjectError, language.required);
       await expectText(contact.messageError, language.required);
-      await contact.subject.fill('   ');
-      await contact.message.fill('Hello');
-      await contact.send.click();
+      await fillIn(contact.subject, '   ');
+      await fillIn(contact.message, 'Hello');
+      await tap(contact.send);
       await expectText(contact.subjectError, language.required);
-      await contact.subject.fill('s'.repeat(101));
+      await fillIn(contact.subject, 's'.repeat(101));
       await expectText(contact.subjectError, language.tooLong);
-      await contact.subject.fill('Opening hours');
+      await fillIn(contact.subject, 'Opening hours');
       await shot(page, `contact-form-${language.name}`);
+      await scrollIntoViewByUser(contact.send, { what: 'Send' });
       await contact.send.dblclick();
       await expectText(new Toast(page).view, language.sent);
       await menu.screen.waitFor({ state: 'visible' });
@@ -211,7 +212,7 @@ for (const language of languages) {
       expectEqual(posts.length, 1, 'contact messages sent');
       expectEqual(posts[0]?.body, 'subject=Opening%20hours&message=Hello', 'the message sent');
 
-      await menu.row('contactUs').click();
+      await tap(menu.row('contactUs'));
       await contact.subject.waitFor({ state: 'visible' });
       expectEqual(await contact.subject.inputValue(), '', 'the subject on reopening');
       expectEqual(await contact.message.inputValue(), '', 'the message on reopening');
@@ -226,15 +227,15 @@ for (const language of languages) {
       const long = Array.from({ length: 60 }, (_, i) => `${language.termsText} ${i + 1}.`).join('\n');
       await control(server, 'info', { terms: { terms: long } });
       const menu = await openMenu(page, openApp, { ...(await signedIn(server, 'branch')), ...language.storage });
-      await menu.row('terms').click();
+      await tap(menu.row('terms'));
       const pages = new TermsPages(page);
       await expectText(pages.termsHeading, language.terms[0]);
       await expectText(pages.conditionsHeading, language.terms[1]);
-      await pages.conditionsText.scrollIntoViewIfNeeded();
+      await scrollIntoViewByUser(pages.conditionsText, { what: 'the end of the conditions' });
       await expectText(pages.conditionsText, language.conditions);
       await shot(page, `terms-end-${language.name}`);
       await back(page);
-      await menu.row('aboutUs').click();
+      await tap(menu.row('aboutUs'));
       await pages.aboutLogo.waitFor({ state: 'visible' });
       await expectText(pages.aboutHeading, language.about);
       const about = await pages.aboutText.innerText();
