@@ -80,6 +80,11 @@ export const texts = {
   fieldBoolean: { en: 'The {field} must be true or false.', ar: 'يجب أن يكون {field} صحيحا أو خطأ.' },
   fieldInvalid: { en: 'The selected {field} is invalid.', ar: 'قيمة {field} غير صالحة.' },
   fieldImage: { en: 'The {field} must be an image.', ar: 'يجب أن يكون {field} صورة.' },
+  pictureKind: {
+    en: 'The {field} must be a PNG, JPEG or WebP picture.',
+    ar: 'يجب أن يكون {field} صورة PNG أو JPEG أو WebP.',
+  },
+  pictureSize: { en: 'The {field} may not be larger than 2 MB.', ar: 'يجب ألا يزيد حجم {field} عن 2 ميجا بايت.' },
   statusPending: { en: 'Under review', ar: 'قيد المراجعة' },
   statusConfirmed: { en: 'Confirmed', ar: 'مؤكد' },
   statusRejected: { en: 'Rejected', ar: 'مرفوض' },

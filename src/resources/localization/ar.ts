@@ -1,9 +1,11 @@
 import type { AppTexts } from './en';
 import { authTexts } from './texts/auth';
+import { catalogueTexts } from './texts/catalogue';
 import { commonTexts } from './texts/common';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
+import { pictureTexts } from './texts/pictures';
 import { shellTexts } from './texts/shell';
 import { validatorTexts } from './texts/validators';
 
@@ -16,4 +18,6 @@ export const AppLocalizationsAr: AppTexts = {
   ...menuTexts.ar,
   ...ordersTexts.ar,
   ...authTexts.ar,
+  ...catalogueTexts.ar,
+  ...pictureTexts.ar,
 };

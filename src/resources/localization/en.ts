@@ -1,8 +1,10 @@
 import { authTexts } from './texts/auth';
+import { catalogueTexts } from './texts/catalogue';
 import { commonTexts } from './texts/common';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
+import { pictureTexts } from './texts/pictures';
 import { shellTexts } from './texts/shell';
 import { validatorTexts } from './texts/validators';
 
@@ -18,6 +20,8 @@ export const AppLocalizationsEn = {
   ...menuTexts.en,
   ...ordersTexts.en,
   ...authTexts.en,
+  ...catalogueTexts.en,
+  ...pictureTexts.en,
 };
 
 /** The text catalogue: one member per user-facing text. */
