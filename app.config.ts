@@ -1,7 +1,16 @@
 import type { ExpoConfig } from 'expo/config';
+import { require as requireTs } from 'tsx/cjs/api';
+import type * as SettingsModule from './src/core/settings';
 
-// Deployment settings (API host, QR web host, realtime key, cluster and host) are
-// EXPO_PUBLIC_* variables, read by src/core/config.ts when the bundle is built.
+// Deployment settings (API host, QR web host, realtime key, cluster and host) are EXPO_PUBLIC_*
+// variables, inlined into the bundle by src/core/config.ts. They are checked here first, so a
+// refused value stops `expo start` and `expo export` with its message instead of building an app
+// that fails on its first line.
+// The config loader compiles this file alone, so the app's own module is loaded through tsx.
+const { parseSettings } = requireTs('./src/core/settings', __filename) as typeof SettingsModule;
+const env: Record<string, string | undefined> = process.env;
+parseSettings(env);
+
 const config: ExpoConfig = {
   name: 'Quorvel Facilities',
   slug: 'quorvel-facilities',
@@ -20,6 +29,14 @@ const config: ExpoConfig = {
     'expo-camera',
     'expo-location',
     'expo-image-picker',
+    // The Google map of the location picker; the key is a build setting, never kept in the source.
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY,
+        iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY,
+      },
+    ],
   ],
 };
 

@@ -4,16 +4,18 @@
  * stand-in publishes its event to the moment its card is laid out on the page. Beside it, the floor: the stand-in's own round trip for the same list request,
  * sent from the same page. Both clocks are the machine's wall clock at high resolution.
  *
- * Needs a web export pointed at the stand-in's port: BENCH_DIST (default dist/) built with
- * EXPO_PUBLIC_API_HOST / EXPO_PUBLIC_REALTIME_PORT for BENCH_API_PORT (default 8787), and the
- * system Chromium (CHROMIUM_PATH, or chromium on PATH).
+ * Builds its own web export for the stand-in on BENCH_API_PORT (default 8787), unless BENCH_DIST
+ * names one already built for that port; needs the system Chromium (CHROMIUM_PATH, or chromium on
+ * PATH).
  */
-import { accessSync, constants, existsSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import process from 'node:process';
 import { chromium } from 'playwright-core';
 import type { Page } from 'playwright-core';
+import { exportWebForStandIn } from '../devserver/exportWeb';
 import { DEFAULT_PORT, startDevServer } from '../devserver/server';
 import { startStaticServer } from '../devserver/staticServer';
 import type { BenchModule, BenchRow } from './bench';
@@ -89,9 +91,16 @@ export const liveOrdersBench: BenchModule = {
   title: `Live orders: ${ORDERS} orders placed one at a time, stand-in event to card on the page (Chromium)`,
   baselineLabel: 'request round trip ms',
   async run(): Promise<BenchRow[]> {
-    const dist = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist');
-    if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`No web export in ${dist}: build it first`);
     const port = Number(process.env.BENCH_API_PORT ?? DEFAULT_PORT);
+    let dist: string;
+    if (process.env.BENCH_DIST) {
+      dist = path.resolve(ROOT, process.env.BENCH_DIST);
+      if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`No web export in ${dist}: build it first`);
+    } else {
+      // An export of its own, with the stand-in's realtime host set explicitly.
+      dist = mkdtempSync(path.join(tmpdir(), 'bench-dist-'));
+      exportWebForStandIn({ port, outDir: dist });
+    }
     const stand = await startDevServer({ port, quiet: true, control: true });
     const web = await startStaticServer({ root: dist, port: 0 });
     const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });

@@ -198,7 +198,14 @@ export function serveAsset(ctx: ViewCtx, pathname: string, query: URLSearchParam
     const kind = rest[0] ?? '';
     if (!m || !signed(ctx.state, kind, Number(m[1]), query.get('sig'))) return null;
     const lines = documentLines(ctx, kind, Number(m[1]));
-    return lines ? { status: 200, headers: { 'content-type': 'application/pdf' }, body: simplePdf(lines) } : null;
+    if (!lines) return null;
+    const pdf = simplePdf(lines);
+    // The length lets a downloader report its progress against the total.
+    return {
+      status: 200,
+      headers: { 'content-type': 'application/pdf', 'content-length': String(pdf.length) },
+      body: pdf,
+    };
   }
   if (area === 'payment') return payment(ctx, rest, query);
   if (area === 'public' && rest.length === 2 && /^qr-(client|store|branch)-data$/.test(rest[0] ?? '')) {

@@ -204,6 +204,9 @@ export function customerMessage(
 
 type ControlHandler = (c: ControlCtx) => unknown;
 
+const CONTACT_KEYS = ['phone', 'email', 'facebook', 'twitter', 'instagram'] as const;
+const TERMS_KEYS = ['about_us', 'terms', 'condition'] as const;
+
 /** The test-only control surface: each entry a method, a path under /__control/ and a handler. */
 export const controlRoutes: { method: Method; path: string; handler: ControlHandler }[] = [
   {
@@ -256,6 +259,34 @@ export const controlRoutes: { method: Method; path: string; handler: ControlHand
         lang: langOf(c.json),
       });
       return { notification: { id: record.id, branch_id: record.branch_id, event_type: record.event_type } };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'info',
+    handler: (c) => {
+      const data = c.state.data;
+      const { contact, terms } = c.json;
+      if (contact !== undefined) {
+        if (typeof contact !== 'object' || contact === null) throw new ControlError(400, 'contact must be an object');
+        const given = contact as Record<string, unknown>;
+        for (const key of CONTACT_KEYS) {
+          if (!(key in given)) continue;
+          const value = given[key];
+          if (value !== null && typeof value !== 'string') throw new ControlError(400, `${key} must be a text or null`);
+          data.contact[key] = value;
+        }
+      }
+      if (terms !== undefined) {
+        if (typeof terms !== 'object' || terms === null) throw new ControlError(400, 'terms must be an object');
+        const given = terms as Record<string, unknown>;
+        for (const key of TERMS_KEYS) {
+          if (!(key in given)) continue;
+          const value = given[key];
+          data.terms[key] = value === null ? null : locOf(value, data.terms[key] ?? { en: '', ar: '' });
+        }
+      }
+      return { contact: data.contact, terms: data.terms };
     },
   },
   {

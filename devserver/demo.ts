@@ -1,7 +1,7 @@
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { DEFAULT_PORT, startDevServer } from './server';
+import { exportWebForStandIn } from './exportWeb';
+import { DEFAULT_KEY, DEFAULT_PORT, startDevServer } from './server';
 import { startStaticServer } from './staticServer';
 
 /**
@@ -44,29 +44,10 @@ async function main(): Promise<void> {
   const simulate = args.includes('--simulate');
   const every = Number(option('simulate') ?? 20);
   const root = path.resolve(__dirname, '..');
-  const api = `http://127.0.0.1:${apiPort}`;
-  const key = '0123456789abcdef0123';
+  const key = DEFAULT_KEY;
 
-  // The settings are inlined at build time; --clear keeps an earlier build's cached values out.
   console.log('Building the web app for the stand-in...');
-  const build = spawnSync(
-    process.platform === 'win32' ? 'npx.cmd' : 'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_API_HOST: api,
-        EXPO_PUBLIC_QR_WEB_HOST: api,
-        EXPO_PUBLIC_REALTIME_HOST: '127.0.0.1',
-        EXPO_PUBLIC_REALTIME_PORT: String(apiPort),
-        EXPO_PUBLIC_REALTIME_TLS: 'false',
-        EXPO_PUBLIC_REALTIME_KEY: key,
-      },
-    },
-  );
-  if (build.status !== 0) throw new Error('The web build failed');
+  exportWebForStandIn({ port: apiPort, outDir: 'dist', key });
 
   const server = await startDevServer({ port: apiPort, key, control: true });
   const web = await startStaticServer({ root: path.join(root, 'dist'), port: webPort });
@@ -77,7 +58,7 @@ async function main(): Promise<void> {
   for (const line of signIns()) console.log(line);
   console.log('One-time codes are printed below as [sms] lines.');
 
-  let timer: NodeJS.Timeout | undefined;
+  let timer: ReturnType<typeof setInterval> | undefined;
   if (simulate) {
     if (!Number.isFinite(every) || every < 1) throw new Error('--simulate takes a number of seconds');
     timer = setInterval(() => {

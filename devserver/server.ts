@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { reverseGeocode } from './geocode';
 import { serveAsset } from './assets';
 import { addNotification, ControlError, controlRoutes, customerMessage, placeOrder } from './control';
 import type { ControlCtx, NewNotification, NewOrder, RecordedRequest } from './control';
@@ -259,6 +260,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const status = await handleApi(req, res, url, raw);
         // Paths only: queries may carry a token.
         log(`${req.method ?? ''} ${url.pathname} ${status} ${Date.now() - started}ms`);
+        return;
+      }
+      if (url.pathname === '/geocode/reverse' && req.method === 'GET') {
+        const places = reverseGeocode(url.searchParams);
+        sendJson(res, places ? 200 : 400, places ?? { message: 'lat and lng must be a position' }, CORS);
         return;
       }
       const asset =

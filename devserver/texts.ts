@@ -79,6 +79,10 @@ export const texts = {
   fieldNumber: { en: 'The {field} must be a number.', ar: 'يجب أن يكون {field} رقما.' },
   fieldBoolean: { en: 'The {field} must be true or false.', ar: 'يجب أن يكون {field} صحيحا أو خطأ.' },
   fieldInvalid: { en: 'The selected {field} is invalid.', ar: 'قيمة {field} غير صالحة.' },
+  fieldTooLong: {
+    en: 'The {field} may not be greater than {max} characters.',
+    ar: 'يجب ألا يزيد {field} عن {max} حرفا.',
+  },
   fieldImage: { en: 'The {field} must be an image.', ar: 'يجب أن يكون {field} صورة.' },
   pictureKind: {
     en: 'The {field} must be a PNG, JPEG or WebP picture.',

@@ -236,7 +236,7 @@ export interface RatingRec {
   branch_id: number;
   customer_id: number;
   rate: number;
-  comment: string;
+  comment: string | null;
   created_at: string;
 }
 
@@ -261,17 +261,17 @@ export interface CountryRec {
 }
 
 export interface ContactRec {
-  twitter: string;
-  instagram: string;
-  facebook: string;
-  phone: string;
-  email: string;
+  twitter: string | null;
+  instagram: string | null;
+  facebook: string | null;
+  phone: string | null;
+  email: string | null;
 }
 
 export interface TermsRec {
-  about_us: Loc;
-  terms: Loc;
-  condition: Loc;
+  about_us: Loc | null;
+  terms: Loc | null;
+  condition: Loc | null;
 }
 
 /** Everything the fixture files seed. */

@@ -105,7 +105,8 @@ export function orderTotal(ctx: ViewCtx, order: OrderRec): number {
 export function customerBrief(ctx: ViewCtx, customer: CustomerRec | null): Record<string, unknown> {
   return {
     id: customer?.id ?? null,
-    image: customer ? mediaUrl(ctx, customer.image) : null,
+    // A customer without a picture has none to link.
+    image: customer && customer.image !== '' ? mediaUrl(ctx, customer.image) : null,
     phone: customer?.phone ?? null,
     name: customer?.name ?? null,
   };

@@ -275,6 +275,8 @@ const icons = {
     '<circle cx="12" cy="12" r="9.5"/><path d="M8.5 15.5l7-7"/><circle cx="9" cy="9" r="1.2"/><circle cx="15" cy="15" r="1.2"/>',
   'twitter.svg':
     '<path d="M4 4l16 16M20 4L4 20" stroke-width="1.6"/><rect x="2.5" y="2.5" width="19" height="19" rx="5"/>',
+  'whatsapp.svg':
+    '<path d="M4.5 19.5l1.2-4A8.5 8.5 0 1 1 9 18.6z"/><path d="M9 8.5c0 3.5 2.9 6.5 6.5 6.5l1-1.5-2-1-1 .8a5 5 0 0 1-2.8-2.8l.8-1-1-2z" stroke-width="1.4"/>',
   '004-instagram.svg':
     '<rect x="3" y="3" width="18" height="18" rx="5"/><circle cx="12" cy="12" r="4"/><path d="M17 6.8h.01"/>',
 };

@@ -24,6 +24,8 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   /** The form fields, in the order sent. */
   form: [string, string][];
+  /** The body text as sent ("" without one). */
+  body: string;
 }
 
 export interface FakeReply {
@@ -56,7 +58,8 @@ export class FakeApi {
     const raw = request.headers.toJSON();
     const headers = Object.fromEntries(Object.entries(raw).map(([k, v]) => [k.toLowerCase(), String(v)]));
     const form = typeof request.data === 'string' && request.data !== '' ? [...new URLSearchParams(request.data)] : [];
-    const recorded: RecordedRequest = { method: (request.method ?? 'get').toUpperCase(), path, headers, form };
+    const body = typeof request.data === 'string' ? request.data : '';
+    const recorded: RecordedRequest = { method: (request.method ?? 'get').toUpperCase(), path, headers, form, body };
     this.requests.push(recorded);
     const handler = this.handlers.get(`${recorded.method} ${path}`);
     const reply = handler ? handler(recorded) : { status: 404, body: { message: `no fake for ${path}` } };

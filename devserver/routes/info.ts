@@ -3,7 +3,10 @@ import { ack, ok, route, t, twin } from '../router';
 import type { Route } from '../router';
 import { passwordMatches } from '../state';
 import { texts } from '../texts';
+import type { Loc } from '../types';
 import { accountRecord, averageRate, customerBrief, visibleRatings, viewCtx } from '../views';
+
+const HOURS = /^(0[1-9]|1[0-2]):[0-5][0-9] (AM|PM)$/;
 
 export const infoRoutes: Route[] = [
   route(
@@ -17,10 +20,11 @@ export const infoRoutes: Route[] = [
     'terms-conditions',
     (ctx) => {
       const terms = ctx.state.data.terms;
+      const text = (loc: Loc | null): string | null => (loc === null ? null : t(ctx, loc));
       return ok({
         mainCode: 1,
         code: 200,
-        data: { about_us: t(ctx, terms.about_us), terms: t(ctx, terms.terms), condition: t(ctx, terms.condition) },
+        data: { about_us: text(terms.about_us), terms: text(terms.terms), condition: text(terms.condition) },
         error: null,
       });
     },
@@ -79,11 +83,21 @@ export const infoRoutes: Route[] = [
     me.description = { ...me.description, [ctx.lang]: description };
     me.address = { ...me.address, [ctx.lang]: address };
     me.email = input.text('email', { allowEmpty: true });
+    // `phone` is sent too and ignored: the number changes only through its one-time code.
     me.country_id = country.id;
     me.area_id = area.id;
     me.city_id = city.id;
-    me.from = input.text('open_from');
-    me.to = input.text('open_to');
+    // The hours are kept and shown as "hh:mm AM|PM"; the app's home card reads them in that form.
+    const from = input.text('open_from');
+    const to = input.text('open_to');
+    for (const [field, value] of [
+      ['open_from', from],
+      ['open_to', to],
+    ] as const) {
+      if (!HOURS.test(value)) throw fail.invalid(texts.fieldInvalid, { field }, field);
+    }
+    me.from = from;
+    me.to = to;
     me.latitude = latitude;
     me.longitude = longitude;
     if (image) me.image = ctx.state.saveUpload(image.fileName, image.mimeType, image.data);

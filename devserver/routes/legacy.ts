@@ -8,6 +8,9 @@ import type { BranchRec, Loc, NotificationRec } from '../types';
 import { mediaUrl, notificationItem, splitTime, viewCtx } from '../views';
 import type { ViewCtx } from '../views';
 
+const CONTACT_SUBJECT_MAX = 100;
+const CONTACT_MESSAGE_MAX = 1000;
+
 /** `LegacyToggleStatus`: the message at the top level, no `data`. */
 function legacyAck(ctx: Ctx, text: Loc): Reply {
   return ok({ mainCode: 1, code: 200, message: say(text, ctx.lang), error: null });
@@ -27,7 +30,8 @@ function branchRecord(ctx: ViewCtx, b: BranchRec, full: boolean): Record<string,
     language: b.language,
     latitude: String(b.latitude),
     longitude: String(b.longitude),
-    image: b.image,
+    // The app shows `image` as the picture's address.
+    image: mediaUrl(ctx, b.image),
     img_src: mediaUrl(ctx, b.image),
     ...(full ? { user_id: b.store_id } : { store_id: b.store_id }),
     from: b.from,
@@ -220,6 +224,13 @@ export const legacyRoutes: Route[] = [
   route('POST', 'contact-us', (ctx) => {
     const subject = ctx.input.text('subject');
     const message = ctx.input.text('message');
+    for (const [field, text, max] of [
+      ['subject', subject, CONTACT_SUBJECT_MAX],
+      ['message', message, CONTACT_MESSAGE_MAX],
+    ] as const) {
+      // Counted in characters (code points), as the form counts them.
+      if ([...text].length > max) throw fail.invalid(texts.fieldTooLong, { field, max }, field);
+    }
     ctx.state.contactMessages.push({
       account: ctx.account.kind,
       id: ctx.account.kind === 'store' ? ctx.account.store.id : ctx.account.branch.id,

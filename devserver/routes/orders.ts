@@ -61,7 +61,8 @@ function profile(ctx: Ctx): Record<string, unknown> {
     img_src: mediaUrl(v, me.image),
     image: me.image,
     contract: documentUrl(v, 'contract', store.id),
-    trade_register: store.trade_register,
+    // The commercial register is a picture; its number is printed on the contract.
+    trade_register: mediaUrl(v, `register-${store.id}.svg`),
     from: me.from,
     fromTime,
     fromAmPm,

@@ -160,7 +160,7 @@ describe('dialogs', () => {
     await run(() => fireEvent.press(screen.getByTestId('dialog.barrier.button')));
     expect(screen.getByTestId('loadingDialog.spinner.view')).toBeOnTheScreen();
     const onBack = back.mock.calls.at(-1)?.[1];
-    expect(onBack?.()).toBe(true);
+    expect(onBack?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
 
     await run(() => AppNavigator.pop());
     expect(screen.queryByTestId('loadingDialog.spinner.view')).toBeNull();

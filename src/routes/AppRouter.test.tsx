@@ -4,13 +4,21 @@ import React from 'react';
 import type { Cubit } from '../core/helpers/Cubit';
 import { OperationCubit } from '../core/helpers/Cubit';
 import { CubitProvider } from '../core/helpers/CubitReact';
+import { AreasCubit } from '../cubits/auth/AreasCubit';
+import { CitiesCubit } from '../cubits/auth/CitiesCubit';
 import { CountriesCubit } from '../cubits/auth/CountriesCubit';
 import { LoginCubit } from '../cubits/auth/LoginCubit';
 import { OtpSendingCubit } from '../cubits/auth/OtpSendingCubit';
 import { OtpVerifyingCubit } from '../cubits/auth/OtpVerifyingCubit';
 import { PasswordResetCubit } from '../cubits/auth/PasswordResetCubit';
+import { AddBranchCubit } from '../cubits/legacy/AddBranchCubit';
+import { BranchDetailsCubit } from '../cubits/legacy/BranchDetailsCubit';
+import { BranchesCubit } from '../cubits/legacy/BranchesCubit';
+import { DeleteBranchCubit } from '../cubits/legacy/DeleteBranchCubit';
+import { EditBranchCubit } from '../cubits/legacy/EditBranchCubit';
 import { NotificationsCubit } from '../cubits/legacy/NotificationsCubit';
 import { NotificationsDeletionCubit } from '../cubits/legacy/NotificationsDeletionCubit';
+import { SendContactUsCubit } from '../cubits/legacy/SendContactUsCubit';
 import { NewTicketCubit } from '../cubits/messages/NewTicketCubit';
 import { AcceptOrderCubit } from '../cubits/orders/AcceptOrderCubit';
 import { CompleteOrderCubit } from '../cubits/orders/CompleteOrderCubit';
@@ -20,6 +28,7 @@ import { OrderDetailsCubit } from '../cubits/orders/OrderDetailsCubit';
 import { OrderRefundedCubit } from '../cubits/orders/OrderRefundedCubit';
 import { OrdersCubit } from '../cubits/orders/OrdersCubit';
 import { StoreDetailsCubit } from '../cubits/orders/StoreDetailsCubit';
+import { ContactUsCubit } from '../cubits/settings/ContactUsCubit';
 import { CurrencyValueCubit } from '../cubits/settings/CurrencyValueCubit';
 import { FacilityAccountCubit } from '../cubits/settings/FacilityAccountCubit';
 import { OfflineOrderReturningCubit } from '../cubits/settings/OfflineOrderReturningCubit';
@@ -28,8 +37,11 @@ import { OfflineOrdersDetailsCubit } from '../cubits/settings/OfflineOrdersDetai
 import { OfflineOrdersFetchingCubit } from '../cubits/settings/OfflineOrdersFetchingCubit';
 import { OnlineTransactionCubit } from '../cubits/settings/OnlineTransactionCubit';
 import { QrCodeCubit } from '../cubits/settings/QrCodeCubit';
+import { RatingDetailsCubit } from '../cubits/settings/RatingDetailsCubit';
 import { SearchUsersCubit } from '../cubits/settings/SearchUsersCubit';
 import { SendOtpOfflineOrderCubit } from '../cubits/settings/SendOtpOfflineOrderCubit';
+import { TermsAndConditionsCubit } from '../cubits/settings/TermsAndConditionsCubit';
+import { TotalRatingCubit } from '../cubits/settings/TotalRatingCubit';
 import { getIt, initGetIt, resetGetIt } from '../data/getIt';
 import { localeStore } from '../resources/localization/AppLocalizations';
 import { LoginScreen } from '../screens/auth/LoginScreen';
@@ -40,21 +52,50 @@ import { SendOtpScreen } from '../screens/auth/SendOtpScreen';
 import { VerifyCode } from '../screens/auth/VerifyCode';
 import { OrderDetailsScreen } from '../screens/orderDetails/OrderDetailsScreen';
 import { HomeLayout } from '../screens/tabs/HomeLayout';
+import { AddBranchScreen } from '../screens/tabs/menu/branches/AddBranchScreen';
+import { BranchDetailsScreen } from '../screens/tabs/menu/branches/BranchDetailsScreen';
+import { BranchesScreen } from '../screens/tabs/menu/branches/BranchesScreen';
+import { EditBranchScreen } from '../screens/tabs/menu/branches/EditBranchScreen';
+import { ContactUsScreen } from '../screens/tabs/menu/contact_us/ContactUsScreen';
 import { FacilityAccountScreen } from '../screens/tabs/menu/finance/FacilityAccountScreen';
 import { AddOfflineOrderScreen } from '../screens/tabs/menu/offline_orders/AddOfflineOrderScreen';
 import { OfflineOrderDetailsScreen } from '../screens/tabs/menu/offline_orders/OfflineOrderDetailsScreen';
 import { OfflineOrdersScreen } from '../screens/tabs/menu/offline_orders/OfflineOrdersScreen';
 import { OrdersScreen } from '../screens/tabs/menu/orders/OrdersScreen';
 import { QrcodeScreen } from '../screens/tabs/menu/qr_code/QrcodeScreen';
+import { BranchRatedScreen } from '../screens/tabs/menu/rate/BranchRatedScreen';
+import { CompanyRatedScreen } from '../screens/tabs/menu/rate/CompanyRatedScreen';
+import { RateScreen } from '../screens/tabs/menu/rate/RateScreen';
 import { BranchProductDetailsScreen } from '../screens/tabs/menu/samples/BranchProductDetailsScreen';
 import { BranchProductsScreen } from '../screens/tabs/menu/samples/BranchProductsScreen';
 import { SearchOrderScreen } from '../screens/tabs/menu/samples/SearchOrderScreen';
 import { SearchScreen } from '../screens/tabs/menu/samples/SearchScreen';
 import { SuccessfullySentScreen } from '../screens/tabs/menu/samples/SuccessfullySentScreen';
+import { AboutUsScreen } from '../screens/tabs/menu/terms_and_conditions/AboutUsScreen';
+import { TermsScreen } from '../screens/tabs/menu/terms_and_conditions/TermsScreen';
 import { NotificationsScreen } from '../screens/tabs/notifications/NotificationsScreen';
 import { AppRouter } from './AppRouter';
 import type { RouteName } from './RouteNames';
 import { RouteNameList } from './RouteNames';
+import { AddCategoryCubit } from '../cubits/products/AddCategoryCubit';
+import { CategoriesCubit } from '../cubits/products/CategoriesCubit';
+import { CreateProductSizeCubit } from '../cubits/products/CreateProductSizeCubit';
+import { DeleteCategoryCubit } from '../cubits/products/DeleteCategoryCubit';
+import { DeleteProductCubit } from '../cubits/products/DeleteProductCubit';
+import { DeleteSizeCubit } from '../cubits/products/DeleteSizeCubit';
+import { ProductsCubit } from '../cubits/products/ProductsCubit';
+import { SizesCubit } from '../cubits/products/SizesCubit';
+import { ToggleCategoryCubit } from '../cubits/products/ToggleCategoryCubit';
+import { ToggleProductStatusCubit } from '../cubits/products/ToggleProductStatusCubit';
+import { UpdateCategoryCubit } from '../cubits/products/UpdateCategoryCubit';
+import { UpdateProductSizeCubit } from '../cubits/products/UpdateProductSizeCubit';
+import { AddCategoryScreen } from '../screens/tabs/menu/products/categories/AddCategoryScreen';
+import { CategoriesScreen } from '../screens/tabs/menu/products/categories/CategoriesScreen';
+import { EditCategoryScreen } from '../screens/tabs/menu/products/categories/EditCategoryScreen';
+import { ProductsScreen } from '../screens/tabs/menu/products/items/ProductsScreen';
+import { AddSizeScreen } from '../screens/tabs/menu/products_sizes/AddSizeScreen';
+import { EditSizeScreen } from '../screens/tabs/menu/products_sizes/EditSizeScreen';
+import { ProductsSizesScreen } from '../screens/tabs/menu/products_sizes/ProductsSizesScreen';
 
 jest.mock('../screens/tabs/home/SliverHomeScreen', () => ({
   SliverHomeScreen: function MockHome() {
@@ -148,21 +189,62 @@ const TABLE: Record<RouteName, Row> = {
   '/successfullySentScreen': { screen: SuccessfullySentScreen },
   '/branchProductsScreen': { screen: BranchProductsScreen },
   '/branchProductDetailsScreen': { screen: BranchProductDetailsScreen },
-  '/categoriesScreen': SHELL,
-  '/addCategoryScreen': { ...SHELL, args: ['0', false] },
-  '/editCategoryScreen': { ...SHELL, args: ['1', 'مشروبات', 'Drinks', 'http://127.0.0.1:1/c.png'] },
-  '/productsScreen': { ...SHELL, args: [7] },
+  '/categoriesScreen': {
+    screen: CategoriesScreen,
+    cubits: [CategoriesCubit, UpdateCategoryCubit, DeleteCategoryCubit, ToggleCategoryCubit],
+    loads: [[CategoriesCubit, 'getCategories', []]],
+  },
+  '/addCategoryScreen': { args: ['0', false], screen: AddCategoryScreen, cubits: [AddCategoryCubit] },
+  '/editCategoryScreen': {
+    args: ['1', 'مشروبات', 'Drinks', 'http://127.0.0.1:1/c.png'],
+    screen: EditCategoryScreen,
+    props: { categoryId: '1', nameAr: 'مشروبات', nameEn: 'Drinks', img: 'http://127.0.0.1:1/c.png' },
+    cubits: [UpdateCategoryCubit],
+  },
+  '/productsScreen': {
+    args: [7],
+    screen: ProductsScreen,
+    props: { categoryId: '7' },
+    cubits: [ProductsCubit, ToggleProductStatusCubit, DeleteProductCubit],
+    loads: [[ProductsCubit, 'getProducts', ['7']]],
+  },
   '/addProductScreen': { ...SHELL, args: ['7'] },
   '/updateProductScreen': SHELL,
-  '/productsSizesScreen': SHELL,
-  '/addSizeScreen': SHELL,
-  '/editSizeScreen': { ...SHELL, args: ['كبير', 'Large', 3] },
+  '/productsSizesScreen': {
+    screen: ProductsSizesScreen,
+    cubits: [SizesCubit, DeleteSizeCubit],
+    loads: [[SizesCubit, 'getProductsSizes', []]],
+  },
+  '/addSizeScreen': { screen: AddSizeScreen, cubits: [CreateProductSizeCubit] },
+  '/editSizeScreen': {
+    args: ['كبير', 'Large', 3],
+    screen: EditSizeScreen,
+    props: { nameAr: 'كبير', nameEn: 'Large', sizeId: 3 },
+    cubits: [UpdateProductSizeCubit],
+  },
   '/stockScreen': SHELL,
   '/availableProductsScreen': SHELL,
-  '/branchesScreen': SHELL,
-  '/addBranchScreen': SHELL,
-  '/editBranchScreen': { ...SHELL, args: 11 },
-  '/branchDetailsScreen': SHELL,
+  '/branchesScreen': {
+    screen: BranchesScreen,
+    cubits: [BranchesCubit, DeleteBranchCubit],
+    loads: [[BranchesCubit, 'getBranchesList', []]],
+  },
+  '/addBranchScreen': {
+    screen: AddBranchScreen,
+    cubits: [AddBranchCubit, CountriesCubit, AreasCubit, CitiesCubit],
+    loads: [[CountriesCubit, 'getCountries', []]],
+  },
+  '/editBranchScreen': {
+    args: 11,
+    screen: EditBranchScreen,
+    props: { id: 11 },
+    cubits: [BranchDetailsCubit, EditBranchCubit, CountriesCubit, AreasCubit, CitiesCubit],
+    loads: [
+      [BranchDetailsCubit, 'getBranchDetails', ['11']],
+      [CountriesCubit, 'getCountries', []],
+    ],
+  },
+  '/branchDetailsScreen': { screen: BranchDetailsScreen },
   '/myProfileScreen': SHELL,
   '/editProfileScreen': SHELL,
   '/sendOtpChangePhoneScreen': SHELL,
@@ -188,12 +270,32 @@ const TABLE: Record<RouteName, Row> = {
     cubits: [NotificationsCubit, NotificationsDeletionCubit, StoreDetailsCubit],
     loads: [],
   },
-  '/rateScreen': SHELL,
-  '/companyRatedScreen': SHELL,
-  '/branchRatedScreen': SHELL,
-  '/contactUs': SHELL,
-  '/terms': SHELL,
-  '/aboutUs': SHELL,
+  '/rateScreen': {
+    screen: RateScreen,
+    cubits: [TotalRatingCubit],
+    loads: [[TotalRatingCubit, 'getTotalRating', []]],
+  },
+  '/companyRatedScreen': {
+    screen: CompanyRatedScreen,
+    cubits: [RatingDetailsCubit],
+    loads: [[RatingDetailsCubit, 'getRatingsDetails', []]],
+  },
+  '/branchRatedScreen': { screen: BranchRatedScreen },
+  '/contactUs': {
+    screen: ContactUsScreen,
+    cubits: [ContactUsCubit, SendContactUsCubit],
+    loads: [[ContactUsCubit, 'contactUs', []]],
+  },
+  '/terms': {
+    screen: TermsScreen,
+    cubits: [TermsAndConditionsCubit],
+    loads: [[TermsAndConditionsCubit, 'aboutUs', []]],
+  },
+  '/aboutUs': {
+    screen: AboutUsScreen,
+    cubits: [TermsAndConditionsCubit],
+    loads: [[TermsAndConditionsCubit, 'aboutUs', []]],
+  },
 };
 
 /** The state holders whose operation started, in order (nothing reaches a server). */

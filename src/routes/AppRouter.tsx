@@ -1,7 +1,9 @@
 import React from 'react';
 import { HomeLayout } from '../screens/tabs/HomeLayout';
 import { authRoutes } from './areas/authRoutes';
+import { branchesRoutes } from './areas/branchesRoutes';
 import { catalogueRoutes } from './areas/catalogueRoutes';
+import { infoRoutes } from './areas/infoRoutes';
 import { inShopRoutes } from './areas/inShopRoutes';
 import { ordersRoutes } from './areas/ordersRoutes';
 import { shellRoutes } from './areas/shellRoutes';
@@ -26,6 +28,8 @@ const table = {
   ...ordersRoutes,
   ...inShopRoutes,
   ...catalogueRoutes,
+  ...branchesRoutes,
+  ...infoRoutes,
 } satisfies { readonly [N in RouteName]: RouteEntry<RouteArgs[N]> };
 
 export const AppRouter = {

@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { DevServer } from '../../../devserver/server';
 import { startDevServer } from '../../../devserver/server';
 import type { RealtimeCallbacks } from './RealtimeChannelClient';
-import { RealtimeChannelClient } from './RealtimeChannelClient';
+import { RealtimeChannelClient, RealtimeListener } from './RealtimeChannelClient';
 import { StorageHelper } from './StorageHelper';
 
 // The settings point at the stand-in, whose port is known only once it listens.
@@ -13,7 +13,11 @@ jest.mock('../config', () => ({
     return {
       apiHost: mockStandIn.url,
       realtimeAuthEndpoint: `${mockStandIn.url}/api/pusher-auth`,
-      realtime: { key: mockStandIn.key, cluster: 'ap2', host: '127.0.0.1', port: mockStandIn.port, tls: false },
+      realtime: {
+        key: mockStandIn.key,
+        cluster: 'ap2',
+        endpoint: { kind: 'host', host: '127.0.0.1', port: mockStandIn.port, tls: false },
+      },
     };
   },
 }));
@@ -86,7 +90,7 @@ test('an own channel: subscription succeeded in order, then an event placed on i
   const { calls, callbacks } = recorder();
   const channel = `private-store-orders.${storeId}`;
 
-  await client.init(callbacks);
+  await client.init(new RealtimeListener(channel, callbacks));
   await client.subscribe(channel);
   await client.connect();
   await until(() => calls.length >= 2, 'the subscription');
@@ -104,7 +108,7 @@ test('an own channel: subscription succeeded in order, then an event placed on i
 test("another account's channel is refused and reaches only the subscription-error callback", async () => {
   const { calls, callbacks } = recorder();
   const channel = 'private-store-orders.999999';
-  await client.init(callbacks);
+  await client.init(new RealtimeListener(channel, callbacks));
   await client.subscribe(channel);
   await until(() => calls.length >= 1, 'the refusal');
   await expect(emit(channel, 'order.created', {})).resolves.toBe(0);
@@ -122,7 +126,7 @@ test('each authorisation sends the token stored at that moment', async () => {
   const { calls, callbacks } = recorder();
   const channel = `private-branch-orders.${branch.id}`;
 
-  await client.init(callbacks);
+  await client.init(new RealtimeListener(channel, callbacks));
   await client.subscribe(channel);
   await until(() => calls.length >= 2, 'the subscription');
 

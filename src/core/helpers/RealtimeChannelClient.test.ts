@@ -6,6 +6,7 @@ import { setDebugSink } from './log';
 import type { RealtimeCallbacks, RealtimeEvent } from './RealtimeChannelClient';
 import {
   RealtimeChannelClient,
+  RealtimeListener,
   realtimeLogCallbacks,
   setUpListening,
   tearDownListening,
@@ -98,17 +99,27 @@ beforeEach(() => {
   for (const instance of MockPusher.instances) instance.calls.length = 0;
 });
 
+/** Adds a recording listener on `channel` and subscribes it. */
+async function listening(channel: string): Promise<{ calls: unknown[][]; listener: RealtimeListener }> {
+  const { calls, callbacks } = recorder();
+  const listener = new RealtimeListener(channel, callbacks);
+  await client.init(listener);
+  await client.subscribe(channel);
+  return { calls, listener };
+}
+
 describe('RealtimeChannelClient', () => {
+  afterEach(async () => {
+    for (const name of [...pusher().channels.keys()]) await client.unsubscribe(name);
+  });
+
   test('one client with the fixed options; the authorisation header carries the token of each request', async () => {
-    await client.init(recorder().callbacks);
-    await client.init(recorder().callbacks);
+    await client.init(new RealtimeListener('private-a.1', recorder().callbacks));
+    await client.init(new RealtimeListener('private-a.2', recorder().callbacks));
     const { key, options } = pusher();
     expect(key).toBe(config.realtime.key);
     expect(options).toMatchObject({
       cluster: config.realtime.cluster,
-      wsHost: config.realtime.host,
-      wsPort: config.realtime.port,
-      forceTLS: config.realtime.tls,
       enabledTransports: ['ws', 'wss'],
       channelAuthorization: { endpoint: `${config.apiHost}/api/pusher-auth`, transport: 'ajax' },
     });
@@ -120,12 +131,10 @@ describe('RealtimeChannelClient', () => {
     expect(headersProvider?.()).toEqual({ authorization: 'Bearer second-token' });
   });
 
-  test('the callbacks of the last init receive everything, also of channels subscribed before', async () => {
-    const first = recorder();
-    const last = recorder();
-    await client.init(first.callbacks);
-    await client.subscribe('private-store-orders.1');
-    await client.init(last.callbacks);
+  test('an event reaches only the listeners of its channel; connection news reaches every listener', async () => {
+    const orders = await listening('private-store-orders.1');
+    const chat = await listening('private-chat.15');
+    const tickets = await listening('private-ticket.store.1');
 
     pusher().connection.emit('state_change', { previous: 'connecting', current: 'connected' });
     pusher().connection.emit('error', {
@@ -133,22 +142,57 @@ describe('RealtimeChannelClient', () => {
       data: { code: 4001, message: 'App key not in this cluster' },
     });
     message('private-store-orders.1', 'App\\Events\\NewOrder', { id: 5 });
+    message('private-ticket.store.1', 'ticket.updated', { message: { id: 3 } });
 
-    expect(first.calls).toEqual([]);
-    expect(last.calls).toEqual([
+    const connectionNews = [
       ['state', 'CONNECTED', 'CONNECTING'],
       ['error', 'App key not in this cluster', 4001, expect.objectContaining({ type: 'PusherError' })],
+    ];
+    expect(orders.calls).toEqual([
+      ...connectionNews,
       [
         'event',
         { channelName: 'private-store-orders.1', eventName: 'App\\Events\\NewOrder', data: '{"id":5}', userId: null },
       ],
     ]);
+    expect(chat.calls).toEqual(connectionNews);
+    expect(tickets.calls).toEqual([
+      ...connectionNews,
+      [
+        'event',
+        {
+          channelName: 'private-ticket.store.1',
+          eventName: 'ticket.updated',
+          data: '{"message":{"id":3}}',
+          userId: null,
+        },
+      ],
+    ]);
+  });
+
+  test('two listeners of one channel both hear it; the channel is left only when the last one goes', async () => {
+    const first = await listening('private-notifications.store.3');
+    const second = await listening('private-notifications.store.3');
+    expect(pusher().calls).toEqual(['subscribe private-notifications.store.3']);
+
+    await client.removeListener(first.listener);
+    message('private-notifications.store.3', 'notification.created', { id: 1 });
+    expect(pusher().calls).toEqual(['subscribe private-notifications.store.3']);
+    expect(first.calls).toEqual([]);
+    expect(second.calls).toHaveLength(1);
+
+    await client.removeListener(second.listener);
+    message('private-notifications.store.3', 'notification.created', { id: 2 });
+    expect(pusher().calls).toEqual([
+      'subscribe private-notifications.store.3',
+      'unsubscribe private-notifications.store.3',
+    ]);
+    expect(second.calls).toHaveLength(1);
+    expect(client.listenerCount('private-notifications.store.3')).toBe(0);
   });
 
   test('a subscription succeeded reaches the succeeded callback, then the event callback with "{}"', async () => {
-    const { calls, callbacks } = recorder();
-    await client.init(callbacks);
-    await client.subscribe('private-ticket.store.2');
+    const { calls } = await listening('private-ticket.store.2');
     message('private-ticket.store.2', 'pusher_internal:subscription_succeeded', {});
 
     expect(calls).toEqual([
@@ -165,17 +209,17 @@ describe('RealtimeChannelClient', () => {
     ]);
   });
 
-  test('a refused subscription reaches only the subscription-error callback', async () => {
-    const { calls, callbacks } = recorder();
-    await client.init(callbacks);
+  test('a refused subscription reaches only the subscription-error callbacks of that channel', async () => {
     const name = 'private-chat.9';
-    await client.subscribe(name);
+    const { calls } = await listening(name);
+    const other = await listening('private-chat.8');
     await client.subscribe(name);
     const refusal = { type: 'AuthError', error: 'received status: 403', status: 403 };
     pusher().channels.get(name)?.emit('pusher:subscription_error', refusal);
     message(name, 'pusher:subscription_error', refusal);
 
     expect(calls).toEqual([['subscriptionError', 'received status: 403', refusal]]);
+    expect(other.calls).toEqual([]);
   });
 
   test.each([
@@ -185,9 +229,7 @@ describe('RealtimeChannelClient', () => {
     ['a number', 12, '12'],
     ['nothing', undefined, null],
   ])('event data given as %s is handed over as text', async (_kind, data, text) => {
-    const { calls, callbacks } = recorder();
-    await client.init(callbacks);
-    await client.subscribe('private-notifications.store.3');
+    const { calls } = await listening('private-notifications.store.3');
     message('private-notifications.store.3', 'client-note', data, 'member-4');
     expect(calls).toEqual([
       [
@@ -202,17 +244,13 @@ describe('RealtimeChannelClient', () => {
     ['an internal member event', 'private-branch-orders.4', 'pusher_internal:member_added'],
     ['an event of a channel never subscribed', 'private-branch-orders.404', 'App\\Events\\NewOrder'],
   ])('%s reaches no callback', async (_kind, channel, event) => {
-    const { calls, callbacks } = recorder();
-    await client.init(callbacks);
-    await client.subscribe('private-branch-orders.4');
+    const { calls } = await listening('private-branch-orders.4');
     message(channel, event, {});
     expect(calls).toEqual([]);
   });
 
   test('unsubscribe forgets the channel and leaves it; its later events reach nobody', async () => {
-    const { calls, callbacks } = recorder();
-    await client.init(callbacks);
-    await client.subscribe('private-chat.10');
+    const { calls } = await listening('private-chat.10');
     expect(client.getChannel('private-chat.10')?.channelName).toBe('private-chat.10');
     await client.unsubscribe('private-chat.10');
     message('private-chat.10', 'App\\Events\\Message', {});
@@ -249,7 +287,8 @@ describe('log-only callbacks', () => {
 describe('listening set-up and tear-down', () => {
   test('init, subscribe and connect in order; a failing step is logged and ends the set-up', async () => {
     const { callbacks } = recorder();
-    await setUpListening('private-store-orders.20', callbacks);
+    const ok = setUpListening('private-store-orders.20', callbacks);
+    await ok.done;
     expect(pusher().calls).toEqual(['subscribe private-store-orders.20', 'connect']);
 
     pusher().calls.length = 0;
@@ -257,25 +296,32 @@ describe('listening set-up and tear-down', () => {
     setDebugSink((line) => lines.push(line));
     const subscribe = jest.spyOn(client, 'subscribe').mockRejectedValueOnce(new Error('no socket'));
     try {
-      await expect(setUpListening('private-store-orders.21', callbacks)).resolves.toBeUndefined();
+      await expect(setUpListening('private-store-orders.21', callbacks).done).resolves.toBeUndefined();
     } finally {
       subscribe.mockRestore();
       setDebugSink(null);
     }
     expect(lines).toEqual(['ERROR: Error: no socket']);
     expect(pusher().calls).toEqual([]);
+    await tearDownListening(ok.listener);
   });
 
-  test('a tear-down that overtakes its set-up leaves no subscription behind', async () => {
+  test("a tear-down that overtakes its own set-up leaves no subscription; another listener's set-up still runs", async () => {
     const { callbacks } = recorder();
-    const setUp = setUpListening('private-chat.22', callbacks);
-    await tearDownListening('private-chat.22');
-    await setUp;
+    const overtaken = setUpListening('private-chat.22', callbacks);
+    const other = setUpListening('private-chat.22', callbacks);
+    await tearDownListening(overtaken.listener);
+    await Promise.all([overtaken.done, other.done]);
+    expect(pusher().channels.has('private-chat.22')).toBe(true);
+    expect(client.listenerCount('private-chat.22')).toBe(1);
+
+    await tearDownListening(other.listener);
     expect(pusher().channels.has('private-chat.22')).toBe(false);
 
-    await setUpListening('private-chat.22', callbacks);
-    expect(pusher().channels.has('private-chat.22')).toBe(true);
-    await tearDownListening('private-chat.22');
+    const alone = setUpListening('private-chat.22', callbacks);
+    await tearDownListening(alone.listener);
+    await alone.done;
+    expect(pusher().channels.has('private-chat.22')).toBe(false);
   });
 });
 
@@ -301,17 +347,33 @@ describe('useRealtimeChannel', () => {
     await flush();
     expect(subscribed()).toEqual(['private-hook.2']);
 
-    await client.subscribe('private-other.5');
     unmount();
     await flush();
     expect(subscribed()).toEqual([]);
     expect(pusher().calls.filter((call) => call.startsWith('unsubscribe'))).toEqual(
       expect.arrayContaining(['unsubscribe private-hook.1', 'unsubscribe private-hook.2']),
     );
-    // Its callbacks stay installed after unmount, but the component's handler no longer runs.
-    message('private-other.5', 'App\\Events\\NewOrder', {});
-    expect(events).toHaveLength(1);
-    await client.unsubscribe('private-other.5');
+  });
+
+  test('two screens on one channel: the one that stays keeps hearing after the other unmounts', async () => {
+    const heard: string[] = [];
+    const tab = renderHook(() => useRealtimeChannel('private-hook.6', () => heard.push('tab')), {
+      wrapper: StrictMode,
+    });
+    const shell = renderHook(() => useRealtimeChannel('private-hook.6', () => heard.push('second shell')));
+    await flush();
+    message('private-hook.6', 'notification.created', { id: 1 });
+    expect(heard).toEqual(['tab', 'second shell']);
+
+    shell.unmount();
+    await flush();
+    expect(subscribed()).toEqual(['private-hook.6']);
+    message('private-hook.6', 'notification.created', { id: 2 });
+    expect(heard).toEqual(['tab', 'second shell', 'tab']);
+
+    tab.unmount();
+    await flush();
+    expect(subscribed()).toEqual([]);
   });
 
   test("the screen's event line names the event but never prints its data", async () => {

@@ -1,7 +1,8 @@
-import type { Channel, Options } from 'pusher-js';
+import type { Channel } from 'pusher-js';
 import { config } from '../config';
 import { debugLog } from './log';
 import { Pusher } from './Pusher';
+import { realtimeClientOptions } from './realtimeClientOptions';
 import { StorageHelper } from './StorageHelper';
 
 /** One event of a subscribed channel, with its data as text. */
@@ -20,7 +21,7 @@ export class RealtimeEvent {
   }
 }
 
-/** The five callbacks of one listening screen; `init` replaces all of them at once. */
+/** The five callbacks of one listening screen, given with the channel it listens to. */
 export interface RealtimeCallbacks {
   /** Both states in capitals, e.g. "CONNECTED". */
   onConnectionStateChange(current: string, previous: string): void;
@@ -28,6 +29,17 @@ export interface RealtimeCallbacks {
   onEvent(event: RealtimeEvent): void;
   onSubscriptionError(message: string, error: unknown): void;
   onSubscriptionSucceeded(channelName: string, data: unknown): void;
+}
+
+/** One listening screen's callbacks on one channel, from its set-up to its tear-down. */
+export class RealtimeListener {
+  /** Set by the tear-down; a set-up still under way then stops before subscribing. */
+  stopped = false;
+
+  constructor(
+    readonly channelName: string,
+    readonly callbacks: RealtimeCallbacks,
+  ) {}
 }
 
 /** A subscribed channel; `me` is the current member on presence channels, otherwise null. */
@@ -91,39 +103,10 @@ function subscriptionErrorMessage(data: unknown): string {
   return describeValue(data);
 }
 
-const NO_CALLBACKS: RealtimeCallbacks = {
-  onConnectionStateChange: () => undefined,
-  onError: () => undefined,
-  onEvent: () => undefined,
-  onSubscriptionError: () => undefined,
-  onSubscriptionSucceeded: () => undefined,
-};
-
-/** The same options for every set-up; the token is read at each authorisation request. */
-function clientOptions(): Options {
-  const { cluster, host, port, tls } = config.realtime;
-  const options: Options = {
-    cluster,
-    forceTLS: true,
-    enabledTransports: ['ws', 'wss'],
-    channelAuthorization: {
-      endpoint: config.realtimeAuthEndpoint,
-      transport: 'ajax',
-      headersProvider: () => ({ authorization: `Bearer ${String(StorageHelper.getData('token'))}` }),
-    },
-  };
-  if (host) {
-    options.wsHost = host;
-    options.wsPort = port;
-    options.wssPort = port;
-    options.forceTLS = tls;
-  }
-  return options;
-}
-
 /**
  * The one realtime client of the app. The connection, once made, stays open for the rest of the
- * run; only the callbacks of the most recent `init` receive anything.
+ * run. Each listener hears only the events of its own channel; a channel is left when its last
+ * listener goes, so two screens on one channel never cut each other off.
  */
 export class RealtimeChannelClient {
   private static instance: RealtimeChannelClient | null = null;
@@ -133,28 +116,44 @@ export class RealtimeChannelClient {
     return RealtimeChannelClient.instance;
   }
 
-  private callbacks: RealtimeCallbacks = NO_CALLBACKS;
   private pusher: Pusher | null = null;
+  /** The listeners of each channel, in the order they were added. */
+  private readonly listeners = new Map<string, Set<RealtimeListener>>();
   private readonly channels = new Map<string, RealtimeChannel>();
   /** Library channels that already report their subscription errors to us. */
   private readonly watched = new WeakSet<Channel>();
 
   private constructor() {}
 
-  /** Installs the callbacks (replacing all five) and creates the client on first use. */
-  async init(callbacks: RealtimeCallbacks): Promise<void> {
-    this.callbacks = callbacks;
+  /** Adds the listener's callbacks to its channel and creates the client on first use. */
+  async init(listener: RealtimeListener): Promise<void> {
+    const set = this.listeners.get(listener.channelName) ?? new Set<RealtimeListener>();
+    set.add(listener);
+    this.listeners.set(listener.channelName, set);
     this.client();
   }
 
+  /** Removes the listener; the last one of its channel leaves the channel. */
+  async removeListener(listener: RealtimeListener): Promise<void> {
+    const set = this.listeners.get(listener.channelName);
+    if (!set?.delete(listener)) return;
+    if (set.size > 0) return;
+    this.listeners.delete(listener.channelName);
+    await this.unsubscribe(listener.channelName);
+  }
+
   async subscribe(channelName: string): Promise<RealtimeChannel> {
+    const existing = this.channels.get(channelName);
+    if (existing) return existing;
     const channel = this.client().subscribe(channelName);
     if (!this.watched.has(channel)) {
       this.watched.add(channel);
       // Both a refused authorisation and a refusal from the service arrive here, and only here.
       channel.bind('pusher:subscription_error', (data: unknown) => {
         if (this.channels.get(channelName)?.channel !== channel) return;
-        this.callbacks.onSubscriptionError(subscriptionErrorMessage(data), data);
+        for (const { callbacks } of this.listenersOf(channelName)) {
+          callbacks.onSubscriptionError(subscriptionErrorMessage(data), data);
+        }
       });
     }
     const recorded = new RealtimeChannel(channelName, channel);
@@ -166,6 +165,7 @@ export class RealtimeChannelClient {
     this.client().connect();
   }
 
+  /** Forgets the channel and leaves it, whoever still listens. */
   async unsubscribe(channelName: string): Promise<void> {
     this.channels.delete(channelName);
     this.pusher?.unsubscribe(channelName);
@@ -175,19 +175,37 @@ export class RealtimeChannelClient {
     return this.channels.get(channelName) ?? null;
   }
 
+  /** How many listeners the channel has now. */
+  listenerCount(channelName: string): number {
+    return this.listeners.get(channelName)?.size ?? 0;
+  }
+
+  private listenersOf(channelName: string): RealtimeListener[] {
+    return [...(this.listeners.get(channelName) ?? [])];
+  }
+
+  /** Each listener once, for the connection's own news. */
+  private allListeners(): RealtimeListener[] {
+    return [...this.listeners.values()].flatMap((set) => [...set]);
+  }
+
   private client(): Pusher {
     if (this.pusher) return this.pusher;
     // The library starts connecting as soon as it is created; `connect` is then a no-op.
-    const pusher = new Pusher(config.realtime.key, clientOptions());
+    const pusher = new Pusher(
+      config.realtime.key,
+      realtimeClientOptions(config, () => `Bearer ${String(StorageHelper.getData('token'))}`),
+    );
     pusher.connection.bind('state_change', (change: unknown) => {
       if (!isRecord(change)) return;
-      this.callbacks.onConnectionStateChange(
-        String(change.current).toUpperCase(),
-        String(change.previous).toUpperCase(),
-      );
+      const current = String(change.current).toUpperCase();
+      const previous = String(change.previous).toUpperCase();
+      for (const { callbacks } of this.allListeners()) callbacks.onConnectionStateChange(current, previous);
     });
     pusher.connection.bind('error', (error: unknown) => {
-      this.callbacks.onError(errorMessage(error), errorCode(error), error);
+      for (const { callbacks } of this.allListeners()) {
+        callbacks.onError(errorMessage(error), errorCode(error), error);
+      }
     });
     // Every message of the connection, so each event keeps its channel and sender.
     pusher.connection.bind('message', (message: unknown) => this.deliver(message));
@@ -200,14 +218,14 @@ export class RealtimeChannelClient {
     const channelName = message.channel;
     if (!this.channels.has(channelName)) return;
     const eventName = message.event.replace('pusher_internal', 'pusher');
+    // The service's own events (errors, counts, members) are not events for a screen.
+    if (eventName.startsWith('pusher:') && eventName !== SUBSCRIPTION_SUCCEEDED) return;
     const userId = typeof message.user_id === 'string' ? message.user_id : null;
-    if (eventName === SUBSCRIPTION_SUCCEEDED) {
-      this.callbacks.onSubscriptionSucceeded(channelName, message.data);
-    } else if (eventName.startsWith('pusher:')) {
-      // The service's own events (errors, counts, members) are not events for a screen.
-      return;
+    const event = new RealtimeEvent(channelName, eventName, dataText(message.data), userId);
+    for (const { callbacks } of this.listenersOf(channelName)) {
+      if (eventName === SUBSCRIPTION_SUCCEEDED) callbacks.onSubscriptionSucceeded(channelName, message.data);
+      callbacks.onEvent(event);
     }
-    this.callbacks.onEvent(new RealtimeEvent(channelName, eventName, dataText(message.data), userId));
   }
 }
 
@@ -223,31 +241,36 @@ export const realtimeLogCallbacks: Omit<RealtimeCallbacks, 'onEvent'> = {
   },
 };
 
-/** Tear-downs per channel name, so a set-up overtaken by its tear-down does not subscribe. */
-const tearDowns = new Map<string, number>();
-
 /**
- * A listening screen's set-up: init, subscribe, connect, each after the previous one. A failure is
- * logged and not retried; the screen goes on without live updates.
+ * A listening screen's set-up, started without waiting: init, subscribe, connect, each after the
+ * previous one. A failure is logged and not retried; the screen goes on without live updates.
+ * `done` settles when the set-up has ended, either way.
  */
-export async function setUpListening(channelName: string, callbacks: RealtimeCallbacks): Promise<void> {
+export function setUpListening(
+  channelName: string,
+  callbacks: RealtimeCallbacks,
+): { listener: RealtimeListener; done: Promise<void> } {
   const client = RealtimeChannelClient.getInstance();
-  const seen = tearDowns.get(channelName) ?? 0;
-  try {
-    await client.init(callbacks);
-    if ((tearDowns.get(channelName) ?? 0) !== seen) return;
-    await client.subscribe(channelName);
-    await client.connect();
-  } catch (error) {
-    debugLog(`ERROR: ${describeValue(error)}`);
-  }
+  const listener = new RealtimeListener(channelName, callbacks);
+  const run = async (): Promise<void> => {
+    try {
+      await client.init(listener);
+      if (listener.stopped) return;
+      await client.subscribe(channelName);
+      if (listener.stopped) return;
+      await client.connect();
+    } catch (error) {
+      debugLog(`ERROR: ${describeValue(error)}`);
+    }
+  };
+  return { listener, done: run() };
 }
 
-/** A listening screen's tear-down: leaves its channel; callbacks and connection stay. */
-export async function tearDownListening(channelName: string): Promise<void> {
-  tearDowns.set(channelName, (tearDowns.get(channelName) ?? 0) + 1);
+/** A listening screen's tear-down: its callbacks go; its channel is left if nobody else listens. */
+export async function tearDownListening(listener: RealtimeListener): Promise<void> {
+  listener.stopped = true;
   try {
-    await RealtimeChannelClient.getInstance().unsubscribe(channelName);
+    await RealtimeChannelClient.getInstance().removeListener(listener);
   } catch (error) {
     debugLog(`ERROR: ${describeValue(error)}`);
   }

@@ -1,17 +1,21 @@
 import type { AppTexts } from './en';
 import { authTexts } from './texts/auth';
+import { branchesTexts } from './texts/branches';
 import { catalogueTexts } from './texts/catalogue';
 import { commonTexts } from './texts/common';
+import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
 import { pictureTexts } from './texts/pictures';
+import { placesTexts } from './texts/places';
 import { shellTexts } from './texts/shell';
 import { validatorTexts } from './texts/validators';
 
 /** The Arabic texts; the compiler requires every key of the English table. */
 export const AppLocalizationsAr: AppTexts = {
   ...commonTexts.ar,
+  ...infoTexts.ar,
   ...inShopTexts.ar,
   ...validatorTexts.ar,
   ...shellTexts.ar,
@@ -20,4 +24,6 @@ export const AppLocalizationsAr: AppTexts = {
   ...authTexts.ar,
   ...catalogueTexts.ar,
   ...pictureTexts.ar,
+  ...branchesTexts.ar,
+  ...placesTexts.ar,
 };

@@ -1,10 +1,13 @@
 import { authTexts } from './texts/auth';
+import { branchesTexts } from './texts/branches';
 import { catalogueTexts } from './texts/catalogue';
 import { commonTexts } from './texts/common';
+import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
 import { menuTexts } from './texts/menu';
 import { ordersTexts } from './texts/orders';
 import { pictureTexts } from './texts/pictures';
+import { placesTexts } from './texts/places';
 import { shellTexts } from './texts/shell';
 import { validatorTexts } from './texts/validators';
 
@@ -14,6 +17,7 @@ import { validatorTexts } from './texts/validators';
  */
 export const AppLocalizationsEn = {
   ...commonTexts.en,
+  ...infoTexts.en,
   ...inShopTexts.en,
   ...validatorTexts.en,
   ...shellTexts.en,
@@ -22,6 +26,8 @@ export const AppLocalizationsEn = {
   ...authTexts.en,
   ...catalogueTexts.en,
   ...pictureTexts.en,
+  ...branchesTexts.en,
+  ...placesTexts.en,
 };
 
 /** The text catalogue: one member per user-facing text. */

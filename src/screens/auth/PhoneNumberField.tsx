@@ -13,6 +13,7 @@ import { AppLoading } from '../../widgets/AppLoading';
 import { AppText } from '../../widgets/AppText';
 import { CustomizedTextField } from '../../widgets/CustomizedTextField';
 import { DashedLine } from '../../widgets/DashedLine';
+import type { InputFormatter } from '../../widgets/InputFormatters';
 import { InputFormatters } from '../../widgets/InputFormatters';
 import { showCountryPicker } from '../../widgets/showCountryPicker';
 import type { TextController } from '../../widgets/TextController';
@@ -48,7 +49,7 @@ function CountryCodeBox({
         >
           <MobileIcon width={0.035 * W} height={0.035 * W} color={AppColors.black} />
           <AppText style={styles.key} testID={`${testID}.countryCode.text`}>
-            {`+${phoneKey}`}
+            {phoneKey.startsWith('+') ? phoneKey : `+${phoneKey}`}
           </AppText>
           <Svg width={18} height={18} viewBox="0 0 24 24">
             <Path d="M7 10l5 5 5-5z" fill={KEY_TEXT} />
@@ -72,11 +73,14 @@ export function PhoneNumberField({
   controller,
   phoneKey,
   onPhoneKeyChanged,
+  extraFormatters = [],
   testID,
 }: {
   controller: TextController;
   phoneKey: string;
   onPhoneKeyChanged: (phoneKey: string) => void;
+  /** Applied after the digits-only filter, to typing only. */
+  extraFormatters?: readonly InputFormatter[];
   testID: string;
 }): React.JSX.Element {
   const t = useTexts();
@@ -87,7 +91,7 @@ export function PhoneNumberField({
       keyboardType="phone-pad"
       autofillHints={['telephoneNumberNational']}
       textInputAction="next"
-      inputFormatters={[InputFormatters.digitsOnly]}
+      inputFormatters={[InputFormatters.digitsOnly, ...extraFormatters]}
       prefixIcon={<CountryCodeBox phoneKey={phoneKey} onPhoneKeyChanged={onPhoneKeyChanged} testID={testID} />}
       testID={`${testID}.phone.input`}
     />

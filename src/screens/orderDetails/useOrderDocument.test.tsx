@@ -101,6 +101,7 @@ test('a failed download opens no viewer and keeps the progress shown', async () 
 test.each([
   ['plain http off loopback', 'http://example.com/documents/order/12.pdf'],
   ['another scheme', 'file:///etc/passwd'],
+  ['a loopback user part before another host', 'http://127.0.0.1:@evil.example/order/12.pdf'],
   ['no address at all', ''],
 ])('an address with %s is neither downloaded nor shared', async (_name, url) => {
   const toast = jest.spyOn(feedback, 'showToast').mockImplementation(() => undefined);

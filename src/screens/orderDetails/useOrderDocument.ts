@@ -2,7 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Share } from 'react-native';
-import { isSafeAddress } from '../../core/config';
+import { safeAddress } from '../../core/helpers/safeAddress';
 import { showToast } from '../../core/helpers/feedback';
 import { debugLog } from '../../core/helpers/log';
 import { useTexts } from '../../resources/localization/AppLocalizations';
@@ -58,8 +58,10 @@ export function useOrderDocument(): OrderDocument {
 
   const refuse = (): void => showToast(t.orderDetailsUnsafeDocument, AppColors.primary);
 
-  const print = (url: string): void => {
-    if (!isSafeAddress(url)) {
+  const print = (address: string): void => {
+    // What is opened is the parser's text of the address, the one whose host was checked.
+    const url = safeAddress(address);
+    if (url === null) {
       refuse();
       return;
     }
@@ -83,8 +85,9 @@ export function useOrderDocument(): OrderDocument {
     })();
   };
 
-  const share = (url: string): void => {
-    if (!isSafeAddress(url)) {
+  const share = (address: string): void => {
+    const url = safeAddress(address);
+    if (url === null) {
       refuse();
       return;
     }

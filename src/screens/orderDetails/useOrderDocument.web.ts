@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { isSafeAddress } from '../../core/config';
+import { safeAddress } from '../../core/helpers/safeAddress';
 import { showBanner, showToast } from '../../core/helpers/feedback';
 import { debugLog } from '../../core/helpers/log';
 import { useTexts } from '../../resources/localization/AppLocalizations';
@@ -15,8 +15,10 @@ export function useOrderDocument(): OrderDocument {
   const t = useTexts();
   const refuse = (): void => showToast(t.orderDetailsUnsafeDocument, AppColors.primary);
 
-  const print = (url: string): void => {
-    if (!isSafeAddress(url)) {
+  const print = (address: string): void => {
+    // What is opened is the parser's text of the address, the one whose host was checked.
+    const url = safeAddress(address);
+    if (url === null) {
       refuse();
       return;
     }
@@ -24,8 +26,9 @@ export function useOrderDocument(): OrderDocument {
     window.open(url, '_blank', 'noopener,noreferrer');
   };
 
-  const share = (url: string): void => {
-    if (!isSafeAddress(url)) {
+  const share = (address: string): void => {
+    const url = safeAddress(address);
+    if (url === null) {
       refuse();
       return;
     }

@@ -12,7 +12,7 @@ import { AppText } from '../../../../widgets/AppText';
 import { formatOrderDate } from '../../../../widgets/formatOrderDate';
 import { MISSING } from '../../../../widgets/OrderCard';
 import { startAlign } from '../../../../widgets/startAlign';
-import { RatingStars } from './RatingStars';
+import { RatingStars } from '../../../../widgets/RatingStars';
 
 /**
  * One order of the history: customer and number, the date and, on the delivered tab, the rating
@@ -62,7 +62,7 @@ export function OrderItem({ order, delivered }: { order: OrdersDatum; delivered:
       </View>
       {delivered ? (
         <View style={styles.row}>
-          <RatingStars rate={order.rate ?? 0} />
+          <RatingStars rate={order.rate ?? 0} testID="orderItem.rating.view" />
           {id === null ? null : (
             // Keeps a press on the busy button from falling through to the card, which would open the details.
             <View onStartShouldSetResponder={() => true}>

@@ -10,7 +10,7 @@ import { bannerText, press, renderInApp, settle } from '../../../../cubits/order
 import type { AppLocale } from '../../../../resources/localization/AppLocalizations';
 import { AppNavigator } from '../../../../routes/AppNavigator';
 import { OrdersScreen } from './OrdersScreen';
-import { starsOf } from './RatingStars';
+import { starsOf } from '../../../../widgets/RatingStars';
 
 jest.mock(
   'react-native-safe-area-context',

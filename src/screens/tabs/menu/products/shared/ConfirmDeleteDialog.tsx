@@ -5,15 +5,20 @@ import { useTexts } from '../../../../../resources/localization/AppLocalizations
 import { AppColors } from '../../../../../resources/theme/customTheme';
 import { AppNavigator } from '../../../../../routes/AppNavigator';
 import { AppText } from '../../../../../widgets/AppText';
+import { BlurBackdrop } from '../../../../../widgets/BlurBackdrop';
 
 /** Opens the delete question over the page; `onConfirm` runs once, after the question has closed. */
 export function askToDelete(question: string, onConfirm: () => void, testID: string): Promise<unknown> {
   return AppNavigator.showModal(<ConfirmDeleteDialog question={question} onConfirm={onConfirm} testID={testID} />, {
     dismissible: true,
+    barrierColor: 'transparent',
   });
 }
 
-/** The question before a catalogue item is deleted, with the centred "Confirm" and "Cancel". */
+/**
+ * The question before a catalogue item is deleted, over the page blurred behind it, with the
+ * centred "Confirm" and "Cancel"; a tap outside is a Cancel.
+ */
 function ConfirmDeleteDialog({
   question,
   onConfirm,
@@ -24,7 +29,7 @@ function ConfirmDeleteDialog({
   testID: string;
 }): React.JSX.Element {
   const t = useTexts();
-  const { width: W } = useSize();
+  const { width: W, height: H } = useSize();
   const answered = useRef(false);
   const answer = (confirmed: boolean): void => {
     if (answered.current) return;
@@ -33,21 +38,25 @@ function ConfirmDeleteDialog({
     if (confirmed) onConfirm();
   };
   return (
-    <View style={[styles.box, { width: 0.85 * W }]} testID={`${testID}.view`}>
-      <AppText style={styles.question}>{question}</AppText>
-      <View style={styles.actions}>
-        <Pressable onPress={() => answer(true)} accessibilityRole="button" testID={`${testID}.confirm.button`}>
-          <AppText style={styles.action}>{t.catalogueConfirm}</AppText>
-        </Pressable>
-        <Pressable onPress={() => answer(false)} accessibilityRole="button" testID={`${testID}.cancel.button`}>
-          <AppText style={styles.action}>{t.catalogueCancel}</AppText>
-        </Pressable>
+    <View style={[styles.layer, { width: W, height: H }]}>
+      <BlurBackdrop onPress={() => answer(false)} testID={`${testID}.barrier.button`} />
+      <View style={[styles.box, { width: 0.85 * W }]} accessibilityRole="alert" testID={`${testID}.view`}>
+        <AppText style={styles.question}>{question}</AppText>
+        <View style={styles.actions}>
+          <Pressable onPress={() => answer(true)} accessibilityRole="button" testID={`${testID}.confirm.button`}>
+            <AppText style={styles.action}>{t.catalogueConfirm}</AppText>
+          </Pressable>
+          <Pressable onPress={() => answer(false)} accessibilityRole="button" testID={`${testID}.cancel.button`}>
+            <AppText style={styles.action}>{t.catalogueCancel}</AppText>
+          </Pressable>
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { alignItems: 'center', justifyContent: 'center' },
   box: {
     backgroundColor: AppColors.white,
     borderRadius: 12,

@@ -1,0 +1,99 @@
+import type { Page } from 'playwright-core';
+import type { DevServer } from '../../devserver/server';
+import { expectEqual, expectText, test, waitUntil } from '../harness';
+import { BranchesPage } from '../pages/BranchesPage';
+import { MenuPage } from '../pages/MenuPage';
+import { ShellPage } from '../pages/ShellPage';
+
+/** The splash, then the tab shell. */
+const START_MS = 800 + 2800 + 5000;
+const SHOTS = process.env.E2E_SHOTS;
+
+function stand(server: DevServer | null): DevServer {
+  if (!server) throw new Error('this journey needs the stand-in server');
+  return server;
+}
+
+/** Signs in at the stand-in as the app would; answers the token, or null when refused. */
+async function signIn(server: DevServer, path: string, phone: string, password: string): Promise<string | null> {
+  const reply = await fetch(`${server.url}/api/v2/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ phone, password, phone_key: '966', device_token: '' }).toString(),
+  });
+  const json = (await reply.json().catch(() => ({}))) as { data?: { api_token?: unknown } };
+  const token = json.data?.api_token;
+  return reply.ok && typeof token === 'string' ? token : null;
+}
+
+/** Opens the app signed in as the store, on its branches list. */
+async function openBranches(
+  page: Page,
+  openApp: (options?: { storage?: Record<string, string> }) => Promise<void>,
+  server: DevServer,
+  storage: Record<string, string>,
+): Promise<BranchesPage> {
+  const token = await signIn(server, 'store/login', '500000001', 'Store@123');
+  if (token === null) throw new Error('the store sign-in was refused');
+  await openApp({ storage: { token, userType: 'facility', ...storage } });
+  const shell = new ShellPage(page);
+  await shell.screen.waitFor({ state: 'visible', timeout: START_MS });
+  await shell.tab('menu').click();
+  await new MenuPage(page).row('branches').click();
+  const list = new BranchesPage(page);
+  await list.screen.waitFor({ state: 'visible' });
+  return list;
+}
+
+/** With E2E_SHOTS set, a picture of the page once its transition has ended, for a look at the layout. */
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+}
+
+const languages = [
+  { name: 'Arabic', storage: {}, title: 'الفروع', seeded: ['فرع العليا', 'فرع الكورنيش'] },
+  { name: 'English', storage: { languageCode: 'en' }, title: 'Branches', seeded: ['Olaya branch', 'Corniche branch'] },
+] as const;
+
+for (const language of languages) {
+  test(
+    `store (${language.name}): the branches are listed and one is deleted after Cancel, then Confirm`,
+    { devServer: true, timeoutMs: 120000 },
+    async ({ page, openApp, devServer }) => {
+      const server = stand(devServer);
+      const list = await openBranches(page, openApp, server, language.storage);
+      await expectText(list.title, language.title);
+      await list.row(12).waitFor({ state: 'visible' });
+      expectEqual((await list.shownNames()).join(' | '), language.seeded.join(' | '), 'the seeded branches in order');
+      await shot(page, `branches-list-${language.name}`);
+
+      await list.menuButton(12).click();
+      await list.menu.waitFor({ state: 'visible' });
+      await shot(page, `branches-menu-${language.name}`);
+      await list.menuDelete.click();
+      await list.deleteDialog.waitFor({ state: 'visible' });
+      await shot(page, `branches-delete-${language.name}`);
+      await list.deleteCancel.click();
+      await list.deleteDialog.waitFor({ state: 'detached' });
+      await list.menu.waitFor({ state: 'visible' });
+
+      await list.menuDelete.click();
+      await list.deleteConfirm.click();
+      await list.banner.waitFor({ state: 'visible' });
+      await list.row(12).waitFor({ state: 'detached' });
+      await list.row(11).waitFor({ state: 'visible' });
+      await waitUntil(
+        async () => server.state.data.branches.some((b) => b.id === 12),
+        (present) => !present,
+        'branch 12 deleted at the stand-in',
+      );
+      expectEqual(
+        await signIn(server, 'cashier/login', '500000012', 'Branch2@123'),
+        null,
+        'the deleted branch signs in',
+      );
+    },
+  );
+}

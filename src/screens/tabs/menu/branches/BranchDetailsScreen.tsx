@@ -1,0 +1,95 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import MapPinIcon from '../../../../../assets/images/svg/map-pin.svg';
+import { useSize } from '../../../../core/utils/media/getSize';
+import { useTexts } from '../../../../resources/localization/AppLocalizations';
+import { AppColors } from '../../../../resources/theme/customTheme';
+import { AppNavigator } from '../../../../routes/AppNavigator';
+import { AppText } from '../../../../widgets/AppText';
+import { BackArrow } from '../../../../widgets/BackArrow';
+import { DetailsCardCustomPainter } from '../../../../widgets/DetailsCardCustomPainter';
+import { HorizontalDashedLine } from '../../../../widgets/HorizontalDashedLine';
+import { ProductItem } from './ProductItem';
+
+const HEADING = '#404040';
+const PIN_GREY = '#979797';
+const LILAC = '#C4BFD0';
+const GREEN_GREY = '#A6AE9B';
+const PRODUCT_ROWS = Array.from({ length: 11 }, (_, i) => i);
+
+/** A display-only page of how one branch and its stock could look; every value is sample content. */
+export function BranchDetailsScreen(): React.JSX.Element {
+  const t = useTexts();
+  const { width: W, height: H } = useSize();
+  const [card, setCard] = useState({ width: 0, height: 0 });
+  return (
+    <View style={styles.page} testID="branchDisplay.screen.view">
+      <View style={styles.appBar}>
+        <Pressable
+          onPress={() => AppNavigator.pop()}
+          style={styles.appBarSide}
+          accessibilityRole="button"
+          testID="branchDisplay.back.button"
+        >
+          <BackArrow size={20} color={AppColors.black} />
+        </Pressable>
+        <AppText style={styles.title} testID="branchDisplay.title.text">
+          {t.branchDisplayTitle}
+        </AppText>
+        <View style={styles.appBarSide} />
+      </View>
+      <ScrollView bounces alwaysBounceVertical style={styles.body}>
+        <View
+          style={{ minHeight: H, paddingHorizontal: 0.08 * W, paddingVertical: 0.05 * H }}
+          onLayout={(e) => setCard({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+        >
+          {card.width > 0 ? (
+            <View style={StyleSheet.absoluteFill} pointerEvents="none">
+              <DetailsCardCustomPainter width={card.width} height={card.height} />
+            </View>
+          ) : null}
+          <View style={styles.gap15} />
+          <AppText style={styles.heading}>{t.branchDisplayName}</AppText>
+          <View style={styles.gap10} />
+          <View style={styles.addressRow}>
+            <MapPinIcon width={0.04 * W} height={0.04 * W} color={PIN_GREY} />
+            <AppText style={[styles.address, { width: 0.5 * W }]} numberOfLines={1} ellipsizeMode="tail">
+              {t.branchDisplayAddress}
+            </AppText>
+          </View>
+          <View style={styles.dashed}>
+            <HorizontalDashedLine height={1} color={LILAC} />
+          </View>
+          <View style={styles.quantityRow}>
+            <AppText style={styles.quantity}>{t.branchDisplayQuantity}</AppText>
+            <AppText style={styles.total}>
+              {t.branchDisplayTotal}
+              <AppText style={styles.pieces}>{t.branchDisplayPieces}</AppText>
+            </AppText>
+          </View>
+          {PRODUCT_ROWS.map((i) => (
+            <ProductItem key={i} />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
+  appBarSide: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 20, color: AppColors.black },
+  body: { margin: 14 },
+  gap15: { height: 15 },
+  gap10: { height: 10 },
+  heading: { color: HEADING, fontSize: 18, fontWeight: '600' },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  address: { color: PIN_GREY },
+  dashed: { marginVertical: 12 },
+  quantityRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  quantity: { color: LILAC },
+  total: { color: AppColors.black },
+  pieces: { color: GREEN_GREY },
+});

@@ -1,0 +1,99 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import insertImage from '../../../../../assets/images/png/insert_image.png';
+import { useSize } from '../../../../core/utils/media/getSize';
+import { useTexts } from '../../../../resources/localization/AppLocalizations';
+import { AppColors } from '../../../../resources/theme/customTheme';
+import { AppText } from '../../../../widgets/AppText';
+import { ProgressImage } from '../../../../widgets/ProgressImage';
+import type { PickedPicture } from './BranchForm';
+
+const DASH = '#D0DBEA';
+
+/** The round dashed frame of the add form before a photo is chosen. */
+function DashedCircle({ size }: { size: number }): React.JSX.Element {
+  const r = size / 2 - 1;
+  return (
+    <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+      <Circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        stroke={DASH}
+        strokeWidth={1.5}
+        strokeDasharray="10,3,10,3"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/**
+ * The photo area of a branch form: the picked photo once there is one; before that the add form's
+ * dashed circle with its caption, or the branch's current photo when editing. A tap picks a photo.
+ */
+export function BranchPhoto({
+  variant,
+  picked,
+  current,
+  onPress,
+  testID,
+}: {
+  variant: 'add' | 'edit';
+  picked: PickedPicture | null;
+  current: string | null;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const t = useTexts();
+  const { width: W, height: H } = useSize();
+  const side = 0.14 * H;
+  const content = (() => {
+    if (picked !== null) {
+      return (
+        <Image
+          source={{ uri: picked.path }}
+          contentFit="cover"
+          style={[styles.square, { width: side, height: side }]}
+          testID={`${testID}.photo.picked`}
+        />
+      );
+    }
+    if (variant === 'edit') {
+      return <ProgressImage uri={current ?? ''} size={side} radius={12} testID={`${testID}.photo.current`} />;
+    }
+    const circle = 0.3 * W;
+    return (
+      <View style={[styles.circle, { width: circle, height: circle }]} testID={`${testID}.photo.placeholder`}>
+        <DashedCircle size={circle} />
+        <PlainImage source={insertImage} style={{ width: 0.1 * W, height: 0.1 * W }} resizeMode="contain" />
+        <AppText style={styles.caption}>{t.branchPhoto}</AppText>
+        <AppText style={styles.hint}>{t.branchPhotoHint}</AppText>
+      </View>
+    );
+  })();
+  return (
+    <View style={styles.centre}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={t.branchPhoto}
+        style={styles.rounded}
+        testID={`${testID}.photo.button`}
+      >
+        {content}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', marginBottom: 8 },
+  rounded: { borderRadius: 12, overflow: 'hidden' },
+  square: { borderRadius: 12 },
+  circle: { alignItems: 'center', justifyContent: 'center', gap: 4 },
+  caption: { fontSize: 13, fontWeight: '700', color: AppColors.black },
+  hint: { fontSize: 11, color: AppColors.muted },
+});

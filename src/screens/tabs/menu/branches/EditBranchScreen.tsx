@@ -1,0 +1,131 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useCubitListener, useProvidedCubit } from '../../../../core/helpers/CubitReact';
+import { errorMessageView, showBanner } from '../../../../core/helpers/feedback';
+import { showLoadingDialog } from '../../../../core/helpers/loadingDialog';
+import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
+import { useKeyedState } from '../../../../core/helpers/useKeyedState';
+import { BranchDetailsCubit } from '../../../../cubits/legacy/BranchDetailsCubit';
+import { EditBranchCubit } from '../../../../cubits/legacy/EditBranchCubit';
+import type { BranchData } from '../../../../data/models/Branch';
+import { useLocale, useTexts } from '../../../../resources/localization/AppLocalizations';
+import { AppColors } from '../../../../resources/theme/customTheme';
+import { AppNavigator } from '../../../../routes/AppNavigator';
+import { RouteNames } from '../../../../routes/RouteNames';
+import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { LoadingWidget } from '../../../../widgets/LoadingWidget';
+import type { ModalHandle } from '../offline_orders/openModalHandle';
+import { openModalHandle } from '../offline_orders/openModalHandle';
+import { branchErrorBanner } from './branchBanners';
+import { BranchForm } from './BranchForm';
+import type { BranchFormValues, BranchPrefill } from './BranchForm';
+import { hasCoordinates, readCoordinate } from './branchFormRules';
+
+/** The form's start from the branch's record; a coordinate that is not a decimal counts as none. */
+function prefillOf(record: BranchData): BranchPrefill {
+  return {
+    name: record.name ?? '',
+    description: record.description ?? '',
+    phone: record.phone ?? '',
+    image: record.image,
+    openFrom: record.from,
+    openTo: record.to,
+    place: {
+      address: record.address ?? '',
+      latitude: readCoordinate(record.latitude),
+      longitude: readCoordinate(record.longitude),
+    },
+    countryId: record.country_id,
+    areaId: record.area_id,
+    cityId: record.city_id,
+  };
+}
+
+/**
+ * One branch's form, filled from its record once per opening: a later reply never overwrites what
+ * was typed, and a reply for another branch never shows here. Success returns to the list.
+ */
+export function EditBranchScreen({ id }: { id: number }): React.JSX.Element {
+  const t = useTexts();
+  const locale = useLocale();
+  const details = useProvidedCubit(BranchDetailsCubit);
+  const editing = useProvidedCubit(EditBranchCubit);
+  const state = useKeyedState(details, String(id));
+  const [prefill, setPrefill] = useState<BranchPrefill | null>(null);
+  const progress = useRef<ModalHandle | null>(null);
+  const sending = useRef(false);
+
+  if (prefill === null && state.isSuccess()) setPrefill(prefillOf(state.data.data));
+
+  useCubitListener(editing, (editState) =>
+    editState.when({
+      idle: () => undefined,
+      loading: () => {
+        progress.current = openModalHandle(showLoadingDialog);
+      },
+      success: (reply) => {
+        progress.current?.close();
+        progress.current = null;
+        AppNavigator.popUntil(RouteNames.branchesScreen);
+        if (reply.message) showBanner(reply.message);
+      },
+      error: (e) => {
+        progress.current?.close();
+        progress.current = null;
+        sending.current = false;
+        branchErrorBanner(NetworkExceptions.getErrorMessage(e));
+      },
+    }),
+  );
+
+  const save = (values: BranchFormValues): void => {
+    if (sending.current) return;
+    const { place, openFrom, openTo, countryId, areaId, cityId } = values;
+    if (!hasCoordinates(place)) return branchErrorBanner(t.branchNoLocation);
+    if (!openFrom || !openTo) return branchErrorBanner(t.branchNoHours);
+    if (countryId === null || areaId === null || cityId === null) return;
+    sending.current = true;
+    void editing.editBranch({
+      name: values.name,
+      description: values.description,
+      phone: values.phone,
+      countryId,
+      areaId,
+      cityId,
+      openFrom,
+      openTo,
+      password: values.password,
+      passwordConfirmation: values.confirmation,
+      address: place.address,
+      latitude: place.latitude,
+      longitude: place.longitude,
+      language: locale === 'en' ? 'en' : 'ar',
+      branchId: id,
+      image: values.photo,
+    });
+  };
+
+  const body =
+    prefill !== null ? (
+      <BranchForm variant="edit" prefill={prefill} onSave={save} testID="editBranch" />
+    ) : (
+      state.when<React.ReactNode>({
+        idle: () => null,
+        loading: () => <LoadingWidget />,
+        error: (e) => errorMessageView(e),
+        success: () => null,
+      })
+    );
+
+  return (
+    <View style={styles.page} testID="editBranch.screen.view">
+      <CustomAppBar title={t.branchEditTitle} isBack />
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1 },
+});

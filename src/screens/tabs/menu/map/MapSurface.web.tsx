@@ -1,0 +1,73 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
+import type { LatLng } from '../../../../core/location/LocationTypes';
+import { useTexts } from '../../../../resources/localization/AppLocalizations';
+import { project, unproject } from './mapGeometry';
+import type { MapSurfaceProps } from './MapSurface';
+
+export type { MapSurfaceProps } from './MapSurface';
+export const MAP_ZOOM = 13;
+
+const MARKER = 40;
+const GRID = 64;
+
+/**
+ * The browser's map: no tiles (the tests and the demo run offline), a plain surface whose camera
+ * stays at `initial`, zoom 13. A click becomes the Web-Mercator position under the pointer.
+ */
+export function MapSurface({ initial, marker, onTap, onReady, testID }: MapSurfaceProps): React.JSX.Element {
+  const t = useTexts();
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useEffect(() => {
+    onReady();
+    // Ready once, as a map view reports it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const centre = project(initial, MAP_ZOOM);
+  const toScreen = (p: LatLng): { x: number; y: number } => {
+    const at = project(p, MAP_ZOOM);
+    return { x: at.x - centre.x + size.width / 2, y: at.y - centre.y + size.height / 2 };
+  };
+  const pin = toScreen(marker);
+  const lines: React.ReactNode[] = [];
+  for (let x = (((size.width / 2 - centre.x) % GRID) + GRID) % GRID; x < size.width; x += GRID)
+    lines.push(<Line key={`x${x}`} x1={x} y1={0} x2={x} y2={size.height} stroke="#D9E2E8" strokeWidth={1} />);
+  for (let y = (((size.height / 2 - centre.y) % GRID) + GRID) % GRID; y < size.height; y += GRID)
+    lines.push(<Line key={`y${y}`} x1={0} y1={y} x2={size.width} y2={y} stroke="#D9E2E8" strokeWidth={1} />);
+
+  return (
+    <Pressable
+      style={styles.surface}
+      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      onPress={(e) => {
+        const { locationX, locationY } = e.nativeEvent;
+        onTap(
+          unproject({ x: centre.x + locationX - size.width / 2, y: centre.y + locationY - size.height / 2 }, MAP_ZOOM),
+        );
+      }}
+      accessibilityLabel={t.mapSurfaceLabel}
+      testID={testID}
+    >
+      <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none">
+        {lines}
+      </Svg>
+      <View
+        pointerEvents="none"
+        accessibilityLabel={t.mapMarker}
+        style={[styles.marker, { left: pin.x - MARKER / 2, top: pin.y - MARKER }]}
+        testID="map.marker-m1.view"
+      >
+        <MaterialIcons name="place" size={MARKER} color="#EA4335" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Geometry, not layout: the surface reads left to right in both languages.
+  surface: { ...StyleSheet.absoluteFill, backgroundColor: '#EEF3F6', direction: 'ltr', overflow: 'hidden' },
+  marker: { position: 'absolute', width: MARKER, height: MARKER },
+});

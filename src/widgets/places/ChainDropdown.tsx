@@ -1,0 +1,166 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
+import type { ResultState } from '../../core/helpers/ResultState';
+import { validateRequiredSelection } from '../../core/helpers/validators';
+import { useSize } from '../../core/utils/media/getSize';
+import { useLocale, useTexts } from '../../resources/localization/AppLocalizations';
+import { AppColors } from '../../resources/theme/customTheme';
+import { textStyles } from '../../resources/theme/textStyles';
+import { AppNavigator } from '../../routes/AppNavigator';
+import { AppText } from '../AppText';
+import type { FormField } from '../FormScope';
+import { useFormScope } from '../FormScope';
+import { LinearProgress } from '../LinearProgress';
+import { startAlign } from '../startAlign';
+import type { LevelView } from './placeChain';
+
+export interface ChainItem {
+  readonly id: number | null;
+  readonly name: string | null;
+}
+
+function DropdownMenu<T extends ChainItem>({
+  items,
+  selected,
+  onPick,
+  testID,
+}: {
+  items: readonly T[];
+  selected: T | null;
+  onPick: (item: T) => void;
+  testID: string;
+}): React.JSX.Element {
+  const { width: W, height: H } = useSize();
+  const locale = useLocale();
+  return (
+    <View style={[styles.menu, { width: 0.9 * W }]} testID={`${testID}.menu.view`}>
+      {/* At most 30 % of the screen high; longer lists scroll. */}
+      <ScrollView style={{ maxHeight: 0.3 * H }}>
+        {items.map((item, index) => (
+          <Pressable
+            key={`${item.id ?? 'x'}-${index}`}
+            onPress={() => {
+              AppNavigator.pop();
+              onPick(item);
+            }}
+            accessibilityRole="menuitem"
+            accessibilityState={{ selected: item === selected }}
+            style={[styles.menuItem, item === selected && styles.menuItemSelected]}
+            testID={`${testID}.item-${item.id ?? index}.button`}
+          >
+            <AppText style={[styles.itemText, startAlign(locale)]} numberOfLines={2}>
+              {item.name ?? ''}
+            </AppText>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * One drop-down of the place chain, drawn from its list's state: nothing before a load, a thin
+ * progress bar while loading, the error text after a failure, else the field with the shown entry.
+ * With nothing to send its form check answers "required".
+ */
+export function ChainDropdown<T extends ChainItem>({
+  label,
+  state,
+  items,
+  view,
+  onPick,
+  testID,
+}: {
+  /** The caption, also the field's accessible name. */
+  label: string;
+  /** The list's state; null when the level above has nothing to list for. */
+  state: ResultState<unknown> | null;
+  items: readonly T[];
+  view: LevelView<T>;
+  onPick: (item: T) => void;
+  testID: string;
+}): React.JSX.Element {
+  const t = useTexts();
+  const locale = useLocale();
+  const form = useFormScope();
+  const [checked, setChecked] = useState(false);
+  const latest = useRef(view);
+  useLayoutEffect(() => {
+    latest.current = view;
+  });
+  const [field] = useState<FormField>(() => ({
+    validate: () => {
+      setChecked(true);
+      return latest.current.id !== null;
+    },
+    focus: () => undefined,
+  }));
+  useLayoutEffect(() => form?.register(field), [form, field]);
+
+  const error = checked ? validateRequiredSelection(t)(view.id ?? undefined) : null;
+
+  const open = (): void => {
+    void AppNavigator.showModal(<DropdownMenu items={items} selected={view.shown} onPick={onPick} testID={testID} />, {
+      dismissible: true,
+    });
+  };
+
+  let body: React.ReactNode = null;
+  if (state?.isLoading()) body = <LinearProgress testID={`${testID}.loading.view`} />;
+  else if (state?.isError())
+    body = (
+      <AppText style={[styles.errorText, startAlign(locale)]} testID={`${testID}.error.text`}>
+        {NetworkExceptions.getErrorMessage(state.networkExceptions)}
+      </AppText>
+    );
+  else if (state?.isSuccess())
+    body = (
+      <Pressable
+        onPress={open}
+        accessibilityRole="combobox"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: view.shown?.name ?? '' }}
+        style={styles.field}
+        testID={`${testID}.dropdown.button`}
+      >
+        <AppText style={[styles.value, startAlign(locale)]} numberOfLines={1} testID={`${testID}.value.text`}>
+          {view.shown?.name ?? ''}
+        </AppText>
+        <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.black} />
+      </Pressable>
+    );
+
+  return (
+    <View testID={`${testID}.view`}>
+      {body}
+      {error !== null ? (
+        <AppText
+          style={[textStyles.fieldError, styles.required, startAlign(locale)]}
+          testID={`${testID}.required.text`}
+        >
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 12,
+    backgroundColor: AppColors.fieldFill,
+    borderRadius: 5,
+  },
+  value: { flex: 1, fontSize: 15, color: AppColors.black },
+  errorText: { color: AppColors.black, fontSize: 14 },
+  required: { paddingHorizontal: 12, paddingTop: 6 },
+  menu: { backgroundColor: AppColors.white, borderRadius: 8, overflow: 'hidden', paddingVertical: 8 },
+  menuItem: { paddingHorizontal: 20, paddingVertical: 14 },
+  menuItemSelected: { backgroundColor: AppColors.fieldFill },
+  itemText: { fontSize: 15, color: AppColors.black },
+});

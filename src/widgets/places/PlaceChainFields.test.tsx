@@ -1,0 +1,203 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable } from 'react-native';
+import { CubitProvider } from '../../core/helpers/CubitReact';
+import { AreasCubit } from '../../cubits/auth/AreasCubit';
+import { CitiesCubit } from '../../cubits/auth/CitiesCubit';
+import { CountriesCubit } from '../../cubits/auth/CountriesCubit';
+import { press, renderInApp, settle } from '../../cubits/orders/testing/stackHarness';
+import { FormScope, useForm } from '../FormScope';
+import type { PlaceIds } from './placeChain';
+import { PlaceChainFields } from './PlaceChainFields';
+import { FakePlacesRepo } from '../../cubits/auth/testing/fakePlacesRepo';
+import { usePlaceChain } from './usePlaceChain';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('../../screens/SplashScreen', () => ({
+  SplashScreen: () => jest.requireActual('../../cubits/orders/testing/stackHarness').SubjectScreen(),
+}));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** What the last Save would send: the ids, or "blocked" when a check failed. */
+let saved: PlaceIds | 'blocked' | null = null;
+
+function Form({ own }: { own: PlaceIds | null }): React.JSX.Element {
+  const form = useForm();
+  const chain = usePlaceChain(own);
+  return (
+    <FormScope form={form}>
+      <PlaceChainFields chain={chain} testID="form" />
+      <Pressable
+        testID="form.save.button"
+        onPress={() => {
+          saved = form.validate() ? chain.ids() : 'blocked';
+        }}
+      />
+    </FormScope>
+  );
+}
+
+const tables = () => ({
+  countries: [
+    [1, 'Saudi Arabia'],
+    [2, 'Bahrain'],
+    [null, 'No id'],
+    [3, null],
+  ] as const,
+  areas: {
+    1: [
+      [5, 'Riyadh region'],
+      [6, 'Makkah region'],
+    ],
+    2: [
+      [4, 'Capital'],
+      [7, 'Muharraq'],
+    ],
+  } as Record<number, readonly (readonly [number, string])[] | 'fail'>,
+  cities: {
+    '1:5': [
+      [9, 'Riyadh'],
+      [10, 'Kharj'],
+    ],
+    '2:4': [[12, 'Manama']],
+  } as Record<string, readonly (readonly [number, string])[] | 'fail'>,
+});
+
+async function open(
+  own: PlaceIds | null,
+  setUp?: (repo: FakePlacesRepo) => void,
+  edit?: (t: ReturnType<typeof tables>) => void,
+): Promise<FakePlacesRepo> {
+  const t = tables();
+  edit?.(t);
+  const repo = new FakePlacesRepo(t);
+  setUp?.(repo);
+  const r = repo.asAuthRepo;
+  saved = null;
+  await renderInApp(
+    <CubitProvider cubits={[new CountriesCubit(r), new AreasCubit(r), new CitiesCubit(r)]}>
+      <Form own={own} />
+    </CubitProvider>,
+  );
+  return repo;
+}
+
+const shown = (level: string): string | null => {
+  const node = screen.queryByTestId(`form.${level}.value.text`);
+  return node ? String(node.props.children) : null;
+};
+
+async function pick(level: string, id: number): Promise<void> {
+  await press(`form.${level}.dropdown.button`);
+  await press(`form.${level}.item-${id}.button`);
+}
+
+const OWN: PlaceIds = { countryId: 1, areaId: 5, cityId: 9 };
+
+test('an untouched chain shows and sends the record’s own place', async () => {
+  const repo = await open(OWN);
+  expect(repo.calls).toEqual(['countries', 'areas 1', 'cities 5 1']);
+  expect([shown('country'), shown('area'), shown('city')]).toEqual(['Saudi Arabia', 'Riyadh region', 'Riyadh']);
+  await press('form.save.button');
+  expect(saved).toEqual(OWN);
+});
+
+test('countries without an id or a name are not offered', async () => {
+  await open(OWN);
+  await press('form.country.dropdown.button');
+  expect(screen.getByTestId('form.country.item-1.button')).toBeOnTheScreen();
+  expect(screen.getByTestId('form.country.item-2.button')).toBeOnTheScreen();
+  expect(screen.queryByTestId('form.country.item-3.button')).toBeNull();
+  expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+});
+
+test('another country empties Area and City and blocks Save until both are picked again', async () => {
+  const repo = await open(OWN);
+  await pick('country', 2);
+  expect(shown('area')).toBe('');
+  expect(screen.queryByTestId('form.city.dropdown.button')).toBeNull();
+  await press('form.save.button');
+  expect(saved).toBe('blocked');
+  expect(screen.getByTestId('form.area.required.text')).toHaveTextContent('required');
+  expect(screen.getByTestId('form.city.required.text')).toHaveTextContent('required');
+
+  await pick('area', 4);
+  expect(repo.calls.at(-1)).toBe('cities 4 2');
+  expect(shown('city')).toBe('');
+  await press('form.save.button');
+  expect(saved).toBe('blocked');
+  await pick('city', 12);
+  await press('form.save.button');
+  expect(saved).toEqual({ countryId: 2, areaId: 4, cityId: 12 });
+});
+
+test('an area pick without a country pick asks for the cities of the record’s country', async () => {
+  const repo = await open(OWN, undefined, (t) => {
+    t.cities['1:6'] = [[20, 'Jeddah']];
+  });
+  await pick('area', 6);
+  expect(repo.calls.at(-1)).toBe('cities 6 1');
+  await pick('city', 20);
+  await press('form.save.button');
+  expect(saved).toEqual({ countryId: 1, areaId: 6, cityId: 20 });
+});
+
+test('two country picks answered second first show the second country’s areas', async () => {
+  const repo = await open(OWN, (r) => {
+    r.hold.add('areas 1');
+    r.hold.add('areas 2');
+  });
+  act(() => repo.release('areas 1'));
+  await settle();
+  await pick('country', 1);
+  await pick('country', 2);
+  expect(screen.getByTestId('form.area.loading.view')).toBeOnTheScreen();
+  act(() => repo.release('areas 2'));
+  await settle();
+  act(() => repo.release('areas 1'));
+  await settle();
+  await press('form.area.dropdown.button');
+  expect(screen.getByTestId('form.area.item-4.button')).toBeOnTheScreen();
+  expect(screen.queryByTestId('form.area.item-5.button')).toBeNull();
+});
+
+test.each([
+  ['the record’s area is not in its list', (t: ReturnType<typeof tables>) => (t.areas[1] = [[6, 'Makkah region']])],
+  ['the record’s city is not in its list', (t: ReturnType<typeof tables>) => (t.cities['1:5'] = [[10, 'Kharj']])],
+])('%s: nothing is shown for it and Save is blocked', async (_, edit) => {
+  await open(OWN, undefined, edit);
+  await press('form.save.button');
+  expect(saved).toBe('blocked');
+});
+
+test('a failed or still loading list sends the record’s own id while nothing above changed', async () => {
+  const repo = await open(
+    OWN,
+    (r) => r.hold.add('cities 5 1'),
+    (t) => (t.areas[1] = 'fail'),
+  );
+  expect(screen.getByTestId('form.area.error.text')).toBeOnTheScreen();
+  expect(screen.getByTestId('form.city.loading.view')).toBeOnTheScreen();
+  await press('form.save.button');
+  expect(saved).toEqual(OWN);
+  expect(repo.calls).toEqual(['countries', 'areas 1', 'cities 5 1']);
+});
+
+test('a new record (no place of its own) starts empty and asks only for the countries', async () => {
+  const repo = await open(null);
+  expect(repo.calls).toEqual(['countries']);
+  expect(shown('country')).toBe('');
+  await press('form.save.button');
+  expect(saved).toBe('blocked');
+  await pick('country', 1);
+  await pick('area', 5);
+  await pick('city', 10);
+  await press('form.save.button');
+  expect(saved).toEqual({ countryId: 1, areaId: 5, cityId: 10 });
+});
