@@ -187,10 +187,16 @@ function payment(ctx: ViewCtx, parts: string[], query: URLSearchParams): RawRepl
 
 /** Pictures, documents, the payment page and the public QR pages; null when the path is none of them. */
 export function serveAsset(ctx: ViewCtx, pathname: string, query: URLSearchParams): RawReply | null {
-  const parts = pathname
-    .split('/')
-    .filter(Boolean)
-    .map((p) => decodeURIComponent(p));
+  let parts: string[];
+  try {
+    parts = pathname
+      .split('/')
+      .filter(Boolean)
+      .map((p) => decodeURIComponent(p));
+  } catch {
+    // A malformed percent-escape is the client's fault.
+    return { status: 400, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: 'Bad request' };
+  }
   const [area, ...rest] = parts;
   if (area === 'media') return media(ctx.state, rest.join('/'));
   if (area === 'documents' && rest.length === 2) {

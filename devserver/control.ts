@@ -202,6 +202,61 @@ export function customerMessage(
   return message.id;
 }
 
+/** Field and query names whose values are secrets: passwords, one-time codes, tokens. */
+const SECRET_NAME = /password|otp|code|token/i;
+const MASK = '***';
+
+/** The credential of an authorization header masked; its scheme, and a missing token ("null"), stay. */
+function maskedAuthorization(value: string): string {
+  const m = /^(\S+)\s+(.*)$/.exec(value);
+  if (!m) return MASK;
+  const credential = m[2] ?? '';
+  return ['', 'null', 'undefined'].includes(credential) ? value : `${m[1]} ${MASK}`;
+}
+
+function maskedPairs(text: string): string {
+  const params = new URLSearchParams(text);
+  if (![...params.keys()].some((name) => SECRET_NAME.test(name))) return text;
+  for (const [name] of [...params]) if (SECRET_NAME.test(name)) params.set(name, MASK);
+  return params.toString();
+}
+
+function maskedJson(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskedJson);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [k, SECRET_NAME.test(k) ? MASK : maskedJson(v)] as const),
+  );
+}
+
+function maskedBody(request: RecordedRequest): string {
+  const type = (request.headers['content-type'] ?? '').toLowerCase();
+  if (request.body === '') return '';
+  if (type.startsWith('application/x-www-form-urlencoded')) return maskedPairs(request.body);
+  if (type.startsWith('application/json')) {
+    try {
+      return JSON.stringify(maskedJson(JSON.parse(request.body)));
+    } catch {
+      return request.body;
+    }
+  }
+  if (type.startsWith('multipart/form-data')) {
+    // Text parts only: name="..." then a blank line, then the value up to the next boundary line.
+    return request.body.replace(
+      /(name="([^"]*)"\r\n(?:[^\r\n]+\r\n)*\r\n)([^\r]*)/g,
+      (whole, head: string, name: string) => (SECRET_NAME.test(name) ? `${head}${MASK}` : whole),
+    );
+  }
+  return request.body;
+}
+
+/** A recorded request as the control endpoint shows it, without the secrets it carried. */
+export function maskedRequest(request: RecordedRequest): RecordedRequest {
+  const headers = { ...request.headers };
+  if (headers.authorization !== undefined) headers.authorization = maskedAuthorization(headers.authorization);
+  return { ...request, headers, query: maskedPairs(request.query), body: maskedBody(request) };
+}
+
 type ControlHandler = (c: ControlCtx) => unknown;
 
 const CONTACT_KEYS = ['phone', 'email', 'facebook', 'twitter', 'instagram'] as const;
@@ -323,7 +378,7 @@ export const controlRoutes: { method: Method; path: string; handler: ControlHand
     path: 'requests',
     handler: (c) => {
       const path = c.query.get('path');
-      return { requests: c.requests.filter((r) => !path || r.path.includes(path)) };
+      return { requests: c.requests.filter((r) => !path || r.path.includes(path)).map(maskedRequest) };
     },
   },
   {

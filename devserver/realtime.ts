@@ -56,7 +56,13 @@ export class Realtime implements Publisher {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const m = /^\/app\/([^/]+)$/.exec(url.pathname);
     if (!m) return false;
-    this.wss.handleUpgrade(req, socket, head, (ws) => this.open(ws, decodeURIComponent(m[1] ?? ''), url.searchParams));
+    let key: string;
+    try {
+      key = decodeURIComponent(m[1] ?? '');
+    } catch {
+      return false;
+    }
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.open(ws, key, url.searchParams));
     return true;
   }
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import http from 'node:http';
 import { startDevServer } from './server';
 import type { DevServer } from './server';
 import { call, control, lastCode, raw, signIn } from './testing';
@@ -267,33 +268,147 @@ describe('actions change what the next fetch shows', () => {
   });
 });
 
+/** One request over a plain socket, so the Host header and the body size are exactly as given. */
+function send(
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body?: Buffer,
+): Promise<{ status: number; text: string } | { error: string }> {
+  return new Promise((resolve) => {
+    const req = http.request({ host: '127.0.0.1', port: server.port, method, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', (error: NodeJS.ErrnoException) => resolve({ error: error.code ?? error.message }));
+    req.end(body);
+  });
+}
+
 describe('control endpoints', () => {
-  test('record what the app sent', async () => {
+  test('record what the app sent, its secrets masked', async () => {
     await control(server, 'DELETE', 'requests');
     await call(server, 'POST', '/api/v2/store/orders/set-status', {
       token: store,
       form: { order_id: '1001', order_status: 'canceled' },
     });
+    await call(server, 'POST', '/api/v2/store/login', {
+      form: { phone: '500000001', password: 'Store@123', phone_key: '966', device_token: 'dev-1' },
+    });
+    await call(server, 'POST', '/api/v2/store/check-otp', { json: { phone: '500000001', otp: '4321' } });
+    await call(server, 'GET', '/api/v1/notifications?api_token=tok-9&page=1');
+    await call(server, 'GET', '/api/v2/store/details', { token: 'null' });
     const recorded = await control(server, 'GET', 'requests');
-    expect(recorded.json.requests).toEqual([
-      expect.objectContaining({
-        method: 'POST',
+    const requests = recorded.json.requests as {
+      path: string;
+      query: string;
+      body: string;
+      headers: Record<string, string>;
+    }[];
+    expect(
+      requests.map(({ path, query, body, headers }) => ({ path, query, body, authorization: headers.authorization })),
+    ).toEqual([
+      {
         path: '/api/v2/store/orders/set-status',
         query: '',
         body: 'order_id=1001&order_status=canceled',
-        headers: expect.objectContaining({ authorization: `Bearer ${store}`, 'x-localization': 'en' }),
-      }),
+        authorization: 'Bearer ***',
+      },
+      {
+        path: '/api/v2/store/login',
+        query: '',
+        body: 'phone=500000001&password=***&phone_key=966&device_token=***',
+        authorization: undefined,
+      },
+      {
+        path: '/api/v2/store/check-otp',
+        query: '',
+        body: '{"phone":"500000001","otp":"***"}',
+        authorization: undefined,
+      },
+      { path: '/api/v1/notifications', query: 'api_token=***&page=1', body: '', authorization: undefined },
+      { path: '/api/v2/store/details', query: '', body: '', authorization: 'Bearer null' },
     ]);
+    expect(recorded.text).not.toContain(store);
+    // In-process readers (the browser tests) still see exactly what was sent.
+    expect(server.requests[0]?.headers.authorization).toBe(`Bearer ${store}`);
   });
 
-  test('are refused to web pages and absent unless enabled', async () => {
-    const fromPage = await raw(server, 'POST', '/__control/reset', { origin: 'http://evil.example' });
-    expect(fromPage.status).toBe(404);
+  test('a password in a multipart body is masked, the other parts kept', async () => {
+    await control(server, 'DELETE', 'requests');
+    const form = new FormData();
+    form.append('name', 'Branch');
+    form.append('password', 'Secret@123');
+    await call(server, 'POST', '/api/v1/cashier/store', { token: store, body: form });
+    const recorded = await control(server, 'GET', 'requests');
+    const [request] = recorded.json.requests as { body: string }[];
+    expect(request?.body).toContain('Branch');
+    expect(request?.body).toContain('***');
+    expect(request?.body).not.toContain('Secret@123');
+  });
+
+  test.each([
+    ['the loopback address', `127.0.0.1:PORT`, undefined, 200],
+    ['the loopback address without a port', '127.0.0.1', undefined, 200],
+    ['the IPv6 loopback address', '[::1]:PORT', undefined, 200],
+    ['a rebound name', 'evil.example:PORT', undefined, 404],
+    ['a rebound name with its own origin', 'evil.example:PORT', 'http://evil.example:PORT', 404],
+    ['localhost (a name, not the address)', 'localhost:PORT', undefined, 404],
+    ['a look-alike of the address', '127.0.0.1.evil.example:PORT', undefined, 404],
+    ['the address with a page of another origin', '127.0.0.1:PORT', 'http://evil.example', 404],
+  ])('answer only a Host naming the loopback address: %s', async (_name, host, origin, status) => {
+    const port = String(server.port);
+    const headers: Record<string, string> = { host: host.replace('PORT', port) };
+    if (origin) headers.origin = origin.replace('PORT', port);
+    for (const path of ['/__control/otps', '/__control/requests']) {
+      expect(await send('GET', path, headers)).toEqual(expect.objectContaining({ status }));
+    }
+  });
+
+  test('are absent unless enabled', async () => {
     const plain = await startDevServer({ port: 0, quiet: true });
     try {
       expect((await raw(plain, 'GET', '/__control/otps')).status).toBe(404);
     } finally {
       await plain.close();
     }
+  });
+});
+
+describe('hostile requests', () => {
+  test('a body over the limit gets its 413, not a reset', async () => {
+    const body = Buffer.alloc(13 * 1024 * 1024, 'a');
+    const answer = await send(
+      'POST',
+      '/api/v2/store/login',
+      {
+        'content-type': 'application/x-www-form-urlencoded',
+        'content-length': String(body.length),
+      },
+      body,
+    );
+    expect(answer).toEqual(expect.objectContaining({ status: 413 }));
+  });
+
+  test.each([
+    ['/media/%E0%A4%A', 400],
+    ['/media/%zz.png', 400],
+    ['/documents/%/1.pdf', 400],
+    ['/documents/order/%C0.pdf', 400],
+    ['/media/no-such-picture.png', 404],
+  ])('%s answers %i', async (path, status) => {
+    expect(await send('GET', path, {})).toEqual(expect.objectContaining({ status }));
+  });
+
+  test('a malformed escape in the realtime address leaves the stand-in running', async () => {
+    const answer = await send('GET', '/app/%zz?protocol=7', {
+      connection: 'Upgrade',
+      upgrade: 'websocket',
+      'sec-websocket-version': '13',
+      'sec-websocket-key': 'dGhlIHNhbXBsZSBub25jZQ==',
+    });
+    expect(answer).toEqual({ error: 'ECONNRESET' });
+    expect((await call(server, 'GET', '/api/v2/store/get-profile', { token: store })).status).toBe(200);
   });
 });

@@ -68,20 +68,34 @@ function isLoopback(address: string | undefined): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
 
+/**
+ * A Host header that names the loopback address itself. A page on a rebound name (evil.example
+ * resolving to 127.0.0.1) sends its own name here, and it sets Origin to match, so only the
+ * literal address tells a test on this machine from such a page.
+ */
+function isLoopbackLiteralHost(host: string | undefined): boolean {
+  return host !== undefined && /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/.test(host);
+}
+
+/**
+ * The body, or null when it is over the limit. An oversized body is still read to its end (and
+ * dropped), so the 413 reaches the client instead of a reset; a body far over is cut off.
+ */
 function readBody(req: http.IncomingMessage): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        resolve(null);
+      if (size > MAX_BODY_BYTES * 4) {
         req.destroy();
+        resolve(null);
         return;
       }
-      chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => resolve(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -151,8 +165,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     raw: Buffer,
   ): Promise<void> {
     const origin = req.headers.origin;
-    // Loopback callers only, and never a web page of another origin.
-    if (!options.control || !isLoopback(req.socket.remoteAddress) || (origin !== undefined && origin !== baseOf(req))) {
+    // Loopback callers addressing the loopback address, and never a web page of another origin.
+    if (
+      !options.control ||
+      !isLoopback(req.socket.remoteAddress) ||
+      !isLoopbackLiteralHost(req.headers.host) ||
+      (origin !== undefined && origin !== baseOf(req))
+    ) {
       sendJson(res, 404, { message: texts.routeNotFound.en });
       return;
     }

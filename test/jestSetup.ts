@@ -19,3 +19,10 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// The map view needs its native module, which jest does not have: a plain view stands in.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  const Map = (props: object) => jest.requireActual('react').createElement(View, props);
+  return { __esModule: true, default: Map, Marker: Map, PROVIDER_GOOGLE: 'google' };
+});

@@ -77,6 +77,15 @@ function newPassword(ctx: Ctx, required: boolean): string | null {
   return password;
 }
 
+const HOURS = /^(0[1-9]|1[0-2]):[0-5][0-9] (AM|PM)$/;
+
+/** Working hours as they are kept and shown: "hh:mm AM|PM", else a 422 naming the field. */
+function hours(ctx: Ctx, field: 'open_from' | 'open_to'): string {
+  const value = ctx.input.text(field);
+  if (!HOURS.test(value)) throw fail.invalid(texts.fieldInvalid, { field }, field);
+  return value;
+}
+
 function uniquePhone(ctx: Ctx, key: string, except?: BranchRec): string {
   const phone = normalPhone(ctx.input.text('phone'));
   if (phone.length < 7 || phone.length > 15) throw fail.invalid(texts.fieldInvalid, { field: 'phone' }, 'phone');
@@ -135,6 +144,8 @@ export const legacyRoutes: Route[] = [
     const description = input.text('description', { allowEmpty: true });
     const image = input.requireFile('image');
     const { latitude, longitude } = coordinates(ctx);
+    const from = hours(ctx, 'open_from');
+    const to = hours(ctx, 'open_to');
     const data = ctx.state.data;
     data.branches.push({
       id: ctx.state.nextId(data.branches, 10),
@@ -149,8 +160,8 @@ export const legacyRoutes: Route[] = [
       city_id: where.city_id,
       description: { en: description, ar: description },
       image: ctx.state.saveUpload(image.fileName, image.mimeType, image.data),
-      from: input.text('open_from'),
-      to: input.text('open_to'),
+      from,
+      to,
       open: 1,
       latitude,
       longitude,
@@ -171,6 +182,8 @@ export const legacyRoutes: Route[] = [
     const description = input.text('description', { allowEmpty: true });
     const address = input.text('address', { allowEmpty: true });
     const { latitude, longitude } = coordinates(ctx);
+    const from = hours(ctx, 'open_from');
+    const to = hours(ctx, 'open_to');
     const image = input.file('image');
     Object.assign(branch, {
       name: { ...branch.name, [ctx.lang]: name },
@@ -181,8 +194,8 @@ export const legacyRoutes: Route[] = [
       country_id: where.country_id,
       area_id: where.area_id,
       city_id: where.city_id,
-      from: input.text('open_from'),
-      to: input.text('open_to'),
+      from,
+      to,
       latitude,
       longitude,
       language: input.optText('language') === 'en' ? 'en' : 'ar',

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
 import { expectEqual, expectText, test, waitUntil } from '../harness';
 import { BranchesPage } from '../pages/BranchesPage';
+import { BranchFormPage } from '../pages/BranchFormPage';
 import { MenuPage } from '../pages/MenuPage';
 import { ShellPage } from '../pages/ShellPage';
 
@@ -46,15 +47,42 @@ async function openBranches(
 }
 
 /** With E2E_SHOTS set, a picture of the page once its transition has ended, for a look at the layout. */
-async function shot(page: Page, name: string): Promise<void> {
+async function shot(page: Page, name: string, further: readonly string[] = []): Promise<void> {
   if (!SHOTS) return;
   await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  // The rest of a scrolling form: each element named brought into view in turn.
+  for (const [i, testID] of further.entries()) {
+    await page.getByTestId(testID).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/${name}-${i + 2}.png` });
+  }
+}
+
+/** The update-cashier requests the stand-in received. */
+async function updates(server: DevServer): Promise<number> {
+  const reply = await fetch(`${server.url}/__control/requests?path=update-cashier`);
+  const { requests } = (await reply.json()) as { requests: unknown[] };
+  return requests.length;
 }
 
 const languages = [
-  { name: 'Arabic', storage: {}, title: 'الفروع', seeded: ['فرع العليا', 'فرع الكورنيش'] },
-  { name: 'English', storage: { languageCode: 'en' }, title: 'Branches', seeded: ['Olaya branch', 'Corniche branch'] },
+  {
+    name: 'Arabic',
+    storage: {},
+    title: 'الفروع',
+    editTitle: 'تعديل الفرع',
+    seeded: ['فرع العليا', 'فرع الكورنيش'],
+    required: 'مطلوب',
+  },
+  {
+    name: 'English',
+    storage: { languageCode: 'en' },
+    title: 'Branches',
+    editTitle: 'Edit Branch',
+    seeded: ['Olaya branch', 'Corniche branch'],
+    required: 'required',
+  },
 ] as const;
 
 for (const language of languages) {
@@ -94,6 +122,48 @@ for (const language of languages) {
         null,
         'the deleted branch signs in',
       );
+    },
+  );
+}
+
+for (const language of languages) {
+  test(
+    `store (${language.name}): a branch is edited, its new password replaces the old one`,
+    { devServer: true, timeoutMs: 120000 },
+    async ({ page, openApp, devServer }) => {
+      const server = stand(devServer);
+      const list = await openBranches(page, openApp, server, language.storage);
+      await list.menuButton(11).click();
+      await list.menuEdit.click();
+      const form = new BranchFormPage(page, 'editBranch');
+      await form.screen.waitFor({ state: 'visible' });
+      await expectText(form.title, language.editTitle);
+      await waitUntil(
+        () => form.field('name').inputValue(),
+        (name) => name === language.seeded[0],
+        'the name filled in',
+      );
+      expectEqual(await form.field('phone').inputValue(), '500000011', 'the phone filled in');
+      await expectText(form.hours('openFrom'), '07:00 AM');
+      await form.chainValue('city').waitFor({ state: 'visible' });
+      await shot(page, `branches-edit-${language.name}`, ['editBranch.city.view', 'editBranch.save.button']);
+
+      await form.field('password').fill('Olaya@2025');
+      await form.saveButton.click();
+      await expectText(form.fieldError('confirmation'), language.required);
+      expectEqual(await updates(server), 0, 'updates sent with one password typed');
+
+      await form.field('name').fill('Olaya North');
+      await form.field('confirmation').fill('Olaya@2025');
+      await form.saveButton.click();
+      await list.screen.waitFor({ state: 'visible' });
+      await list.banner.waitFor({ state: 'visible' });
+      await expectText(list.name(11), 'Olaya North');
+      expectEqual(await updates(server), 1, 'updates sent');
+      expectEqual(await signIn(server, 'cashier/login', '500000011', 'Branch1@123'), null, 'the old password signs in');
+      if ((await signIn(server, 'cashier/login', '500000011', 'Olaya@2025')) === null) {
+        throw new Error('the new password does not sign in');
+      }
     },
   );
 }

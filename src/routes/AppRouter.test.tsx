@@ -232,17 +232,14 @@ const TABLE: Record<RouteName, Row> = {
   '/addBranchScreen': {
     screen: AddBranchScreen,
     cubits: [AddBranchCubit, CountriesCubit, AreasCubit, CitiesCubit],
-    loads: [[CountriesCubit, 'getCountries', []]],
+    loads: [],
   },
   '/editBranchScreen': {
     args: 11,
     screen: EditBranchScreen,
     props: { id: 11 },
     cubits: [BranchDetailsCubit, EditBranchCubit, CountriesCubit, AreasCubit, CitiesCubit],
-    loads: [
-      [BranchDetailsCubit, 'getBranchDetails', ['11']],
-      [CountriesCubit, 'getCountries', []],
-    ],
+    loads: [[BranchDetailsCubit, 'getBranchDetails', ['11']]],
   },
   '/branchDetailsScreen': { screen: BranchDetailsScreen },
   '/myProfileScreen': SHELL,

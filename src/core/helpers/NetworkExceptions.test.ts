@@ -129,6 +129,25 @@ describe('transport failures', () => {
     expect(await getFrom({ hangUp: true })).toEqual(NetworkExceptions.noInternetConnection());
   });
 
+  test('a reply whose body breaks off reads as no internet connection', async () => {
+    const cut = http.createServer((req, res) => {
+      req.resume();
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '5000' });
+      res.write('{"data": {"mess');
+      setImmediate(() => res.destroy());
+    });
+    await new Promise<void>((resolve) => cut.listen(0, '127.0.0.1', resolve));
+    const { port } = cut.address() as AddressInfo;
+    try {
+      expect(await caseOf(() => DioHelper.init('en').get(`http://127.0.0.1:${port}/api/v2/x`))).toEqual(
+        NetworkExceptions.noInternetConnection(),
+      );
+    } finally {
+      cut.closeAllConnections();
+      await new Promise<void>((resolve) => cut.close(() => resolve()));
+    }
+  });
+
   // axios has one time-out for connecting and receiving and does not say which ran out: a reply
   // slower than the time-out maps to the connection time-out.
   test.each([

@@ -96,7 +96,10 @@ export class NetworkExceptions {
     if (error instanceof JsonTypeError) return NetworkExceptions.unableToProcess();
     if (isCancel(error)) return NetworkExceptions.requestCancelled();
     if (isAxiosError(error)) {
-      if (error.response) {
+      // Only an error status is an error reply: a 200 whose body was cut off carries a response
+      // too, and is a broken connection.
+      const status = error.response?.status ?? 0;
+      if (error.response && (status < 200 || status > 299)) {
         try {
           return NetworkExceptions.handleResponse({ status: error.response.status, data: error.response.data });
         } catch {

@@ -47,32 +47,49 @@ function datePart(field: string | undefined): number {
   return value;
 }
 
-/** Parses ISO-8601 text (date, optional time, fraction and zone); throws a plain error otherwise. */
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0);
+}
+
+/**
+ * Parses ISO-8601 text (date, optional time, fraction and zone); throws a plain error otherwise,
+ * also for a day or time that does not exist (no rolling 2024-02-30 over into March).
+ */
 export function parseIsoDate(text: string): Date {
   const m = ISO_DATE.exec(text.trim());
   if (!m) throw new Error(`Invalid date format: ${text}`);
   const year = datePart(m[1]);
   const month = datePart(m[2]);
   const day = datePart(m[3]);
+  const hour = datePart(m[4]);
+  const minute = datePart(m[5]);
+  const second = datePart(m[6]);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) throw new Error(`Invalid date: ${text}`);
+  if (hour > 23 || minute > 59 || second > 59) throw new Error(`Invalid date: ${text}`);
   const frac = m[7];
   const zone = m[8];
   const ms = frac ? Math.round(Number(`0.${frac}`) * 1000) : 0;
-  let time: number;
+  let date: Date;
   if (zone) {
-    time = Date.UTC(year, month - 1, day, datePart(m[4]), datePart(m[5]), datePart(m[6]), ms);
+    date = new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms));
+    // Date.UTC reads years 0-99 as 1900-1999.
+    if (year < 100) date.setUTCFullYear(year);
     if (zone.toUpperCase() !== 'Z') {
       const sign = zone.startsWith('-') ? -1 : 1;
       const digits = zone.slice(1).replace(':', '');
-      const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-      time -= sign * offset * 60000;
+      const offsetHours = Number(digits.slice(0, 2));
+      const offsetMinutes = Number(digits.slice(2) || '0');
+      if (offsetHours > 23 || offsetMinutes > 59) throw new Error(`Invalid date: ${text}`);
+      date = new Date(date.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60000);
     }
   } else {
-    time = new Date(year, month - 1, day, datePart(m[4]), datePart(m[5]), datePart(m[6]), ms).getTime();
+    date = new Date(year, month - 1, day, hour, minute, second, ms);
+    if (year < 100) date.setFullYear(year);
   }
-  const date = new Date(time);
-  if (Number.isNaN(date.getTime()) || month > 12 || day > 31) {
-    throw new Error(`Invalid date: ${text}`);
-  }
+  if (Number.isNaN(date.getTime())) throw new Error(`Invalid date: ${text}`);
   return date;
 }
 
@@ -80,8 +97,9 @@ const isAbsent = (value: unknown): value is null | undefined => value === undefi
 
 // Checks of one value already read: each accessor reads its key once (a keyed read of a
 // record of unknown shape is the kit's main cost on long lists).
+// Ids and counts above 2^53 - 1 have already lost digits when the reply was read.
 function intValue(key: string, v: unknown): number {
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonTypeError(key, 'int', v);
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new JsonTypeError(key, 'int', v);
   return v;
 }
 
@@ -95,8 +113,9 @@ function boolValue(key: string, v: unknown): boolean {
   return v;
 }
 
+// 1e400 reads as Infinity.
 function numValue(key: string, v: unknown): number {
-  if (typeof v !== 'number') throw new JsonTypeError(key, 'num', v);
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonTypeError(key, 'num', v);
   return v;
 }
 

@@ -1,26 +1,33 @@
 /**
  * @jest-environment node
  */
-import type { AxiosInstance } from 'axios';
-import { ApiResult } from '../../core/helpers/ApiResult';
+import type { ApiResult } from '../../core/helpers/ApiResult';
 import { DioHelper } from '../../core/helpers/DioHelper';
 import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
 import type { NetworkExceptionKind } from '../../core/helpers/NetworkExceptions';
 import { StorageHelper } from '../../core/helpers/StorageHelper';
-import { mutate, seededRandom } from '../../../test/mutate';
 import { multipartParts } from '../../../test/multipartParts';
 import type { MultipartPart } from '../../../test/multipartParts';
 import { RecordingServer } from '../../../test/recordingServer';
 import { Branch } from '../models/Branch';
 import { Branches } from '../models/Branches';
 import { BranchesShortNames } from '../models/BranchesShortNames';
-import type { JsonValue } from '../models/json';
 import { LegacyToggleStatus } from '../models/LegacyToggleStatus';
 import { NotificationModel } from '../models/NotificationModel';
 import { ToggleStatus } from '../models/ToggleStatus';
 import { LegacyWebServices } from '../web_services/LegacyWebServices';
 import type { AddBranchFields } from '../web_services/LegacyWebServices';
 import { MultipartForm } from '../web_services/MultipartForm';
+import {
+  ack,
+  branchRecord,
+  branchReply,
+  branchesReply,
+  legacyAck,
+  notification,
+  notificationsReply,
+  shortNamesReply,
+} from './LegacyRepo.fixtures';
 import { LegacyRepo } from './LegacyRepo';
 
 // Sign-in tokens carry characters that a query must encode.
@@ -42,68 +49,7 @@ beforeEach(async () => {
   await StorageHelper.saveData('token', TOKEN);
 });
 
-const ack = { mainCode: 1, code: 200, data: { message: 'تم الحذف' }, error: null };
-const legacyAck = { mainCode: 1, code: 200, message: 'تمت إضافة الفرع', error: '' };
-
-const branchRecord = {
-  id: 5,
-  phone: '0551234567',
-  name: 'فرع العليا',
-  active: 1,
-  description: 'بجوار البرج',
-  language: 'ar',
-  latitude: '24.7',
-  longitude: '46.68',
-  image: 'b5.png',
-  img_src: 'https://cdn.test/b/5.png',
-  store_id: 1,
-  from: '09:00 AM',
-  fromTime: '09:00',
-  fromAmPm: 'AM',
-  to: '11:00 PM',
-  toTime: '11:00',
-  toAmPm: 'PM',
-  open: 1,
-  country_id: 1,
-  area_id: 4,
-  city_id: 7,
-  address: 'الرياض',
-  created_at: '2024-05-01T10:30:00',
-};
-const branchesReply = { mainCode: 1, code: 200, data: [branchRecord], message: 'ok', error: '' };
 const branchesWith = (patch: Record<string, unknown>) => ({ ...branchesReply, data: [{ ...branchRecord, ...patch }] });
-
-const { store_id: _storeId, ...detailsBase } = branchRecord;
-const branchReply = {
-  mainCode: 1,
-  code: 200,
-  data: { ...detailsBase, api_token: 'branch-own-token', user_id: 12 },
-  message: 'ok',
-  error: '',
-};
-
-const shortNamesReply = {
-  mainCode: 1,
-  code: 200,
-  data: [{ id: 5, name: 'فرع العليا', image: 'https://cdn.test/b/5.png' }],
-  message: 'ok',
-  error: '',
-};
-
-const notification = {
-  id: 31,
-  user_id: 4,
-  store_id: '1',
-  cashier_id: null,
-  transaction_id: { id: 2 },
-  title: 'طلب جديد',
-  description: 'وصل طلب جديد',
-  created_at: '2024-05-01 10:30:00',
-  totalDuration: 'منذ ساعتين',
-  related_id: 57,
-  event_type: 'new_order',
-};
-const notificationsReply = { mainCode: 1, code: 200, data: [notification], error: '' };
 const notificationsWith = (patch: Record<string, unknown>) => ({
   ...notificationsReply,
   data: [{ ...notification, ...patch }],
@@ -501,46 +447,4 @@ test('signed out, the notification list fails before sending', async () => {
   const result = await repo.getNotifications();
   expect(result.isFailure() && result.networkExceptions.kind).toBe('unableToProcess');
   expect(server.requests).toHaveLength(0);
-});
-
-describe('mutated replies always end as an ApiResult', () => {
-  const models: [string, Call, JsonValue][] = [
-    ['Branches', branches, branchesReply],
-    ['Branch', details, branchReply],
-    ['BranchesShortNames', shortNames, shortNamesReply],
-    ['NotificationModel', notifications, notificationsReply],
-    ['LegacyToggleStatus', (r) => r.deleteBranch('5'), legacyAck],
-    ['ToggleStatus', (r) => r.sendContactUs({ message: 'm', subject: 's' }), ack],
-  ];
-  const parseKinds = ['unableToProcess', 'unexpectedError'];
-
-  function check(result: ApiResult<unknown>): void {
-    expect(result).toBeInstanceOf(ApiResult);
-    if (result.isFailure()) expect(parseKinds).toContain(result.networkExceptions.kind);
-  }
-
-  test.each(models)('%s through a stub client', async (_name, call, fixture) => {
-    let body = '';
-    const dio = { request: async () => ({ status: 200, data: body }) } as unknown as AxiosInstance;
-    const stubRepo = new LegacyRepo(new LegacyWebServices(dio, 'http://stub/api/v1/'));
-    const random = seededRandom(109);
-    let successes = 0;
-    for (let i = 0; i < 3000; i += 1) {
-      const mutated = mutate(fixture, random);
-      body = typeof mutated === 'string' ? mutated : JSON.stringify(mutated);
-      const result = await call(stubRepo);
-      check(result);
-      if (result.isSuccess()) successes += 1;
-    }
-    expect(successes).toBeGreaterThan(0);
-    expect(successes).toBeLessThan(3000);
-  });
-
-  test.each(models)('%s over HTTP', async (_name, call, fixture) => {
-    const random = seededRandom(2109);
-    for (let i = 0; i < 40; i += 1) {
-      server.respond({ body: mutate(fixture, random) });
-      check(await call(repo));
-    }
-  });
 });

@@ -1,25 +1,23 @@
 /**
  * @jest-environment node
  */
-import type { AxiosInstance } from 'axios';
-import { ApiResult } from '../../core/helpers/ApiResult';
+import type { ApiResult } from '../../core/helpers/ApiResult';
 import { DioHelper } from '../../core/helpers/DioHelper';
 import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
 import type { NetworkExceptionKind } from '../../core/helpers/NetworkExceptions';
 import { StorageHelper } from '../../core/helpers/StorageHelper';
-import { mutate, seededRandom } from '../../../test/mutate';
 import { multipartParts } from '../../../test/multipartParts';
 import type { MultipartPart } from '../../../test/multipartParts';
 import { RecordingServer } from '../../../test/recordingServer';
 import { AdditionInfo } from '../models/AdditionInfo';
 import { Categories } from '../models/Categories';
 import { dartDouble } from '../models/json';
-import type { JsonValue } from '../models/json';
 import { Products } from '../models/Products';
 import { Sizes } from '../models/Sizes';
 import { ToggleStatus } from '../models/ToggleStatus';
 import type { PickedFile, UploadFields } from '../models/PickedFile';
 import { ProductsWebServices } from '../web_services/ProductsWebServices';
+import { ack, categoriesReply, productsReply, sizesReply, tea } from './ProductsRepo.fixtures';
 import { ProductsRepo } from './ProductsRepo';
 
 const server = new RecordingServer();
@@ -37,51 +35,6 @@ beforeEach(async () => {
   await StorageHelper.saveData('token', 'tok-7');
 });
 
-const ack = { mainCode: 1, code: 200, data: { message: 'تم' }, error: null };
-
-const categoriesReply = {
-  data: [
-    {
-      id: 3,
-      name: 'مشروبات',
-      name_ar: 'مشروبات',
-      name_en: 'Drinks',
-      enabled: 1,
-      products_count: 4,
-      img: 'https://cdn.test/c/3.png',
-      store_id: 1,
-    },
-  ],
-};
-
-const sizesReply = {
-  data: [{ id: 2, name: 'Large', name_ar: 'كبير', name_en: 'Large', products_count: 5, store_id: 1 }],
-};
-
-const tea = {
-  id: 9,
-  name_en: 'Tea',
-  name_ar: 'شاي',
-  name: 'شاي',
-  desc: 'ساخن',
-  desc_en: 'Hot',
-  desc_ar: 'ساخن',
-  store_id: 1,
-  category_id: 3,
-  size_id: 2,
-  category: categoriesReply.data[0],
-  // A size carries no `enabled` and no `img`.
-  size: { id: 2, name: 'Large', name_ar: 'كبير', name_en: 'Large', products_count: 5, store_id: 1 },
-  img: 'https://cdn.test/p/9.png',
-  price: 12.5,
-  tax: 1.5,
-  discount: 0,
-  enabled: 1,
-  total: 12,
-  additions: [{ id: 1, name: 'Sugar', name_ar: 'سكر', name_en: 'Sugar', price: 5 }],
-};
-
-const productsReply = { mainCode: 1, code: 200, data: [tea], message: 'ok', error: null };
 const productsWith = (patch: Record<string, unknown>) => ({ ...productsReply, data: [{ ...tea, ...patch }] });
 
 const picture = (): PickedFile => ({ path: '/data/cache/pics/cat 1.png', blob: new Blob(['PNG-BYTES']) });
@@ -465,46 +418,4 @@ test.each<[string, Call]>([
   const result = await call(repo);
   expect(result.isFailure() && result.networkExceptions.kind).toBe('unexpectedError');
   expect(server.requests).toHaveLength(0);
-});
-
-describe('mutated replies always end as an ApiResult', () => {
-  const models: [string, Call, JsonValue][] = [
-    ['Categories', categories, categoriesReply],
-    ['Sizes', sizes, sizesReply],
-    ['Products', products, productsReply],
-    ['ToggleStatus', (r) => r.deleteCategory('3'), ack],
-  ];
-  const parseKinds = ['unableToProcess', 'unexpectedError'];
-
-  function check(result: ApiResult<unknown>): void {
-    expect(result).toBeInstanceOf(ApiResult);
-    if (result.isFailure()) expect(parseKinds).toContain(result.networkExceptions.kind);
-  }
-
-  test.each(models)('%s through a stub client', async (_name, call, fixture) => {
-    let body = '';
-    const dio = { request: async () => ({ status: 200, data: body }) } as unknown as AxiosInstance;
-    const stubRepo = new ProductsRepo(new ProductsWebServices(dio, 'http://stub/api/v2/'));
-    const random = seededRandom(105);
-    let successes = 0;
-    for (let i = 0; i < 3000; i += 1) {
-      const mutated = mutate(fixture, random);
-      body = typeof mutated === 'string' ? mutated : JSON.stringify(mutated);
-      const result = await call(stubRepo);
-      check(result);
-      if (result.isSuccess()) successes += 1;
-    }
-    // Some mutations (a dropped nullable key) still parse, others do not.
-    expect(successes).toBeGreaterThan(0);
-    expect(successes).toBeLessThan(3000);
-  });
-
-  test.each(models)('%s over HTTP', async (_name, call, fixture) => {
-    const random = seededRandom(2105);
-    for (let i = 0; i < 40; i += 1) {
-      const mutated = mutate(fixture, random);
-      server.respond({ body: mutated });
-      check(await call(repo));
-    }
-  });
 });

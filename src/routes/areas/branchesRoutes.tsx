@@ -29,10 +29,10 @@ export const branchesRoutes: AreaRoutes = {
   '/addBranchScreen': withCubits({
     cubits: () =>
       [getIt.get(AddBranchCubit), getIt.get(CountriesCubit), getIt.get(AreasCubit), getIt.get(CitiesCubit)] as const,
-    load: ([adding, countries]) => {
+    // The form's place chain asks for the countries as it opens.
+    load: ([adding]) => {
       // An answer to a form closed while it was sending must not close this one.
       adding.reset();
-      void countries.getCountries();
     },
     screen: () => <AddBranchScreen />,
   }),
@@ -45,10 +45,9 @@ export const branchesRoutes: AreaRoutes = {
         getIt.get(AreasCubit),
         getIt.get(CitiesCubit),
       ] as const,
-    load: ([details, editing, countries], branchId) => {
+    load: ([details, editing], branchId) => {
       editing.reset();
       void details.getBranchDetails(String(branchId));
-      void countries.getCountries();
     },
     screen: (branchId) => <EditBranchScreen id={branchId} />,
   }),

@@ -49,11 +49,13 @@ export function AddBranchScreen(): React.JSX.Element {
 
   const save = (values: BranchFormValues): void => {
     if (sending.current) return;
-    const { photo, place, openFrom, openTo, countryId, areaId, cityId } = values;
+    const { photo, place, openFrom, openTo, placeIds } = values;
     if (photo === null) return branchErrorBanner(t.branchNoPhoto);
     if (!hasCoordinates(place)) return branchErrorBanner(t.branchNoLocation);
     if (!openFrom || !openTo) return branchErrorBanner(t.branchNoHours);
-    if (countryId === null || areaId === null || cityId === null) return;
+    // The chain's own check has already said which level is missing.
+    if (placeIds === null) return;
+    const { countryId, areaId, cityId } = placeIds;
     sending.current = true;
     void adding.addBranch({
       name: values.name,

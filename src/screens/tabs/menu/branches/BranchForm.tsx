@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import AuthLoginIcon from '../../../../../assets/images/svg/auth_login.svg';
 import EditIcon from '../../../../../assets/images/svg/edit.svg';
@@ -18,10 +18,16 @@ import { CustomizedTextField } from '../../../../widgets/CustomizedTextField';
 import { FormScope, useForm } from '../../../../widgets/FormScope';
 import type { InputFormatter } from '../../../../widgets/InputFormatters';
 import { PasswordRoles } from '../../../../widgets/PasswordRoles';
+import { PlaceChainFields } from '../../../../widgets/places/PlaceChainFields';
+import type { PlaceIds } from '../../../../widgets/places/placeChain';
+import { usePlaceChain } from '../../../../widgets/places/usePlaceChain';
 import { startAlign } from '../../../../widgets/startAlign';
 import { useTextController } from '../../../../widgets/TextController';
+import { WorkingHoursBox } from '../../../../widgets/timePicker/WorkingHoursBox';
+import { TitleText } from '../../../../widgets/TitleText';
 import { EyeToggle } from '../../../auth/EyeToggle';
 import { PhoneNumberField } from '../../../auth/PhoneNumberField';
+import { pickLocation } from '../map/MapScreen';
 import { BranchPhoto } from './BranchPhoto';
 import type { BranchPlace, PasswordRules } from './branchFormRules';
 import { editPasswordValidators, passwordRules } from './branchFormRules';
@@ -40,10 +46,8 @@ export interface BranchFormValues {
   openFrom: string | null;
   openTo: string | null;
   place: BranchPlace | null;
-  /** The country, area and city shown in the chain; null while a level shows none. */
-  countryId: number | null;
-  areaId: number | null;
-  cityId: number | null;
+  /** The country, area and city the chain shows; null while a level shows none. */
+  placeIds: PlaceIds | null;
 }
 
 /** An existing branch, as the edit form starts. */
@@ -56,9 +60,8 @@ export interface BranchPrefill {
   openFrom: string | null;
   openTo: string | null;
   place: BranchPlace;
-  countryId: number | null;
-  areaId: number | null;
-  cityId: number | null;
+  /** The branch's own place; null when the record lacks one of the ids. */
+  placeIds: PlaceIds | null;
 }
 
 /** Drops zeros typed at the start, so the number begins with its first other digit. */
@@ -75,40 +78,6 @@ function LockIcon(): React.JSX.Element {
 function Label({ text }: { text: string }): React.JSX.Element {
   const locale = useLocale();
   return <AppText style={[styles.label, startAlign(locale)]}>{text}</AppText>;
-}
-
-/** A caption above a field: blue-grey, at the start of the line. */
-function TitleText({ height, text }: { height: number; text: string }): React.JSX.Element {
-  const locale = useLocale();
-  return <AppText style={[styles.title, { marginVertical: 0.01 * height }, startAlign(locale)]}>{text}</AppText>;
-}
-
-function HoursBox({
-  title,
-  value,
-  onPress,
-  testID,
-}: {
-  title: string;
-  value: string | null;
-  onPress: () => void;
-  testID: string;
-}): React.JSX.Element {
-  const { width: W, height: H } = useSize();
-  return (
-    <View>
-      <TitleText height={H} text={title} />
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        style={[styles.hoursBox, { height: 0.065 * H, width: 0.4 * W }]}
-        testID={testID}
-      >
-        <AppText style={styles.hoursText}>{value ?? '-'}</AppText>
-      </Pressable>
-    </View>
-  );
 }
 
 /**
@@ -141,9 +110,21 @@ export function BranchForm({
   const [confirmHidden, setConfirmHidden] = useState(true);
   const [rules, setRules] = useState<PasswordRules>(() => passwordRules(''));
   const [photo, setPhoto] = useState<PickedPicture | null>(null);
-  const [openFrom] = useState<string | null>(prefill?.openFrom ?? null);
-  const [openTo] = useState<string | null>(prefill?.openTo ?? null);
-  const [place] = useState<BranchPlace | null>(prefill?.place ?? null);
+  const [openFrom, setOpenFrom] = useState<string | null>(prefill?.openFrom ?? null);
+  const [openTo, setOpenTo] = useState<string | null>(prefill?.openTo ?? null);
+  const [place, setPlace] = useState<BranchPlace | null>(prefill?.place ?? null);
+  const chain = usePlaceChain(prefill?.placeIds ?? null);
+  // One picker page at a time.
+  const picking = useRef(false);
+
+  const choosePlace = (): void => {
+    if (picking.current) return;
+    picking.current = true;
+    void pickLocation().then((result) => {
+      picking.current = false;
+      if (result) setPlace({ address: result[0], latitude: result[1], longitude: result[2] });
+    });
+  };
   const [privacy, setPrivacy] = useState(false);
 
   const required = requiredFieldValidator(t);
@@ -169,9 +150,7 @@ export function BranchForm({
       openFrom,
       openTo,
       place,
-      countryId: prefill?.countryId ?? null,
-      areaId: prefill?.areaId ?? null,
-      cityId: prefill?.cityId ?? null,
+      placeIds: chain.ids(),
     });
   };
 
@@ -245,22 +224,25 @@ export function BranchForm({
           </View>
         ) : null}
         <View style={styles.hoursRow}>
-          <HoursBox
-            title={t.branchWorkingFrom}
+          <WorkingHoursBox
+            caption={t.branchWorkingFrom}
             value={openFrom}
-            onPress={() => undefined}
-            testID={`${testID}.openFrom.button`}
+            placeholder="-"
+            onChanged={setOpenFrom}
+            testID={`${testID}.openFrom`}
           />
-          <HoursBox
-            title={t.branchWorkingTo}
+          <WorkingHoursBox
+            caption={t.branchWorkingTo}
             value={openTo}
-            onPress={() => undefined}
-            testID={`${testID}.openTo.button`}
+            placeholder="-"
+            onChanged={setOpenTo}
+            testID={`${testID}.openTo`}
           />
         </View>
+        <PlaceChainFields chain={chain} testID={testID} />
         <TitleText height={H} text={t.branchLocation} />
         <Pressable
-          onPress={() => undefined}
+          onPress={choosePlace}
           accessibilityRole="button"
           accessibilityLabel={t.branchLocation}
           style={[styles.placeBox, { height: 0.07 * H }]}
@@ -276,7 +258,7 @@ export function BranchForm({
           <Switch
             value={privacy}
             onValueChange={setPrivacy}
-            trackColor={{ true: AppColors.primary }}
+            trackColor={{ true: AppColors.primary, false: AppColors.dashLight }}
             thumbColor={AppColors.white}
             accessibilityLabel={t.branchPrivacy}
             testID={`${testID}.privacy.switch`}
@@ -297,12 +279,9 @@ export function BranchForm({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32, gap: 10 },
   label: { color: AppColors.muted, fontSize: 14, marginTop: 8, marginBottom: 6 },
-  title: { color: '#546E7A', fontSize: 14 },
   prefixIcon: { paddingStart: 14 },
   mustContain: { color: AppColors.black, fontSize: 15, marginTop: 10, marginBottom: 4 },
   hoursRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  hoursBox: { backgroundColor: AppColors.fieldFill, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  hoursText: { fontSize: 15, fontWeight: '700', color: AppColors.black },
   placeBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -35,9 +35,10 @@ function prefillOf(record: BranchData): BranchPrefill {
       latitude: readCoordinate(record.latitude),
       longitude: readCoordinate(record.longitude),
     },
-    countryId: record.country_id,
-    areaId: record.area_id,
-    cityId: record.city_id,
+    placeIds:
+      record.country_id !== null && record.area_id !== null && record.city_id !== null
+        ? { countryId: record.country_id, areaId: record.area_id, cityId: record.city_id }
+        : null,
   };
 }
 
@@ -80,10 +81,12 @@ export function EditBranchScreen({ id }: { id: number }): React.JSX.Element {
 
   const save = (values: BranchFormValues): void => {
     if (sending.current) return;
-    const { place, openFrom, openTo, countryId, areaId, cityId } = values;
+    const { place, openFrom, openTo, placeIds } = values;
     if (!hasCoordinates(place)) return branchErrorBanner(t.branchNoLocation);
     if (!openFrom || !openTo) return branchErrorBanner(t.branchNoHours);
-    if (countryId === null || areaId === null || cityId === null) return;
+    // The chain's own check has already said which level is missing.
+    if (placeIds === null) return;
+    const { countryId, areaId, cityId } = placeIds;
     sending.current = true;
     void editing.editBranch({
       name: values.name,

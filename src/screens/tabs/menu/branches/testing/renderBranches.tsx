@@ -18,6 +18,7 @@ import type { RouteArgsParam } from '../../../../../routes/RouteArgs';
 import type { RouteName } from '../../../../../routes/RouteNames';
 import { RouteNames } from '../../../../../routes/RouteNames';
 import { rootScaffoldNavigator } from '../../../../../routes/rootScaffoldNavigator';
+import { FakePlacesRepo } from '../../../../../cubits/auth/testing/fakePlacesRepo';
 import { FakeRepo } from './FakeRepo';
 
 /** Lets timers, promises and the stack's transitions run, 50 ms at a time (fake timers). */
@@ -37,12 +38,39 @@ export async function run(action: () => unknown, ms?: number): Promise<void> {
   await settle(ms);
 }
 
-/** The branch state holders over one fake version-1 repository, the place lists over another. */
-export function registerBranchCubits(): { legacy: FakeRepo; auth: FakeRepo } {
+/** The place lists of the branch tests: branch records lie in country 1, area 5, city 9. */
+export function branchPlaces(): FakePlacesRepo {
+  return new FakePlacesRepo({
+    countries: [
+      [1, 'Saudi Arabia'],
+      [2, 'Bahrain'],
+    ],
+    areas: {
+      1: [
+        [5, 'Riyadh region'],
+        [6, 'Makkah region'],
+      ],
+      2: [[4, 'Capital']],
+    },
+    cities: {
+      '1:5': [
+        [9, 'Riyadh'],
+        [10, 'Kharj'],
+      ],
+      '1:6': [[11, 'Jeddah']],
+      '2:4': [[3, 'Manama']],
+    },
+  });
+}
+
+/** The branch state holders over a fake version-1 repository that the test answers, the place lists over `places`. */
+export function registerBranchCubits(places: FakePlacesRepo = branchPlaces()): {
+  legacy: FakeRepo;
+  places: FakePlacesRepo;
+} {
   const legacy = new FakeRepo();
-  const auth = new FakeRepo();
   const legacyRepo = legacy.as<ConstructorParameters<typeof BranchesCubit>[0]>();
-  const authRepo = auth.as<ConstructorParameters<typeof CountriesCubit>[0]>();
+  const authRepo = places.asAuthRepo;
   resetGetIt();
   getIt.register(BranchesCubit, () => new BranchesCubit(legacyRepo));
   getIt.register(DeleteBranchCubit, () => new DeleteBranchCubit(legacyRepo));
@@ -52,7 +80,7 @@ export function registerBranchCubits(): { legacy: FakeRepo; auth: FakeRepo } {
   getIt.register(CountriesCubit, () => new CountriesCubit(authRepo));
   getIt.register(AreasCubit, () => new AreasCubit(authRepo));
   getIt.register(CitiesCubit, () => new CitiesCubit(authRepo));
-  return { legacy, auth };
+  return { legacy, places };
 }
 
 /**

@@ -1,0 +1,84 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The add or the edit branch form (`addBranch` / `editBranch`), with the pickers it opens. */
+export class BranchFormPage {
+  readonly screen: Locator;
+  readonly title: Locator;
+  readonly photoButton: Locator;
+  readonly photoPicked: Locator;
+  readonly countryCode: Locator;
+  readonly rules: Locator;
+  readonly satisfiedRules: Locator;
+  readonly location: Locator;
+  readonly locationText: Locator;
+  readonly saveButton: Locator;
+  readonly banner: Locator;
+  readonly toast: Locator;
+  readonly timeInput: Locator;
+  readonly timeConfirm: Locator;
+  readonly mapSurface: Locator;
+  readonly mapAddress: Locator;
+  readonly mapAdd: Locator;
+
+  constructor(
+    private readonly page: Page,
+    private readonly form: 'addBranch' | 'editBranch',
+  ) {
+    this.screen = page.getByTestId(`${form}.screen.view`);
+    this.title = this.screen.getByTestId('appBar.title.text');
+    this.photoButton = page.getByTestId(`${form}.photo.button`);
+    this.photoPicked = page.getByTestId(`${form}.photo.picked`);
+    this.countryCode = page.getByTestId(`${form}.countryCode.text`);
+    this.rules = page.getByTestId(`${form}.rules.view`);
+    this.satisfiedRules = this.rules.getByTestId('passwordRoles.satisfied.row');
+    this.location = page.getByTestId(`${form}.location.button`);
+    this.locationText = page.getByTestId(`${form}.location.text`);
+    this.saveButton = page.getByTestId(`${form}.save.button`);
+    this.banner = page.getByTestId('feedback.banner.text');
+    this.toast = page.getByTestId('feedback.toast.view');
+    this.timeInput = page.getByTestId('timePicker.time.input');
+    this.timeConfirm = page.getByTestId('timePicker.confirm.button');
+    this.mapSurface = page.getByTestId('map.surface.view');
+    this.mapAddress = page.getByTestId('map.address.text');
+    this.mapAdd = page.getByTestId('map.add.button');
+  }
+
+  field(name: 'name' | 'description' | 'phone' | 'password' | 'confirmation'): Locator {
+    return this.page.getByTestId(`${this.form}.${name}.input`);
+  }
+
+  fieldError(name: 'name' | 'description' | 'phone' | 'password' | 'confirmation'): Locator {
+    return this.page.getByTestId(`${this.form}.${name}.input.error`);
+  }
+
+  hours(which: 'openFrom' | 'openTo'): Locator {
+    return this.page.getByTestId(`${this.form}.${which}.text`);
+  }
+
+  /** Picks a working time ("HH:MM", 24-hour) in the time dialog. */
+  async pickHours(which: 'openFrom' | 'openTo', time: string): Promise<void> {
+    await this.page.getByTestId(`${this.form}.${which}.button`).click();
+    await this.timeInput.fill(time);
+    await this.timeConfirm.click();
+    await this.timeInput.waitFor({ state: 'detached' });
+  }
+
+  /** Picks a level of the place chain by the item's id. */
+  async pick(level: 'country' | 'area' | 'city', id: number): Promise<void> {
+    await this.page.getByTestId(`${this.form}.${level}.dropdown.button`).click();
+    await this.page.getByTestId(`${this.form}.${level}.item-${id}.button`).click();
+  }
+
+  chainValue(level: 'country' | 'area' | 'city'): Locator {
+    return this.page.getByTestId(`${this.form}.${level}.value.text`);
+  }
+
+  /** Opens the location picker, taps the map once it shows and adds the location. */
+  async pickLocation(): Promise<void> {
+    await this.location.click();
+    await this.mapSurface.waitFor({ state: 'visible', timeout: 15000 });
+    await this.mapSurface.click();
+    await this.mapAdd.click();
+    await this.mapSurface.waitFor({ state: 'detached' });
+  }
+}
