@@ -61,7 +61,7 @@ import { AuthWebServices } from '../web_services/AuthWebServices';
 import { LegacyWebServices } from '../web_services/LegacyWebServices';
 import { MessagesWebServices } from '../web_services/MessagesWebServices';
 import { MultipartForm } from '../web_services/MultipartForm';
-import type { PickedFile } from '../web_services/MultipartForm';
+import type { PickedFile, UploadFields } from '../models/PickedFile';
 import { OrdersWebServices } from '../web_services/OrdersWebServices';
 import { ProductsWebServices } from '../web_services/ProductsWebServices';
 import { SettingsWebServices } from '../web_services/SettingsWebServices';
@@ -134,6 +134,11 @@ const form = (): MultipartForm =>
     ['name', 'Shop'],
     ['image', picture()],
   ]);
+/** The same fields as the catalogue forms hand them over. */
+const fields = (): UploadFields => [
+  ['name', 'Shop'],
+  ['image', picture()],
+];
 const ack = settings.toggleStatusReply;
 
 const targets: Target[] = [
@@ -387,7 +392,7 @@ const targets: Target[] = [
     method: 'updateCategory',
     fixture: catalogue.ack,
     parse: ToggleStatus.fromJson,
-    call: (r) => r.catalogue.updateCategory({ form: form(), categoryId: '3' }),
+    call: (r) => r.catalogue.updateCategory({ form: fields(), categoryId: '3' }),
   },
   {
     repo: 'catalogue',
@@ -408,14 +413,14 @@ const targets: Target[] = [
     method: 'addProduct',
     fixture: catalogue.ack,
     parse: ToggleStatus.fromJson,
-    call: (r) => r.catalogue.addProduct(form()),
+    call: (r) => r.catalogue.addProduct(fields()),
   },
   {
     repo: 'catalogue',
     method: 'updateProduct',
     fixture: catalogue.ack,
     parse: ToggleStatus.fromJson,
-    call: (r) => r.catalogue.updateProduct({ form: form(), productId: 9 }),
+    call: (r) => r.catalogue.updateProduct({ form: fields(), productId: 9 }),
   },
   {
     repo: 'catalogue',

@@ -40,7 +40,7 @@ describe('the products of a category', () => {
     ['en', { total: 18.63, discount: 2.5 }, '18.63  SAR ', '- 2.5 %'],
   ] as const)('in %s, %j shows %j with the badge %j', async (locale, values, price, badge) => {
     await openList(locale, productJson(4, values));
-    expect(text('products.product4.price.text')).toHaveTextContent(price, { normalizeWhitespace: false });
+    expect(text('products.product4.price.text')).toHaveTextContent(price, { exact: true, normalizer: (s: string) => s });
     if (badge === null) expect(screen.queryByTestId('products.product4.discount.view')).toBeNull();
     else expect(text('products.product4.discount.text')).toHaveTextContent(badge);
     expect(text('products.product4.size.text')).toHaveTextContent('Medium');
