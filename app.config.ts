@@ -11,6 +11,12 @@ const { parseSettings } = requireTs('./src/core/settings', __filename) as typeof
 const env: Record<string, string | undefined> = process.env;
 parseSettings(env);
 
+// The Firebase files of the push service are build settings (paths to files kept outside the
+// repository), never committed. Without them the app builds and runs with no push token.
+const googleServicesJson = env.GOOGLE_SERVICES_JSON || undefined;
+const googleServiceInfoPlist = env.GOOGLE_SERVICE_INFO_PLIST || undefined;
+const firebase = googleServicesJson !== undefined || googleServiceInfoPlist !== undefined;
+
 const config: ExpoConfig = {
   name: 'Quorvel Facilities',
   slug: 'quorvel-facilities',
@@ -19,10 +25,18 @@ const config: ExpoConfig = {
   icon: './assets/images/logo.png',
   userInterfaceStyle: 'light',
   backgroundColor: '#E67C26',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.quorvel.facilities' },
-  android: { package: 'com.quorvel.facilities' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.quorvel.facilities',
+    googleServicesFile: googleServiceInfoPlist,
+  },
+  android: { package: 'com.quorvel.facilities', googleServicesFile: googleServicesJson },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    // The Firebase pods are Swift pods: iOS links its pods as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // The push service's registration token on both platforms; its plugins need the Firebase files.
+    ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     'expo-secure-store',
     'expo-font',
     'expo-notifications',

@@ -449,8 +449,9 @@ describe('refusals reach the repositories as error cases with the stand-in messa
     );
   });
 
-  test('a missing token', async () => {
+  test('a token the server does not know', async () => {
     await StorageHelper.saveData('userType', 'facility');
+    await StorageHelper.saveData('token', 'stale-token');
     expect(outcome(await repos.orders.fetchOrders('pending'))).toBe(
       'NetworkExceptions.unauthorizedRequest(reason: Unauthenticated.)',
     );

@@ -125,6 +125,16 @@ describe('a branch stays inside its own data', () => {
     expect(branches(all)).toEqual([11, 12]);
     expect(branches(own)).toEqual([11]);
   });
+
+  test('the entry to edit carries a fractional amount and a decimal price as stored', async () => {
+    for (const [path, token] of [
+      ['/api/v2/store/inventory/check-product/8/11', store],
+      ['/api/v2/branch/inventory/8/edit', branch],
+    ] as const) {
+      const entry = await call(server, 'GET', path, { token });
+      expect(entry.json.data).toMatchObject({ amount: 7.9, product_price: 12.5, infinityAmount: false });
+    }
+  });
 });
 
 describe('checks', () => {

@@ -20,6 +20,15 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
+// The push service has no native side under jest: like a build without Firebase files, there is
+// no Firebase app, so every call fails (tests of the push helpers install their own mock).
+jest.mock('@react-native-firebase/messaging', () => {
+  const noApp = (): never => {
+    throw new Error("No Firebase App '[DEFAULT]' has been created");
+  };
+  return { getMessaging: jest.fn(noApp), getToken: jest.fn(noApp), setBackgroundMessageHandler: jest.fn(noApp) };
+});
+
 // The map view needs its native module, which jest does not have: a plain view stands in.
 jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual('react-native');

@@ -136,7 +136,7 @@ describe('product amounts', () => {
   });
 
   test('the seeded product priced 12.5 reads back as a number', async () => {
-    const list = await call(server, 'GET', '/api/v2/store/products?category_id=3', { token: store });
+    const list = await call(server, 'GET', '/api/v2/store/products?category_id=1', { token: store });
     expect((list.json.data as { price: unknown }[]).map((p) => p.price)).toContain(12.5);
   });
 

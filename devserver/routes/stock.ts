@@ -153,8 +153,7 @@ export const stockRoutes: Route[] = [
     { store: 'store/inventory/check-product/:productId/:branchId', branch: 'branch/inventory/:productId/edit' },
     (ctx) => {
       const entry = entryOf(ctx, ctx.params.productId ?? 0, ctx.params.branchId ?? null);
-      const view = stockView(viewCtx(ctx), entry);
-      return ok({ mainCode: 1, code: 200, data: { ...view, amount: Math.round(entry.amount) }, error: null });
+      return ok({ mainCode: 1, code: 200, data: stockView(viewCtx(ctx), entry), error: null });
     },
   ),
   twin(

@@ -149,6 +149,11 @@ test(
     await page.reload();
     await selectType.screen.waitFor({ state: 'visible', timeout: START_MS });
     expectEqual(await shell.screen.count(), 0, 'tab shell after a restart');
+    // Nothing went out signed out, before or after the restart.
+    const signedOut = (devServer?.requests ?? []).filter((r) =>
+      /^bearer (null|undefined)?$/i.test(r.headers.authorization ?? 'x'),
+    );
+    expectEqual(JSON.stringify(signedOut.map((r) => r.path)), '[]', 'calls sent without a token');
   },
 );
 

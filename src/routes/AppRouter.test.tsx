@@ -14,6 +14,7 @@ import { PasswordResetCubit } from '../cubits/auth/PasswordResetCubit';
 import { AddBranchCubit } from '../cubits/legacy/AddBranchCubit';
 import { BranchDetailsCubit } from '../cubits/legacy/BranchDetailsCubit';
 import { BranchesCubit } from '../cubits/legacy/BranchesCubit';
+import { BranchesShortNamesCubit } from '../cubits/legacy/BranchesShortNamesCubit';
 import { DeleteBranchCubit } from '../cubits/legacy/DeleteBranchCubit';
 import { EditBranchCubit } from '../cubits/legacy/EditBranchCubit';
 import { NotificationsCubit } from '../cubits/legacy/NotificationsCubit';
@@ -28,9 +29,13 @@ import { OrderDetailsCubit } from '../cubits/orders/OrderDetailsCubit';
 import { OrderRefundedCubit } from '../cubits/orders/OrderRefundedCubit';
 import { OrdersCubit } from '../cubits/orders/OrdersCubit';
 import { StoreDetailsCubit } from '../cubits/orders/StoreDetailsCubit';
+import { AvailableProductsCubit } from '../cubits/settings/AvailableProductsCubit';
 import { ContactUsCubit } from '../cubits/settings/ContactUsCubit';
 import { CurrencyValueCubit } from '../cubits/settings/CurrencyValueCubit';
+import { DeleteStockItemCubit } from '../cubits/settings/DeleteStockItemCubit';
+import { EditingProductDetailsStockCubit } from '../cubits/settings/EditingProductDetailsStockCubit';
 import { FacilityAccountCubit } from '../cubits/settings/FacilityAccountCubit';
+import { ItemsAdditionsToStockCubit } from '../cubits/settings/ItemsAdditionsToStockCubit';
 import { OfflineOrderReturningCubit } from '../cubits/settings/OfflineOrderReturningCubit';
 import { OfflineOrdersCreateCubit } from '../cubits/settings/OfflineOrdersCreateCubit';
 import { OfflineOrdersDetailsCubit } from '../cubits/settings/OfflineOrdersDetailsCubit';
@@ -40,6 +45,8 @@ import { QrCodeCubit } from '../cubits/settings/QrCodeCubit';
 import { RatingDetailsCubit } from '../cubits/settings/RatingDetailsCubit';
 import { SearchUsersCubit } from '../cubits/settings/SearchUsersCubit';
 import { SendOtpOfflineOrderCubit } from '../cubits/settings/SendOtpOfflineOrderCubit';
+import { StockItemAmountUpdateCubit } from '../cubits/settings/StockItemAmountUpdateCubit';
+import { StockListCubit } from '../cubits/settings/StockListCubit';
 import { TermsAndConditionsCubit } from '../cubits/settings/TermsAndConditionsCubit';
 import { TotalRatingCubit } from '../cubits/settings/TotalRatingCubit';
 import { getIt, initGetIt, resetGetIt } from '../data/getIt';
@@ -71,6 +78,8 @@ import { BranchProductsScreen } from '../screens/tabs/menu/samples/BranchProduct
 import { SearchOrderScreen } from '../screens/tabs/menu/samples/SearchOrderScreen';
 import { SearchScreen } from '../screens/tabs/menu/samples/SearchScreen';
 import { SuccessfullySentScreen } from '../screens/tabs/menu/samples/SuccessfullySentScreen';
+import { AvailableProductsScreen } from '../screens/tabs/menu/stock/available/AvailableProductsScreen';
+import { StockScreen } from '../screens/tabs/menu/stock/StockScreen';
 import { AboutUsScreen } from '../screens/tabs/menu/terms_and_conditions/AboutUsScreen';
 import { TermsScreen } from '../screens/tabs/menu/terms_and_conditions/TermsScreen';
 import { NotificationsScreen } from '../screens/tabs/notifications/NotificationsScreen';
@@ -222,8 +231,17 @@ const TABLE: Record<RouteName, Row> = {
     props: { nameAr: 'كبير', nameEn: 'Large', sizeId: 3 },
     cubits: [UpdateProductSizeCubit],
   },
-  '/stockScreen': SHELL,
-  '/availableProductsScreen': SHELL,
+  '/stockScreen': {
+    screen: StockScreen,
+    cubits: [StockListCubit, EditingProductDetailsStockCubit, StockItemAmountUpdateCubit, DeleteStockItemCubit],
+    loads: [],
+  },
+  // Signed in as a branch here: the branch list is a store's only.
+  '/availableProductsScreen': {
+    screen: AvailableProductsScreen,
+    cubits: [AvailableProductsCubit, BranchesShortNamesCubit, ItemsAdditionsToStockCubit],
+    loads: [[AvailableProductsCubit, 'getAvailableProducts', []]],
+  },
   '/branchesScreen': {
     screen: BranchesScreen,
     cubits: [BranchesCubit, DeleteBranchCubit],

@@ -7,6 +7,7 @@ import { infoRoutes } from './areas/infoRoutes';
 import { inShopRoutes } from './areas/inShopRoutes';
 import { ordersRoutes } from './areas/ordersRoutes';
 import { shellRoutes } from './areas/shellRoutes';
+import { stockRoutes } from './areas/stockRoutes';
 import type { RouteArgs } from './RouteArgs';
 import type { RouteName } from './RouteNames';
 import { isRouteName, RouteNameList } from './RouteNames';
@@ -30,6 +31,7 @@ const table = {
   ...catalogueRoutes,
   ...branchesRoutes,
   ...infoRoutes,
+  ...stockRoutes,
 } satisfies { readonly [N in RouteName]: RouteEntry<RouteArgs[N]> };
 
 export const AppRouter = {

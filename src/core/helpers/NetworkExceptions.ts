@@ -1,5 +1,6 @@
 import { isAxiosError, isCancel } from 'axios';
 import { JsonTypeError } from '../../data/models/json';
+import { SignedOutError } from './SignedOutError';
 
 export type NetworkExceptionKind =
   | 'requestCancelled'
@@ -94,6 +95,8 @@ export class NetworkExceptions {
   /** Turns whatever a repository caught into a case. Never throws. */
   static getDioException(error: unknown): NetworkExceptions {
     if (error instanceof JsonTypeError) return NetworkExceptions.unableToProcess();
+    // What the server answers a call without a valid token, without the call going out.
+    if (error instanceof SignedOutError) return NetworkExceptions.unauthorizedRequest(null);
     if (isCancel(error)) return NetworkExceptions.requestCancelled();
     if (isAxiosError(error)) {
       // Only an error status is an error reply: a 200 whose body was cut off carries a response

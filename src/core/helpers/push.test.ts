@@ -1,4 +1,5 @@
 import type * as NotificationsModule from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type * as PushModule from './push';
 
@@ -15,10 +16,17 @@ const mockNotifications = {
   setNotificationHandler: jest.fn(),
   addNotificationReceivedListener: jest.fn(),
   scheduleNotificationAsync: jest.fn(),
-  getDevicePushTokenAsync: jest.fn(),
 };
 
 jest.mock('expo-notifications', () => mockNotifications);
+
+const mockMessaging = {
+  getMessaging: jest.fn(),
+  getToken: jest.fn(),
+  setBackgroundMessageHandler: jest.fn(),
+};
+
+jest.mock('@react-native-firebase/messaging', () => mockMessaging);
 
 /** A fresh copy of the module: its set-up runs once per app run. */
 function loadPush(): Push {
@@ -166,23 +174,42 @@ describe('setupInteractedMessage', () => {
   });
 });
 
-describe('requestPushToken', () => {
+const NO_APP = new Error("No Firebase App '[DEFAULT]' has been created");
+
+describe.each(['android', 'ios'] as const)('the push token on %s', (os) => {
+  beforeEach(() => {
+    Platform.OS = os;
+    mockMessaging.getMessaging.mockReturnValue({ app: 'default' });
+  });
+
   test.each([
-    ['the FCM token on Android', 'fcm-token-1', () => Promise.resolve({ type: 'android', data: 'fcm-token-1' })],
-    ['an APNs token on iOS', null, () => Promise.resolve({ type: 'ios', data: 'a1b2c3' })],
-    ['an empty token', null, () => Promise.resolve({ type: 'android', data: '' })],
-    ['a failure', null, () => Promise.reject(new Error('no google services'))],
-    [
-      'a thrown error',
-      null,
-      () => {
-        throw new Error('native module missing');
-      },
-    ],
+    ["the push service's registration token", 'fcm-token-1', () => Promise.resolve('fcm-token-1')],
+    ['an empty token', null, () => Promise.resolve('')],
+    ['a build without Firebase files', null, () => Promise.reject(NO_APP)],
     ['no answer in time', null, () => new Promise(() => undefined)],
   ])('%s gives %p', async (_kind, token, answer) => {
-    mockNotifications.getDevicePushTokenAsync.mockImplementation(answer);
+    mockMessaging.getToken.mockImplementation(answer);
     const push = loadPush();
     await expect(push.requestPushToken(20)).resolves.toBe(token);
+    expect(mockMessaging.getToken).toHaveBeenCalledWith({ app: 'default' });
+  });
+
+  test('no Firebase app at all: a null token, and start-up goes on', async () => {
+    mockMessaging.getMessaging.mockImplementation(() => {
+      throw NO_APP;
+    });
+    const push = loadPush();
+    await expect(push.requestPushToken(20)).resolves.toBeNull();
+    await expect(push.initPush()).resolves.toBeUndefined();
+  });
+
+  test('the background handler is registered and does nothing with the message', async () => {
+    const push = loadPush();
+    await push.initPush();
+    const [[messaging, handler]] = mockMessaging.setBackgroundMessageHandler.mock.calls as [
+      [unknown, (message: unknown) => Promise<unknown>],
+    ];
+    expect(messaging).toEqual({ app: 'default' });
+    await expect(handler({ notification: { title: 'New order' } })).resolves.toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { getMessaging, getToken, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { debugLog } from './log';
 
@@ -84,9 +85,17 @@ async function runSetUp(): Promise<void> {
   }
 }
 
-/** Stands for the messaging service's start; the native side starts itself from the app's config. */
+// The push service's native side starts itself from the build's Firebase files
+// (google-services.json, GoogleService-Info.plist). A build without them has no Firebase app: every
+// call below then fails into its fallback.
+
+/** Registers the background handler: background messages are shown by the system, so it does nothing. */
 export async function initPush(): Promise<void> {
-  // Nothing to start from JavaScript; kept so start-up and the background path have one call.
+  try {
+    setBackgroundMessageHandler(getMessaging(), async () => undefined);
+  } catch (error) {
+    debugLog(`push: no background handler: ${String(error)}`);
+  }
 }
 
 /** Permission, channel, presentation in front and local notifications; once per run, never throws. */
@@ -96,8 +105,8 @@ export function setupInteractedMessage(): Promise<void> {
 }
 
 /**
- * The device's FCM token, or null (none, a failure, or no answer within `timeoutMs`). iOS yields
- * an APNs token, which the FCM sender cannot use, so it counts as none.
+ * The device's registration token of the push service (FCM, on Android and iOS alike), or null:
+ * none, a failure (a build without Firebase files), or no answer within `timeoutMs`.
  */
 export async function requestPushToken(timeoutMs: number): Promise<string | null> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -105,9 +114,9 @@ export async function requestPushToken(timeoutMs: number): Promise<string | null
     timer = setTimeout(() => resolve(null), timeoutMs);
   });
   const token = Promise.resolve()
-    .then(() => Notifications.getDevicePushTokenAsync())
+    .then(() => getToken(getMessaging()))
     .then(
-      (result) => (result.type === 'android' && typeof result.data === 'string' && result.data ? result.data : null),
+      (value: unknown) => (typeof value === 'string' && value !== '' ? value : null),
       () => null,
     );
   try {

@@ -8,7 +8,7 @@ export class EditedProductDetailsStockData extends Model {
     readonly id: number | null,
     readonly product_id: number | null,
     readonly branch_id: number | null,
-    /** A whole number here, unlike the stock list. */
+    /** Any number: a fractional amount stays editable. */
     readonly amount: number | null,
     readonly infinityAmount: boolean | null,
     readonly product_name: string | null,
@@ -26,11 +26,11 @@ export class EditedProductDetailsStockData extends Model {
       j.optInt('id'),
       j.optInt('product_id'),
       j.optInt('branch_id'),
-      j.optInt('amount'),
+      j.optNum('amount'),
       j.optBool('infinityAmount'),
       j.optText('product_name'),
       j.optText('product_img'),
-      j.optInt('product_price'),
+      j.optNum('product_price'),
       j.optText('branch_name'),
       j.date('last_insert'),
       j.optText('created_at'),

@@ -441,10 +441,3 @@ test.each<[string, Call, FailKind]>([
   expect(result.isFailure() && result.networkExceptions.kind).toBe(kind);
   expect(server.requests).toHaveLength(0);
 });
-
-test('signed out, the notification list fails before sending', async () => {
-  await StorageHelper.remove('token');
-  const result = await repo.getNotifications();
-  expect(result.isFailure() && result.networkExceptions.kind).toBe('unableToProcess');
-  expect(server.requests).toHaveLength(0);
-});

@@ -3,7 +3,7 @@ import { StorageHelper } from '../../core/helpers/StorageHelper';
 import type { Branch } from '../models/Branch';
 import type { Branches } from '../models/Branches';
 import type { BranchesShortNames } from '../models/BranchesShortNames';
-import { JsonTypeError } from '../models/json';
+import { SignedOutError } from '../../core/helpers/SignedOutError';
 import type { LegacyToggleStatus } from '../models/LegacyToggleStatus';
 import type { NotificationModel } from '../models/NotificationModel';
 import type { ToggleStatus } from '../models/ToggleStatus';
@@ -16,10 +16,10 @@ export interface SendContactUsArgs {
   subject: string;
 }
 
-/** The raw stored token; without one the call cannot be made. */
+/** The raw stored token; signed out, the call is not made (as with every signed-in call). */
 function storedToken(): string {
   const token = StorageHelper.getData('token');
-  if (typeof token !== 'string') throw new JsonTypeError('token', 'String', token);
+  if (typeof token !== 'string' || token === '') throw new SignedOutError();
   return token;
 }
 

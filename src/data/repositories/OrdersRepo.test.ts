@@ -128,13 +128,6 @@ test.each(rows)('%s as %s: %s %s', async (_name, _label, method, url, endpoint, 
   if (result.isSuccess()) expect(result.data).toBeInstanceOf(endpoint.model);
 });
 
-test('without a stored token the header is still sent, as "Bearer null"', async () => {
-  await setUser('branch', null);
-  server.respond({ status: 200, body: f.ordersReply });
-  await repo.fetchOrders(OrderStatus.completed);
-  expect(server.last.headers.authorization).toBe('Bearer null');
-});
-
 test.each(['57/../../store/get-profile', '57?order_status=x', '', '-1', '5 7'])(
   'an order id %j fails before anything is sent',
   async (orderId) => {

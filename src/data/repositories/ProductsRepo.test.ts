@@ -286,13 +286,6 @@ describe.each(['facility', 'branch', null])('user type %s', (userType) => {
   });
 });
 
-test('signed out, the header still goes out as "Bearer null"', async () => {
-  await StorageHelper.remove('token');
-  server.respond({ body: categoriesReply });
-  await repo.getCategories();
-  expect(server.last.headers.authorization).toBe('Bearer null');
-});
-
 type FailKind = Extract<NetworkExceptionKind, 'unableToProcess' | 'unexpectedError'>;
 
 interface ParseCase {

@@ -187,7 +187,12 @@ const table = [
       f.editedStockReply,
       (m) => expect(m.data.last_insert.toISOString()).toBe('2023-05-01T10:20:30.000Z'),
     ],
-    ['edited stock: amount 2.5 fails', w(f.editedStockReply, ['data', 'amount'], 2.5), UNABLE],
+    [
+      'edited stock: amount 2.5 and price 12.5 are read as they are',
+      w(w(f.editedStockReply, ['data', 'amount'], 2.5), ['data', 'product_price'], 12.5),
+      (m) => expect([m.data.amount, m.data.product_price]).toEqual([2.5, 12.5]),
+    ],
+    ['edited stock: amount as text fails', w(f.editedStockReply, ['data', 'amount'], '5'), UNABLE],
     ['edited stock: a text price fails', w(f.editedStockReply, ['data', 'product_price'], '10.00'), UNABLE],
     ['edited stock: no last_insert fails', w(f.editedStockReply, ['data', 'last_insert'], undefined), UNABLE],
   ]),

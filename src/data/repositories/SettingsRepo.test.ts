@@ -461,13 +461,6 @@ test('the search text is percent-encoded into the query and cannot add a key', a
   expect(server.last.url).toBe('/api/v2/store/offline-orders/search-for-user?phone_or_member=%2B966%2050%26x%3D1');
 });
 
-test('without a stored token a signed-in call still sends the header, "Bearer null"', async () => {
-  await signIn('branch', null);
-  server.respond({ status: 200, body: fixtures.qrCodeReply });
-  await repo.getQrCode();
-  expect(server.last.headers.authorization).toBe('Bearer null');
-});
-
 test.each([
   ['an order id with a path', (r: SettingsRepo) => r.getOfflineOrderDetails('17/../../store/dues'), 'facility'],
   ['an order id that is empty', (r: SettingsRepo) => r.getOfflineOrderDetails(''), 'branch'],
@@ -525,6 +518,7 @@ test.each([
 });
 
 test('a refused connection is no internet connection', async () => {
+  await signIn('facility');
   const closed = new SettingsRepo(new SettingsWebServices(DioHelper.dio, 'http://127.0.0.1:9/api/v2/'));
   const result = await closed.getAllBanks();
   expect(result.equals(ApiResult.failure(NetworkExceptions.noInternetConnection()))).toBe(true);

@@ -10,6 +10,7 @@ import { ordersTexts } from './texts/orders';
 import { pictureTexts } from './texts/pictures';
 import { placesTexts } from './texts/places';
 import { shellTexts } from './texts/shell';
+import { stockTexts } from './texts/stock';
 import { validatorTexts } from './texts/validators';
 
 /** The Arabic texts; the compiler requires every key of the English table. */
@@ -26,4 +27,5 @@ export const AppLocalizationsAr: AppTexts = {
   ...pictureTexts.ar,
   ...branchesTexts.ar,
   ...placesTexts.ar,
+  ...stockTexts.ar,
 };

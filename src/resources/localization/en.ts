@@ -9,6 +9,7 @@ import { ordersTexts } from './texts/orders';
 import { pictureTexts } from './texts/pictures';
 import { placesTexts } from './texts/places';
 import { shellTexts } from './texts/shell';
+import { stockTexts } from './texts/stock';
 import { validatorTexts } from './texts/validators';
 
 /**
@@ -28,6 +29,7 @@ export const AppLocalizationsEn = {
   ...pictureTexts.en,
   ...branchesTexts.en,
   ...placesTexts.en,
+  ...stockTexts.en,
 };
 
 /** The text catalogue: one member per user-facing text. */
