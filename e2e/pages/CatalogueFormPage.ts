@@ -28,6 +28,21 @@ export class CatalogueFormPage {
     return this.page.getByTestId(`${this.prefix}.${name}.input.error`);
   }
 
+  /** Opens a drop-down ("category", "size") and picks the entry with `id`. */
+  async choose(list: string, id: number): Promise<void> {
+    await this.page.getByTestId(`${this.prefix}.${list}.dropdown.button`).click();
+    await this.page.getByTestId(`${this.prefix}.${list}.item-${id}.button`).click();
+  }
+
+  addAddition(): Locator {
+    return this.page.getByTestId(`${this.prefix}.addAddition.button`);
+  }
+
+  /** A field or button of the addition row at `index` ("nameAr.input", "confirm.button"...). */
+  addition(index: number, part: string): Locator {
+    return this.page.getByTestId(`${this.prefix}.addition${index}.${part}`);
+  }
+
   /** Taps the picture area and picks `file` in the browser's file chooser. */
   async pickPicture(file: string): Promise<void> {
     const [chooser] = await Promise.all([this.page.waitForEvent('filechooser'), this.pictureArea.click()]);

@@ -9,6 +9,7 @@ import { expectEqual, expectText, test, waitUntil } from '../harness';
 import { CatalogueFormPage } from '../pages/CatalogueFormPage';
 import { CategoriesPage } from '../pages/CategoriesPage';
 import { MenuPage } from '../pages/MenuPage';
+import { ProductsPage } from '../pages/ProductsPage';
 import { ShellPage } from '../pages/ShellPage';
 import { SizesPage } from '../pages/SizesPage';
 import { Toast } from '../pages/Toast';
@@ -93,6 +94,8 @@ const languages = [
     name: 'Arabic',
     code: 'ar',
     storage: {},
+    sar: 'ر.س',
+    small: 'صغير',
     categories: 'الفئات',
     wrongKind: 'يجب أن تكون الصورة PNG أو JPEG أو WebP',
     tooLarge: 'يجب ألا يزيد حجم الصورة عن 2 ميجا بايت',
@@ -105,6 +108,8 @@ const languages = [
     name: 'English',
     code: 'en',
     storage: { languageCode: 'en' },
+    sar: 'SAR',
+    small: 'Small',
     categories: 'Categories',
     wrongKind: 'The picture must be PNG, JPEG or WebP',
     tooLarge: 'The picture must be up to 2 MB',
@@ -249,9 +254,119 @@ for (const lang of languages) {
         'the new size deleted',
       );
 
-      // The category: off, still off after leaving and coming back; then deleted.
+      // A product in the new category: photo, category, names, size, amounts, two additions of which one is deleted.
       await page.getByTestId('appBar.back.button').last().click();
       await new MenuPage(page).row('categories').click();
+      await categories.list.waitFor({ state: 'visible' });
+      await categories.open(categoryId).click();
+      const products = new ProductsPage(page);
+      await products.empty.waitFor({ state: 'visible' });
+      await products.addNew.click();
+      const addProduct = new CatalogueFormPage(page, 'addProduct');
+      await addProduct.screen.waitFor({ state: 'visible' });
+      await shot(page, `addProduct-${lang.name}`);
+      await addProduct.pickPicture(files.png);
+      await addProduct.chosenPicture.waitFor({ state: 'visible' });
+      await addProduct.choose('category', categoryId);
+      await addProduct.field('nameAr').fill('عصير برتقال');
+      await addProduct.field('nameEn').fill('Orange juice');
+      await addProduct.choose('size', 1);
+      await addProduct.field('price').fill('18');
+      await addProduct.field('discount').fill('10');
+      await addProduct.field('tax').fill('15');
+      await addProduct.field('descAr').fill('طازج');
+      await addProduct.field('descEn').fill('Fresh');
+      await waitUntil(
+        () => addProduct.field('total').inputValue(),
+        (total) => total === '18.63',
+        'the total of 18, 10 % off, 15 % tax',
+      );
+      for (const [index, [ar, en, price]] of [
+        ['ثلج', 'Ice', '1'],
+        ['نعناع', 'Mint', '2.5'],
+      ].entries()) {
+        await addProduct.addAddition().click();
+        await addProduct.addition(index, 'nameAr.input').fill(ar ?? '');
+        await addProduct.addition(index, 'nameEn.input').fill(en ?? '');
+        await addProduct.addition(index, 'price.input').fill(price ?? '');
+        await addProduct.addition(index, 'confirm.button').click();
+      }
+      await addProduct.addition(0, 'delete.button').click();
+      await shot(page, `addProductFilled-${lang.name}`);
+      await addProduct.save.click();
+      await products.list.waitFor({ state: 'visible' });
+      const product = await waitUntil(
+        async () => server.state.data.products.find((p) => p.name.en === 'Orange juice'),
+        (p) => p !== undefined,
+        'the new product on the stand-in',
+      );
+      const productId = product?.id ?? 0;
+      expectEqual(
+        JSON.stringify(product?.additions.map((a) => [a.name.en, a.price])),
+        '[["Mint",2.5]]',
+        'the additions kept',
+      );
+      const productRequest = server.requests
+        .filter((r) => r.path === '/api/v2/store/products' && r.method === 'POST')
+        .pop();
+      expectEqual(
+        productRequest?.parts?.map((p) => p.name).join(' '),
+        'name_en name_ar category_id tax price discount desc_en desc_ar size_id additions[0][name_ar] additions[0][name_en] additions[0][price] image',
+        'the parts of the add request',
+      );
+      await expectText(products.price(productId), `18.63  ${lang.sar} `);
+      await expectText(products.discount(productId), '- 10 %');
+      await expectText(products.size(productId), lang.small);
+      await shot(page, `products-${lang.name}`);
+
+      // Edit: a new price, the addition deleted; reopened, the form shows both.
+      await products.edit(productId).click();
+      const update = new CatalogueFormPage(page, 'updateProduct');
+      await update.screen.waitFor({ state: 'visible' });
+      await update.field('price').fill('20.5');
+      await update.addition(0, 'delete.button').click();
+      await shot(page, `updateProduct-${lang.name}`);
+      await update.save.click();
+      await products.list.waitFor({ state: 'visible' });
+      await waitUntil(
+        async () => server.state.data.products.find((p) => p.id === productId)?.price,
+        (price) => price === 20.5,
+        'the new price on the stand-in',
+      );
+      await products.edit(productId).click();
+      await update.screen.waitFor({ state: 'visible' });
+      expectEqual(await update.field('price').inputValue(), '20.5', 'the price shown again');
+      expectEqual(await update.addition(0, 'view').count(), 0, 'addition rows after deleting the only one');
+      await page.getByTestId('appBar.back.button').last().click();
+      await products.list.waitFor({ state: 'visible' });
+
+      // Off, still off after leaving and coming back; then deleted.
+      await products.switch(productId).click();
+      await waitUntil(
+        async () => server.state.data.products.find((p) => p.id === productId)?.enabled,
+        (enabled) => enabled === 0,
+        'the product switched off on the stand-in',
+      );
+      await page.getByTestId('appBar.back.button').last().click();
+      await categories.list.waitFor({ state: 'visible' });
+      await categories.open(categoryId).click();
+      await products.list.waitFor({ state: 'visible' });
+      await waitUntil(
+        () => products.switch(productId).locator('input').isChecked(),
+        (checked) => !checked,
+        'the product switch off after coming back',
+      );
+      await products.delete(productId).click();
+      await products.deleteConfirm.click();
+      await products.empty.waitFor({ state: 'visible' });
+      expectEqual(
+        server.state.data.products.some((p) => p.id === productId),
+        false,
+        'the product deleted',
+      );
+      await page.getByTestId('appBar.back.button').last().click();
+
+      // The category: off, still off after leaving and coming back; then deleted.
       await categories.list.waitFor({ state: 'visible' });
       await categories.switch(categoryId).click();
       await waitUntil(

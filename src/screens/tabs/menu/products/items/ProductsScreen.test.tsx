@@ -40,7 +40,10 @@ describe('the products of a category', () => {
     ['en', { total: 18.63, discount: 2.5 }, '18.63  SAR ', '- 2.5 %'],
   ] as const)('in %s, %j shows %j with the badge %j', async (locale, values, price, badge) => {
     await openList(locale, productJson(4, values));
-    expect(text('products.product4.price.text')).toHaveTextContent(price, { exact: true, normalizer: (s: string) => s });
+    expect(text('products.product4.price.text')).toHaveTextContent(price, {
+      exact: true,
+      normalizer: (s: string) => s,
+    });
     if (badge === null) expect(screen.queryByTestId('products.product4.discount.view')).toBeNull();
     else expect(text('products.product4.discount.text')).toHaveTextContent(badge);
     expect(text('products.product4.size.text')).toHaveTextContent('Medium');
@@ -85,6 +88,17 @@ describe('the products of a category', () => {
     expect(text('products.product1.switch').props.value).toBe(true);
     expect(text('products.product2.switch').props.value).toBe(false);
     expect(fake.made('getCategoryProducts')).toHaveLength(1);
+  });
+
+  test.each([
+    ['Add New', 'products.addNew.button', RouteNames.addProductScreen],
+    ['edit', 'products.product1.edit.button', RouteNames.updateProductScreen],
+  ] as const)('back from %s, unsaved: one reload of this category', async (_name, testID, route) => {
+    await openList('en', productJson(1, { category_id: 3 }));
+    await run(() => fireEvent.press(text(testID)));
+    expect(AppNavigator.currentRouteName()).toBe(route);
+    await run(() => AppNavigator.pop());
+    expect(fake.made('getCategoryProducts').map((c) => c.args)).toEqual([['3'], ['3']]);
   });
 
   test('delete: Confirm sends the id once; success reloads, an error toasts and keeps the list', async () => {
