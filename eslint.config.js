@@ -21,7 +21,11 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     extends: [tseslint.configs.recommended],
     plugins: { 'react-hooks': reactHooks },
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
+      // A promise is awaited, returned, caught or marked `void`; none is handed where a plain callback is expected.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
@@ -35,21 +39,5 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // Screens and views reach the server only through their state holders.
-    files: ['src/screens/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'axios', message: 'Screens talk to state holders, not to the HTTP client.' }],
-          patterns: [
-            { group: ['**/data/web_services/*', '**/data/repositories/*'], message: 'Screens talk to state holders.' },
-            { group: ['**/core/helpers/DioHelper'], message: 'Screens talk to state holders.' },
-          ],
-        },
-      ],
-    },
-  },
+  // The layer rules (which folder may import which) live in .dependency-cruiser.cjs.
 ]);

@@ -20,7 +20,8 @@ export function median(samples: readonly number[]): number {
   if (samples.length === 0) throw new Error('no samples');
   const sorted = [...samples].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const upper = sorted[mid] ?? 0;
+  return sorted.length % 2 === 1 ? upper : ((sorted[mid - 1] ?? upper) + upper) / 2;
 }
 
 async function timed(work: () => unknown): Promise<number> {
@@ -69,8 +70,8 @@ export function formatTable(module: BenchModule, rows: readonly BenchRow[]): str
     row.baselineMs === null ? '-' : row.baselineMs.toFixed(2),
     row.baselineMs === null || row.baselineMs === 0 ? '-' : `${(row.medianMs / row.baselineMs).toFixed(2)}x`,
   ]);
-  const widths = header.map((title, col) => Math.max(title.length, ...cells.map((line) => line[col].length)));
+  const widths = header.map((title, col) => Math.max(title.length, ...cells.map((line) => (line[col] ?? '').length)));
   const line = (values: readonly string[]): string =>
-    values.map((value, col) => pad(value, widths[col], col > 0)).join('  ');
+    values.map((value, col) => pad(value, widths[col] ?? 0, col > 0)).join('  ');
   return [module.title, line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.map(line)].join('\n');
 }

@@ -47,6 +47,13 @@ function optId(json: Record<string, unknown>, key: string): number | null | unde
   throw new ControlError(400, `${key} must be a positive whole number or null`);
 }
 
+function optText(json: Record<string, unknown>, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined) return undefined;
+  if (typeof value === 'string') return value;
+  throw new ControlError(400, `${key} must be a text`);
+}
+
 function langOf(json: Record<string, unknown>): Lang {
   return json.lang === 'ar' ? 'ar' : 'en';
 }
@@ -138,8 +145,10 @@ export function placeOrder(state: State, realtime: Realtime, base: string, order
 
 export interface NewNotification {
   branchId?: number | null;
+  /** Any text: the app must also cope with event types it does not know. */
   eventType?: NotificationEvent;
-  relatedId?: number | null;
+  /** A text is passed on as it is (the server has sent ids as text). */
+  relatedId?: number | string | null;
   title?: Loc;
   description?: Loc;
   lang?: Lang;
@@ -156,8 +165,6 @@ export function addNotification(
   const branchId = input.branchId ?? null;
   if (branchId !== null && !data.branches.some((b) => b.id === branchId)) throw new ControlError(404, 'no such branch');
   const eventType = input.eventType ?? 'online_order';
-  if (!['online_order', 'offline_order', 'store_balance'].includes(eventType))
-    throw new ControlError(400, 'unknown eventType');
   const record: NotificationRec = {
     id: state.nextId(data.notifications),
     store_id: data.store.id,
@@ -307,8 +314,8 @@ export const controlRoutes: { method: Method; path: string; handler: ControlHand
     handler: (c) => {
       const record = addNotification(c.state, c.realtime, c.base, {
         branchId: optId(c.json, 'branchId'),
-        eventType: c.json.eventType as NotificationEvent | undefined,
-        relatedId: optId(c.json, 'relatedId'),
+        eventType: optText(c.json, 'eventType'),
+        relatedId: typeof c.json.relatedId === 'string' ? c.json.relatedId : optId(c.json, 'relatedId'),
         title: c.json.title === undefined ? undefined : locOf(c.json.title, { en: '', ar: '' }),
         description: c.json.description === undefined ? undefined : locOf(c.json.description, { en: '', ar: '' }),
         lang: langOf(c.json),
@@ -353,6 +360,11 @@ export const controlRoutes: { method: Method; path: string; handler: ControlHand
         throw new ControlError(400, 'channel and event are required');
       return { delivered: c.realtime.publish(channel, event, c.json.data ?? {}) };
     },
+  },
+  {
+    method: 'GET',
+    path: 'channels',
+    handler: (c) => ({ channels: c.realtime.channels() }),
   },
   {
     method: 'GET',

@@ -175,6 +175,15 @@ export class Realtime implements Publisher {
     return count;
   }
 
+  /** Subscribed sockets per channel, for channels with at least one. */
+  channels(): Record<string, number> {
+    const counts: Record<string, number> = {};
+    for (const connection of this.connections.values()) {
+      for (const channel of connection.channels) counts[channel] = (counts[channel] ?? 0) + 1;
+    }
+    return counts;
+  }
+
   close(): void {
     for (const ws of this.connections.keys()) ws.terminate();
     this.connections.clear();

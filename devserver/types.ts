@@ -214,7 +214,8 @@ export interface MessageRec {
   created_at: string;
 }
 
-export type NotificationEvent = 'online_order' | 'offline_order' | 'store_balance';
+/** "online_order", "offline_order", "store_balance"; tests may place others. */
+export type NotificationEvent = string;
 
 export interface NotificationRec {
   id: number;
@@ -225,7 +226,7 @@ export interface NotificationRec {
   transaction_id: number | null;
   title: Loc;
   description: Loc;
-  related_id: number | null;
+  related_id: number | string | null;
   event_type: NotificationEvent;
   created_at: string;
 }

@@ -9,6 +9,7 @@ import { localeStore } from './resources/localization/AppLocalizations';
 import { QuorvelApp } from './QuorvelApp';
 import { AppNavigator } from './routes/AppNavigator';
 import { HomeLayout } from './screens/tabs/HomeLayout';
+import { storeValues } from '../test/storeValues';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -19,7 +20,7 @@ jest.mock('./core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async 
 async function store(values: Record<string, string | boolean>): Promise<void> {
   await AsyncStorage.clear();
   await StorageHelper.remove('token');
-  for (const [key, value] of Object.entries(values)) await StorageHelper.saveData(key, value);
+  await storeValues(values);
   await StorageHelper.init();
 }
 

@@ -1,10 +1,12 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BannerHost, ToastHost } from './core/helpers/feedback';
+import { ToastHost } from './widgets/ToastHost';
+import { BannerHost } from './widgets/BannerHost';
 import { debugLog } from './core/helpers/log';
 import { setupInteractedMessage } from './core/helpers/push';
 import { rootScaffoldMessengerKey } from './core/helpers/rootScaffoldMessengerKey';
@@ -14,6 +16,7 @@ import { getLocale, isRtl, localeStore, useLocale } from './resources/localizati
 import { AppColors } from './resources/theme/customTheme';
 import { useAppFonts } from './resources/theme/fonts';
 import { AppNavigator } from './routes/AppNavigator';
+import { AppRouter } from './routes/AppRouter';
 import { RootStack } from './routes/RootStack';
 import { rootScaffoldNavigator } from './routes/rootScaffoldNavigator';
 
@@ -25,6 +28,9 @@ const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.white, card: AppColors.white },
 };
+
+// The facade builds pushed routes from the table; it never imports the screens itself.
+AppNavigator.installRoutes(AppRouter.onGenerateAppRoute);
 
 let pushSetUpStarted = false;
 

@@ -10,6 +10,8 @@ import { initGetIt, resetGetIt } from '../src/data/getIt';
 import { localeStore } from '../src/resources/localization/AppLocalizations';
 import type { AppLocale } from '../src/resources/localization/AppLocalizations';
 import { QuorvelApp } from '../src/QuorvelApp';
+import { storeValues } from './storeValues';
+import type { StoredValues } from './storeValues';
 
 /**
  * Component-test harness for the sign-in screens: the whole app (navigator, dialogs, toasts) with
@@ -105,10 +107,10 @@ export async function run(action: () => unknown, ms = 1000): Promise<void> {
  * Starts the app with these values stored, fresh state holders and `api` answering every request,
  * and waits until the start screen replaced the splash.
  */
-export async function startApp(api: FakeApi, stored: Record<string, string | boolean> = {}): Promise<void> {
+export async function startApp(api: FakeApi, stored: StoredValues = {}): Promise<void> {
   await AsyncStorage.clear();
   await StorageHelper.remove('token');
-  for (const [key, value] of Object.entries(stored)) await StorageHelper.saveData(key, value);
+  await storeValues(stored);
   await StorageHelper.init();
   const locale: AppLocale = StorageHelper.requestLanguage();
   localeStore.set(locale);

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { View } from 'react-native';
 
 /** SVG pictures render as a plain view in component tests. */

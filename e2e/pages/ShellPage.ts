@@ -31,11 +31,11 @@ export class ShellPage {
   }
 
   ticket(id: number): Locator {
-    return this.page.getByTestId(`messages.ticket.${id}.row`);
+    return this.page.getByTestId(`messages.ticket${id}.card`);
   }
 
   notification(id: number): Locator {
-    return this.page.getByTestId(`notifications.item.${id}.row`);
+    return this.page.getByTestId(`notifications.item${id}.card`);
   }
 
   financeFigure(page: 'facilityAccount' | 'branchAccount', key: string): Locator {

@@ -17,7 +17,7 @@ export class StoreQrPage {
   async decode(): Promise<string | null> {
     const png = await this.card.screenshot();
     const { prepareZXingModule, readBarcodes } = await import('zxing-wasm/reader');
-    prepareZXingModule({
+    await prepareZXingModule({
       overrides: { wasmBinary: readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm')).buffer },
       fireImmediately: true,
     });

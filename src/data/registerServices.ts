@@ -89,7 +89,7 @@ import { UpdateProfileCubit } from '../cubits/settings/UpdateProfileCubit';
 import { DioHelper } from '../core/helpers/DioHelper';
 import { StorageHelper } from '../core/helpers/StorageHelper';
 import { config } from '../core/config';
-import type { ServiceLocator } from './getIt';
+import type { ServiceLocator } from './ServiceLocator';
 
 /** Creating a web service re-applies the language headers with the language stored now. */
 function configuredClient(): ReturnType<typeof DioHelper.init> {

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Cubit } from '../core/helpers/Cubit';
 import { useCubitState, useProvidedCubit } from '../core/helpers/CubitReact';
-import { popAndToastError, showLoadingDialog } from '../core/helpers/loadingDialog';
+import { popAndToastError, showLoadingDialog } from '../widgets/loadingDialog';
 import { NetworkExceptions } from '../core/helpers/NetworkExceptions';
 import { StorageHelper } from '../core/helpers/StorageHelper';
 import { initGetIt } from '../data/getIt';

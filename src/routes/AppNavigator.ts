@@ -1,9 +1,9 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { debugLog } from '../core/helpers/log';
-import { AppRouter } from './AppRouter';
 import type { RouteArgsParam } from './RouteArgs';
 import type { RouteName } from './RouteNames';
+import type { AppRoute, RouteSettings } from './routeEntry';
 import type { ModalPlacement } from './rootScaffoldNavigator';
 import { rootScaffoldNavigator } from './rootScaffoldNavigator';
 
@@ -25,6 +25,16 @@ interface Entry {
   seen: boolean;
   result: unknown;
   readonly settle: (result: unknown) => void;
+}
+
+/** Builds the route of a pushed name; the root view installs the route table at start-up. */
+export type RouteResolver = (settings: RouteSettings) => AppRoute;
+
+let resolveRoute: RouteResolver | null = null;
+
+function routeOf(name: string | null, args: unknown): AppRoute {
+  if (!resolveRoute) throw new Error('navigator: no route table installed');
+  return resolveRoute({ name, arguments: args });
 }
 
 const entries = new Map<string, Entry>();
@@ -60,7 +70,7 @@ function ready(action: string): boolean {
 }
 
 function pushRoute(name: string | null, args: unknown): Promise<unknown> {
-  const route = AppRouter.onGenerateAppRoute({ name, arguments: args });
+  const route = routeOf(name, args);
   if (!ready(`push ${String(name)}`)) return Promise.resolve(undefined);
   const { id, closed } = newEntry(route.settings.name, route.build());
   rootScaffoldNavigator.dispatch(StackActions.push('page', { id }));
@@ -73,6 +83,11 @@ function pushRoute(name: string | null, args: unknown): Promise<unknown> {
  * result when that route leaves the stack, however it leaves (pop, pop-until, replace-all, back).
  */
 export const AppNavigator = {
+  /** Installs the route table pushes are built from; the root view calls it before any push. */
+  installRoutes(resolver: RouteResolver): void {
+    resolveRoute = resolver;
+  },
+
   /** Opens the named route on top; settles when it is popped. */
   push<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
     return pushRoute(name, args[0]);
@@ -85,7 +100,7 @@ export const AppNavigator = {
 
   /** Removes every route and opens the named one alone. */
   replaceAll<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
-    const route = AppRouter.onGenerateAppRoute({ name, arguments: args[0] });
+    const route = routeOf(name, args[0]);
     if (!ready(`replace-all ${name}`)) return Promise.resolve(undefined);
     const { id, closed } = newEntry(route.settings.name, route.build());
     rootScaffoldNavigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { id } }] }));
@@ -95,7 +110,7 @@ export const AppNavigator = {
 
   /** Replaces the top route (the splash) with the named one, fading it in. */
   replaceTop<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
-    const route = AppRouter.onGenerateAppRoute({ name, arguments: args[0] });
+    const route = routeOf(name, args[0]);
     if (!ready(`replace ${name}`)) return Promise.resolve(undefined);
     const { id, closed } = newEntry(route.settings.name, route.build());
     rootScaffoldNavigator.dispatch(StackActions.replace('page', { id, transition: 'fade' }));

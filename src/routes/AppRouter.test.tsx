@@ -19,6 +19,8 @@ import { DeleteBranchCubit } from '../cubits/legacy/DeleteBranchCubit';
 import { EditBranchCubit } from '../cubits/legacy/EditBranchCubit';
 import { NotificationsCubit } from '../cubits/legacy/NotificationsCubit';
 import { NotificationsDeletionCubit } from '../cubits/legacy/NotificationsDeletionCubit';
+import { ChatCubit } from '../cubits/messages/ChatCubit';
+import { NewMessageCubit } from '../cubits/messages/NewMessageCubit';
 import { SendContactUsCubit } from '../cubits/legacy/SendContactUsCubit';
 import { NewTicketCubit } from '../cubits/messages/NewTicketCubit';
 import { AcceptOrderCubit } from '../cubits/orders/AcceptOrderCubit';
@@ -59,6 +61,8 @@ import { SendOtpScreen } from '../screens/auth/SendOtpScreen';
 import { VerifyCode } from '../screens/auth/VerifyCode';
 import { OrderDetailsScreen } from '../screens/orderDetails/OrderDetailsScreen';
 import { HomeLayout } from '../screens/tabs/HomeLayout';
+import { openFinanceShell } from './areas/shellPages';
+import { ChatScreen } from '../screens/tabs/mesaages/chat/ChatScreen';
 import { AddBranchScreen } from '../screens/tabs/menu/branches/AddBranchScreen';
 import { BranchDetailsScreen } from '../screens/tabs/menu/branches/BranchDetailsScreen';
 import { BranchesScreen } from '../screens/tabs/menu/branches/BranchesScreen';
@@ -314,10 +318,16 @@ const TABLE: Record<RouteName, Row> = {
   '/balanceWithdrawalScreen': SHELL,
   '/paymentWebScreen': { ...SHELL, args: { url: 'http://127.0.0.1:1/payment/1' } },
   '/bankAccountMenu': SHELL,
-  '/chatScreen': { ...SHELL, args: { ticketId: 201, senderName: 'Sara' } },
+  '/chatScreen': {
+    args: { ticketId: 201, senderName: 'Sara' },
+    screen: ChatScreen,
+    props: { ticketId: 201, senderName: 'Sara' },
+    cubits: [ChatCubit, NewMessageCubit],
+    loads: [],
+  },
   '/notifications': {
     screen: NotificationsScreen,
-    props: { isBack: true },
+    props: { isBack: true, openFinance: openFinanceShell },
     cubits: [NotificationsCubit, NotificationsDeletionCubit, StoreDetailsCubit],
     loads: [],
   },
@@ -361,6 +371,9 @@ beforeEach(() => {
     started.push(this.typeName);
   };
   jest.spyOn(OperationCubit.prototype as unknown as { run(): Promise<void> }, 'run').mockImplementation(record);
+  jest
+    .spyOn(OperationCubit.prototype as unknown as { runLatest(): Promise<void> }, 'runLatest')
+    .mockImplementation(record);
   jest
     .spyOn(KeyedOperationCubit.prototype as unknown as { runFor(): Promise<void> }, 'runFor')
     .mockImplementation(record);

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SplashScreen } from '../screens/SplashScreen';
 import { AppNavigator } from './AppNavigator';

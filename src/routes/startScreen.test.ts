@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StorageHelper } from '../core/helpers/StorageHelper';
 import { chooseStartScreen } from './startScreen';
+import { storeValues } from '../../test/storeValues';
+import type { StoredValues } from '../../test/storeValues';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -8,7 +10,7 @@ beforeEach(async () => {
   await StorageHelper.init();
 });
 
-test.each<[string, Record<string, string | boolean>, string]>([
+test.each<[string, StoredValues, string]>([
   ['first run, nothing stored', {}, '/onBoardingScreen'],
   ['onboarding seen, not signed in', { boardingShowed: true }, '/selectTypeScreen'],
   ['signed in', { token: 't', boardingShowed: true }, '/appHome'],
@@ -17,6 +19,6 @@ test.each<[string, Record<string, string | boolean>, string]>([
   ['any stored onboarding flag counts, even false', { boardingShowed: false }, '/selectTypeScreen'],
   ['user type alone does not sign in', { userType: 'branch', boardingShowed: true }, '/selectTypeScreen'],
 ])('%s', async (_name, stored, screen) => {
-  for (const [key, value] of Object.entries(stored)) await StorageHelper.saveData(key, value);
+  await storeValues(stored);
   expect(chooseStartScreen()).toBe(screen);
 });

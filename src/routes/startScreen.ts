@@ -1,4 +1,4 @@
-import { StorageHelper } from '../core/helpers/StorageHelper';
+import { session } from '../core/helpers/session';
 import { RouteNames } from './RouteNames';
 
 export type StartScreen =
@@ -9,7 +9,7 @@ export type StartScreen =
  * else onboarding until it has been seen, then the user-type choice. Only presence counts.
  */
 export function chooseStartScreen(): StartScreen {
-  if (StorageHelper.getData('token') !== null) return RouteNames.appHome;
-  if (StorageHelper.getData('boardingShowed') === null) return RouteNames.onBoardingScreen;
+  if (session.isSignedIn()) return RouteNames.appHome;
+  if (!session.onboardingSeen()) return RouteNames.onBoardingScreen;
   return RouteNames.selectTypeScreen;
 }

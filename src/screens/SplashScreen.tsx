@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, ImageBackground, StyleSheet, View } from 'react-native';
 import SplashLogo from '../../assets/images/svg/splash logo.svg';
 import frame from '../../assets/images/png/frame.png';

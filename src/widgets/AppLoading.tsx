@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { AppColors } from '../resources/theme/customTheme';
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import type { TextProps } from 'react-native';
 import { Text } from 'react-native';
 import { appTextStyle } from '../resources/theme/typography';

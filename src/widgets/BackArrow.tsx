@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { isRtl, useLocale } from '../resources/localization/AppLocalizations';
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import type { ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 

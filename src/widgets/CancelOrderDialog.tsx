@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import AlertCircle from '../../assets/images/svg/alert-circle.svg';
 import { useCubitListener } from '../core/helpers/CubitReact';

@@ -1,4 +1,5 @@
-import React from 'react';
+import type React from 'react';
+import { createContext, useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import frame from '../../assets/images/png/frame.png';
 import { useSize } from '../core/utils/media/getSize';
@@ -19,11 +20,16 @@ export interface CustomAppBarProps {
   onBack?: () => void;
 }
 
+/** True inside a tab shell opened above another one: its pages' bars get the back button. */
+export const PushedShellContext = createContext(false);
+
 /** The curved orange bar at the top of a screen: 0.14 of the display height, the full width. */
 export function CustomAppBar({ title, action, isBack = false, onBack }: CustomAppBarProps): React.JSX.Element {
   const { width: W, height: H } = useSize();
   const height = 0.14 * H;
   const back = onBack ?? (() => AppNavigator.pop());
+  const inPushedShell = useContext(PushedShellContext);
+  const withBack = isBack || inPushedShell;
   return (
     <View style={{ width: W, height }} testID="appBar.bar.view">
       <View style={StyleSheet.absoluteFill}>
@@ -32,7 +38,7 @@ export function CustomAppBar({ title, action, isBack = false, onBack }: CustomAp
       <Image source={frame} resizeMode="cover" style={[StyleSheet.absoluteFill, { width: W, height }]} />
       <View style={styles.row}>
         <View style={{ width: 0.32 * W, alignItems: 'flex-start' }}>
-          {isBack ? (
+          {withBack ? (
             <Pressable onPress={back} style={styles.back} accessibilityRole="button" testID="appBar.back.button">
               <BackArrow size={18} color={AppColors.white} />
             </Pressable>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { confirmPasswordValidator, newPasswordValidator, requiredFieldValidator } from '../core/helpers/validators';
 import { AppLocalizations } from '../resources/localization/AppLocalizations';

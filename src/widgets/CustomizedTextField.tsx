@@ -1,4 +1,5 @@
-import React, { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type React from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps } from 'react-native';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import type { Validator } from '../core/helpers/validators';
@@ -101,7 +102,8 @@ export function CustomizedTextField({
   };
 
   const multiline = maxLines > 1;
-  const autofill = autofillHints.length > 0 ? AUTOFILL[autofillHints[0]] : { autoComplete: 'off' as const };
+  const [firstHint] = autofillHints;
+  const autofill = firstHint ? AUTOFILL[firstHint] : { autoComplete: 'off' as const };
   const { textSelection } = customTheme;
 
   return (

@@ -1,4 +1,5 @@
-import React, { createContext, useContext, useState, useSyncExternalStore } from 'react';
+import type React from 'react';
+import { createContext, useContext, useState, useSyncExternalStore } from 'react';
 
 /** What a field of a form offers the form. */
 export interface FormField {

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { AppColors } from '../resources/theme/customTheme';
 import { AppButton } from './AppButton';

@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 const DASH_WIDTH = 4;

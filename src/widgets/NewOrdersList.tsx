@@ -1,7 +1,8 @@
-import React, { useCallback } from 'react';
+import type React from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useProvidedCubit } from '../core/helpers/CubitReact';
-import { StorageHelper } from '../core/helpers/StorageHelper';
+import { session } from '../core/helpers/session';
 import { useRealtimeChannel } from '../core/helpers/useRealtimeChannel';
 import type { RealtimeEvent } from '../core/helpers/RealtimeChannelClient';
 import { useSize } from '../core/utils/media/getSize';
@@ -37,8 +38,7 @@ export function NewOrdersList({
   const orders = useProvidedCubit(OrdersCubit);
   const accept = useProvidedCubit(AcceptOrderCubit);
 
-  const channel =
-    accountId === null ? null : ordersChannelName(StorageHelper.getData('userType') === 'facility', accountId);
+  const channel = accountId === null ? null : ordersChannelName(session.isFacility(), accountId);
   useRealtimeChannel(channel, (event: RealtimeEvent) => {
     if (event.data !== '{}') void orders.fetchOrders(OrderStatus.pending);
   });

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import emptyBox from '../../assets/images/5081-empty-box.gif';
 import { useTexts } from '../resources/localization/AppLocalizations';

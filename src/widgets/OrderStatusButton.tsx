@@ -1,4 +1,5 @@
-import React, { useRef } from 'react';
+import type React from 'react';
+import { useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { OperationCubit } from '../core/helpers/Cubit';
 import type { ToggleStatus } from '../data/models/ToggleStatus';

@@ -1,4 +1,5 @@
-import React, { useLayoutEffect } from 'react';
+import type React from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { OperationCubit } from '../core/helpers/Cubit';
 import { useCubitListener, useProvidedCubit } from '../core/helpers/CubitReact';

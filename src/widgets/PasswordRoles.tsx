@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import RightMark from '../../assets/images/svg/right_mark.svg';
 import { AppColors } from '../resources/theme/customTheme';

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRtl, useLocale } from '../resources/localization/AppLocalizations';
 import { AppColors } from '../resources/theme/customTheme';

@@ -98,6 +98,24 @@ export class OperationCubit<T> extends Cubit<ResultState<T>> {
     );
   }
 
+  private latestCall = 0;
+
+  /** As `run`, for a list that shows only its newest load: a reply overtaken by a later call is dropped. */
+  protected async runLatest(call: () => Promise<ApiResult<T>>): Promise<void> {
+    const generation = this.generation;
+    this.latestCall += 1;
+    const id = this.latestCall;
+    this.emit(ResultState.loading<T>(this.modelName));
+    const result = await call();
+    if (generation !== this.generation || id !== this.latestCall) return;
+    this.emit(
+      result.when<ResultState<T>>({
+        success: (data) => ResultState.success<T>(data, this.modelName),
+        failure: (e) => ResultState.error<T>(e, this.modelName),
+      }),
+    );
+  }
+
   /** Back to idle, so nothing of a previous sign-in shows in the next. */
   reset(): void {
     this.generation += 1;

@@ -67,7 +67,8 @@ export abstract class KeyedOperationCubit<K, T> extends OperationCubit<T> {
     for (const listener of [...this.keyListeners]) listener(null, this.idleState);
   }
 
-  private put(key: K, state: ResultState<T>): void {
+  /** Sets the state of `key` and tells the listeners. */
+  protected put(key: K, state: ResultState<T>): void {
     this.byKey.delete(key);
     this.byKey.set(key, state);
     for (const old of this.byKey.keys()) {

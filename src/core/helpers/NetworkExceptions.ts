@@ -1,5 +1,5 @@
 import { isAxiosError, isCancel } from 'axios';
-import { JsonTypeError } from '../../data/models/json';
+import { JsonTypeError } from './JsonTypeError';
 import { SignedOutError } from './SignedOutError';
 
 export type NetworkExceptionKind =

@@ -120,7 +120,7 @@ test("another account's channel is refused and reaches only the subscription-err
 });
 
 test('each authorisation sends the token stored at that moment', async () => {
-  const branch = server.state.data.branches[0];
+  const branch = server.state.data.branches[0]!;
   const token = server.state.openSession('branch', branch.id, 'device-2');
   await StorageHelper.saveData('token', token);
   const { calls, callbacks } = recorder();

@@ -71,7 +71,7 @@ const client = RealtimeChannelClient.getInstance();
 
 function pusher(): MockPusher {
   expect(MockPusher.instances).toHaveLength(1);
-  return MockPusher.instances[0];
+  return MockPusher.instances[0]!;
 }
 
 /** Callbacks that write every call, in order, to one list. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { StorageHelper } from './StorageHelper';
+import type { StorageKey } from './StorageHelper';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -8,7 +9,7 @@ beforeEach(async () => {
   await StorageHelper.init();
 });
 
-test.each<[string, string, string | number | boolean]>([
+test.each<[string, StorageKey, string | number | boolean]>([
   ['text', 'userType', 'facility'],
   ['a whole number', 'id', 42],
   ['a truth value', 'boardingShowed', true],
@@ -50,12 +51,9 @@ test('an unreadable sign-in token reads as signed out and keeps every other stor
   jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('Could not decrypt the value'));
   await StorageHelper.init();
   expect(StorageHelper.isOpen).toBe(true);
-  expect(['token', 'userType', 'languageCode', 'boardingShowed'].map((key) => StorageHelper.getData(key))).toEqual([
-    null,
-    'facility',
-    'en',
-    true,
-  ]);
+  expect(
+    (['token', 'userType', 'languageCode', 'boardingShowed'] as const).map((key) => StorageHelper.getData(key)),
+  ).toEqual([null, 'facility', 'en', true]);
 });
 
 test('a read right after a started write sees the new value', () => {

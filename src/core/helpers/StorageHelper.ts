@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secretStore } from './secretStore';
 
 export type StoredValue = string | number | boolean;
-export type StorageKey = 'token' | 'userType' | 'languageCode' | 'id' | 'fcmToken' | 'boardingShowed';
+/** The six keys the app stores; nothing else is ever written. */
+export const STORAGE_KEYS = ['token', 'userType', 'languageCode', 'id', 'fcmToken', 'boardingShowed'] as const;
+export type StorageKey = (typeof STORAGE_KEYS)[number];
 
 /** Keys kept in the platform's secure store on phones. */
 const SECRET_KEYS: ReadonlySet<string> = new Set(['token']);
@@ -56,12 +58,12 @@ export class StorageHelper {
     return StorageHelper.opened;
   }
 
-  static getData(key: StorageKey | string): StoredValue | null {
+  static getData(key: StorageKey): StoredValue | null {
     return StorageHelper.copy.get(key) ?? null;
   }
 
   /** Stores text, a whole number or a truth value; anything else is rejected. */
-  static async saveData(key: StorageKey | string, value: unknown): Promise<boolean> {
+  static async saveData(key: StorageKey, value: unknown): Promise<boolean> {
     if (!isStorable(value)) {
       throw new TypeError(`Cannot store a value of type ${value === null ? 'null' : typeof value}`);
     }
@@ -72,7 +74,7 @@ export class StorageHelper {
     return true;
   }
 
-  static async remove(key: StorageKey | string): Promise<boolean> {
+  static async remove(key: StorageKey): Promise<boolean> {
     StorageHelper.copy.delete(key);
     if (SECRET_KEYS.has(key)) await secretStore.remove(key);
     else await AsyncStorage.removeItem(key);

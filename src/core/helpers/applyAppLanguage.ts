@@ -1,5 +1,5 @@
 import type { AppLocale } from '../../resources/localization/AppLocalizations';
-import { QuorvelApp } from '../../QuorvelApp';
+import { localeStore } from '../../resources/localization/AppLocalizations';
 import { DioHelper } from './DioHelper';
 import { StorageHelper } from './StorageHelper';
 
@@ -8,6 +8,6 @@ import { StorageHelper } from './StorageHelper';
  * every page rebuilds in it, and the next request carries the stored request language.
  */
 export function applyAppLanguage(locale: AppLocale): void {
-  QuorvelApp.setLocale(locale);
+  localeStore.set(locale);
   DioHelper.init(StorageHelper.requestLanguage());
 }

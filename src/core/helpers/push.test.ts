@@ -147,7 +147,7 @@ describe('setupInteractedMessage', () => {
         trigger: { channelId: 'high_importance_channel' },
       },
     ]);
-    const [first, second] = requests as { identifier: string }[];
+    const [first, second] = requests as [{ identifier: string }, { identifier: string }];
     expect(first.identifier).not.toBe(second.identifier);
   });
 

@@ -3,6 +3,7 @@ import type { ResultState } from '../../core/helpers/ResultState';
 import type { Orders } from '../../data/models/Orders';
 import { OrdersCubit } from './OrdersCubit';
 import { FakeRepo } from './testing/fakeOrdersRepo';
+import type { PendingCall } from './testing/fakeOrdersRepo';
 import { ordersOf } from './testing/orderFixtures';
 
 /** The ids a state shows, or its kind when it holds no list. */
@@ -39,7 +40,7 @@ describe('OrdersCubit keeps each status to itself', () => {
     cubit.listenKeyed((status, state) => heard.push(`${status}:${shown(state)}`));
     void cubit.fetchOrders('pending');
     void cubit.fetchOrders('pending');
-    const [older, newer] = repo.open<Orders>('fetchOrders', 'pending');
+    const [older, newer] = repo.open<Orders>('fetchOrders', 'pending') as [PendingCall<Orders>, PendingCall<Orders>];
     newer.succeed(ordersOf(1, 2));
     await flush();
     older.succeed(ordersOf(1));

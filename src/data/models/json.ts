@@ -1,3 +1,5 @@
+import { JsonTypeError } from '../../core/helpers/JsonTypeError';
+
 /**
  * The reader kit every reply model parses with. A value of the wrong type, or a missing
  * required value, is a `JsonTypeError` (the reply cannot be processed); other faults, such as
@@ -6,13 +8,7 @@
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: unknown };
 
-export class JsonTypeError extends TypeError {
-  constructor(key: string, expected: string, value: unknown) {
-    const actual = value === null ? 'Null' : Array.isArray(value) ? 'List' : typeof value;
-    super(`type '${actual}' is not a subtype of type '${expected}' (key "${key}")`);
-    this.name = 'JsonTypeError';
-  }
-}
+export { JsonTypeError };
 
 /** A required list that is missing or null. */
 export class MissingListError extends Error {

@@ -10,7 +10,7 @@ import type { ToggleStatus } from '../models/ToggleStatus';
 import type { User } from '../models/User';
 import type { VerifyOtp } from '../models/VerifyOtp';
 import type { AuthWebServices } from '../web_services/AuthWebServices';
-import { bearer, isFacility, repoCall } from './repoCall';
+import { bearer, byAccount, repoCall, variantCall } from './repoCall';
 
 export interface ResetPasswordArgs {
   phoneKey: string;
@@ -46,9 +46,10 @@ export class AuthRepo {
   /** On success the token is kept for every later signed-in call; nothing else is stored. */
   async login(phone: string, password: string, phoneKey: string, deviceToken: string | null): Promise<ApiResult<User>> {
     return repoCall(async () => {
-      const user = isFacility()
-        ? await this.webServices.loginFacility(phone, password, phoneKey, deviceToken)
-        : await this.webServices.loginBranch(phone, password, phoneKey, deviceToken);
+      const user = await byAccount({
+        facility: () => this.webServices.loginFacility(phone, password, phoneKey, deviceToken),
+        branch: () => this.webServices.loginBranch(phone, password, phoneKey, deviceToken),
+      });
       // Not awaited: the in-memory copy holds the token at once. A failed device write must not
       // turn a successful sign-in into an error, nor go unhandled.
       StorageHelper.saveData('token', user.data.api_token).catch(() => debugLog('AuthRepo: the token was not saved'));
@@ -57,19 +58,17 @@ export class AuthRepo {
   }
 
   sendOtp(phone: string, phoneKey: string): Promise<ApiResult<PassReset>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.sendOtpFacility(phone, phoneKey)
-        : this.webServices.sendOtpBranch(phone, phoneKey),
-    );
+    return variantCall({
+      facility: () => this.webServices.sendOtpFacility(phone, phoneKey),
+      branch: () => this.webServices.sendOtpBranch(phone, phoneKey),
+    });
   }
 
   checkOtp(phone: string, code: string, phoneKey: string): Promise<ApiResult<VerifyOtp>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.checkOtpFacility(phone, code, phoneKey)
-        : this.webServices.checkOtpBranch(phone, code, phoneKey),
-    );
+    return variantCall({
+      facility: () => this.webServices.checkOtpFacility(phone, code, phoneKey),
+      branch: () => this.webServices.checkOtpBranch(phone, code, phoneKey),
+    });
   }
 
   resetPassword({
@@ -79,27 +78,24 @@ export class AuthRepo {
     passwordConfirmation,
     phone,
   }: ResetPasswordArgs): Promise<ApiResult<ChangePassword>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.resetPasswordFacility(phone, code, password, passwordConfirmation, phoneKey)
-        : this.webServices.resetPasswordBranch(phone, code, password, passwordConfirmation, phoneKey),
-    );
+    return variantCall({
+      facility: () => this.webServices.resetPasswordFacility(phone, code, password, passwordConfirmation, phoneKey),
+      branch: () => this.webServices.resetPasswordBranch(phone, code, password, passwordConfirmation, phoneKey),
+    });
   }
 
   sendOtpChangePhone({ currentPassword, newPhone, phoneKey }: SendOtpChangePhoneArgs): Promise<ApiResult<PassReset>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.sendOtpChangePhoneFacility(newPhone, currentPassword, phoneKey, bearer())
-        : this.webServices.sendOtpChangePhoneBranch(newPhone, currentPassword, phoneKey, bearer()),
-    );
+    return variantCall({
+      facility: () => this.webServices.sendOtpChangePhoneFacility(newPhone, currentPassword, phoneKey, bearer()),
+      branch: () => this.webServices.sendOtpChangePhoneBranch(newPhone, currentPassword, phoneKey, bearer()),
+    });
   }
 
   updatePhone({ phoneKey, currentPassword, code, newPhone }: UpdatePhoneArgs): Promise<ApiResult<ToggleStatus>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.updatePhoneFacility(newPhone, code, currentPassword, phoneKey, bearer())
-        : this.webServices.updatePhoneBranch(newPhone, code, currentPassword, phoneKey, bearer()),
-    );
+    return variantCall({
+      facility: () => this.webServices.updatePhoneFacility(newPhone, code, currentPassword, phoneKey, bearer()),
+      branch: () => this.webServices.updatePhoneBranch(newPhone, code, currentPassword, phoneKey, bearer()),
+    });
   }
 
   updatePassword(
@@ -107,11 +103,11 @@ export class AuthRepo {
     newPassword: string,
     passwordConfirmation: string,
   ): Promise<ApiResult<ToggleStatus>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.updatePasswordFacility(currentPassword, newPassword, passwordConfirmation, bearer())
-        : this.webServices.updatePasswordBranch(currentPassword, newPassword, passwordConfirmation, bearer()),
-    );
+    return variantCall({
+      facility: () =>
+        this.webServices.updatePasswordFacility(currentPassword, newPassword, passwordConfirmation, bearer()),
+      branch: () => this.webServices.updatePasswordBranch(currentPassword, newPassword, passwordConfirmation, bearer()),
+    });
   }
 
   getCountries(): Promise<ApiResult<Countries>> {

@@ -9,7 +9,7 @@ import type { NotificationModel } from '../models/NotificationModel';
 import type { ToggleStatus } from '../models/ToggleStatus';
 import type { AddBranchFields, LegacyWebServices } from '../web_services/LegacyWebServices';
 import type { MultipartForm } from '../web_services/MultipartForm';
-import { bearer, isFacility, repoCall } from './repoCall';
+import { bearer, repoCall, variantCall } from './repoCall';
 
 export interface SendContactUsArgs {
   message: string;
@@ -52,21 +52,17 @@ export class LegacyRepo {
   }
 
   getNotifications(): Promise<ApiResult<NotificationModel>> {
-    return repoCall(() => {
-      const facility = isFacility();
-      const token = storedToken();
-      return facility
-        ? this.webServices.getNotificationsFacilities(token)
-        : this.webServices.getNotificationsBranches(token);
+    return variantCall({
+      facility: () => this.webServices.getNotificationsFacilities(storedToken()),
+      branch: () => this.webServices.getNotificationsBranches(storedToken()),
     });
   }
 
   deleteNotification(notificationId: string): Promise<ApiResult<ToggleStatus>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.deleteNotificationFacilities(notificationId, bearer())
-        : this.webServices.deleteNotificationBranches(notificationId, bearer()),
-    );
+    return variantCall({
+      facility: () => this.webServices.deleteNotificationFacilities(notificationId, bearer()),
+      branch: () => this.webServices.deleteNotificationBranches(notificationId, bearer()),
+    });
   }
 
   sendContactUs({ message, subject }: SendContactUsArgs): Promise<ApiResult<ToggleStatus>> {

@@ -24,7 +24,7 @@ import type { TotalRating } from '../models/TotalRating';
 import type { UserSearch } from '../models/UserSearch';
 import type { MultipartForm } from '../web_services/MultipartForm';
 import type { SettingsWebServices } from '../web_services/SettingsWebServices';
-import { bearer, isFacility, repoCall } from './repoCall';
+import { bearer, repoCall, variantCall } from './repoCall';
 
 /** Products to add to a branch's stock; a store names the branch, a branch has none. */
 export interface AddItemsToStockArgs {
@@ -83,59 +83,57 @@ export class SettingsRepo {
   }
 
   getQrCode(): Promise<ApiResult<QrCode>> {
-    return repoCall(() =>
-      isFacility() ? this.webServices.getQrCodeFacility(bearer()) : this.webServices.getQrCodeBranch(bearer()),
-    );
+    return variantCall({
+      facility: () => this.webServices.getQrCodeFacility(bearer()),
+      branch: () => this.webServices.getQrCodeBranch(bearer()),
+    });
   }
 
   getBranchRatings(): Promise<ApiResult<TotalRating>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.getBranchRatingsFacility(bearer())
-        : this.webServices.getBranchRatingsBranch(bearer()),
-    );
+    return variantCall({
+      facility: () => this.webServices.getBranchRatingsFacility(bearer()),
+      branch: () => this.webServices.getBranchRatingsBranch(bearer()),
+    });
   }
 
   getRatingsDetails(): Promise<ApiResult<RatingDetails>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.getRatingDetailsFacility(bearer())
-        : this.webServices.getRatingDetailsBranch(bearer()),
-    );
+    return variantCall({
+      facility: () => this.webServices.getRatingDetailsFacility(bearer()),
+      branch: () => this.webServices.getRatingDetailsBranch(bearer()),
+    });
   }
 
   updateProfile(form: MultipartForm): Promise<ApiResult<ToggleStatus>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.updateFacilityProfile(form, bearer())
-        : this.webServices.updateBranchProfile(form, bearer()),
-    );
+    return variantCall({
+      facility: () => this.webServices.updateFacilityProfile(form, bearer()),
+      branch: () => this.webServices.updateBranchProfile(form, bearer()),
+    });
   }
 
   // Stock.
 
   getStockList(): Promise<ApiResult<StockList>> {
-    return repoCall(() =>
-      isFacility() ? this.webServices.getStockListFacility(bearer()) : this.webServices.getStockListBranch(bearer()),
-    );
+    return variantCall({
+      facility: () => this.webServices.getStockListFacility(bearer()),
+      branch: () => this.webServices.getStockListBranch(bearer()),
+    });
   }
 
   getAvailableProducts(): Promise<ApiResult<AvailableProducts>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.getAvailableProductsFacility(bearer())
-        : this.webServices.getAvailableProductsBranch(bearer()),
-    );
+    return variantCall({
+      facility: () => this.webServices.getAvailableProductsFacility(bearer()),
+      branch: () => this.webServices.getAvailableProductsBranch(bearer()),
+    });
   }
 
   /** A store sends the branch id after the products; a branch sends the products alone. */
   addItemsToStock({ branchId, products }: AddItemsToStockArgs): Promise<ApiResult<ToggleStatus>> {
-    return repoCall(() => {
-      if (isFacility()) {
+    return variantCall({
+      facility: () => {
         const body = { products: products.map((product) => product.toJson()), branch_id: branchId };
         return this.webServices.addItemsToStockFacility(body, bearer());
-      }
-      return this.webServices.addItemsToStockBranch(new StockItemAddition(products), bearer());
+      },
+      branch: () => this.webServices.addItemsToStockBranch(new StockItemAddition(products), bearer()),
     });
   }
 
@@ -146,70 +144,59 @@ export class SettingsRepo {
     productId,
     quantity,
   }: UpdateAmountStockItemArgs): Promise<ApiResult<ToggleStatus>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.updateAmountStockItemFacility(
-            stockId,
-            productId,
-            branchId,
-            quantity,
-            infinityAmount,
-            bearer(),
-          )
-        : this.webServices.updateAmountStockItemBranch(
-            stockId,
-            productId,
-            branchId,
-            quantity,
-            infinityAmount,
-            bearer(),
-          ),
-    );
+    return variantCall({
+      facility: () =>
+        this.webServices.updateAmountStockItemFacility(
+          stockId,
+          productId,
+          branchId,
+          quantity,
+          infinityAmount,
+          bearer(),
+        ),
+      branch: () =>
+        this.webServices.updateAmountStockItemBranch(stockId, productId, branchId, quantity, infinityAmount, bearer()),
+    });
   }
 
   /** A branch's path names only the product; the branch id is then not sent. */
   getEditedProductDetailsStock({ branchId, productId }: StockItemArgs): Promise<ApiResult<EditedProductDetailsStock>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.getEditedProductDetailsStockFacility(productId, branchId, bearer())
-        : this.webServices.getEditedProductDetailsStockBranch(productId, bearer()),
-    );
+    return variantCall({
+      facility: () => this.webServices.getEditedProductDetailsStockFacility(productId, branchId, bearer()),
+      branch: () => this.webServices.getEditedProductDetailsStockBranch(productId, bearer()),
+    });
   }
 
   deleteStockItem({ branchId, productId }: StockItemArgs): Promise<ApiResult<ToggleStatus>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.deleteStockItemFacility(productId, branchId, bearer())
-        : this.webServices.deleteStockItemBranch(productId, bearer()),
-    );
+    return variantCall({
+      facility: () => this.webServices.deleteStockItemFacility(productId, branchId, bearer()),
+      branch: () => this.webServices.deleteStockItemBranch(productId, bearer()),
+    });
   }
 
   // In-shop orders.
 
   getCurrencyValue(): Promise<ApiResult<CurrencyValue>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.getCurrencyValueFacility(bearer())
-        : this.webServices.getCurrencyValueBranch(bearer()),
-    );
+    return variantCall({
+      facility: () => this.webServices.getCurrencyValueFacility(bearer()),
+      branch: () => this.webServices.getCurrencyValueBranch(bearer()),
+    });
   }
 
   /** `phoneOrMember`: the text as typed. */
   searchForUser(phoneOrMember: string): Promise<ApiResult<UserSearch>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.searchForUserFacility(phoneOrMember, bearer())
-        : this.webServices.searchForUserBranch(phoneOrMember, bearer()),
-    );
+    return variantCall({
+      facility: () => this.webServices.searchForUserFacility(phoneOrMember, bearer()),
+      branch: () => this.webServices.searchForUserBranch(phoneOrMember, bearer()),
+    });
   }
 
   /** `total`: the points the customer is about to pay; `userId`: the customer. */
   sendOtpOfflineOrder(membershipNum: string, total: number, userId: number): Promise<ApiResult<PassReset>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.sendOtpOfflineOrderFacility(membershipNum, total, userId, bearer())
-        : this.webServices.sendOtpOfflineOrderBranch(membershipNum, total, userId, bearer()),
-    );
+    return variantCall({
+      facility: () => this.webServices.sendOtpOfflineOrderFacility(membershipNum, total, userId, bearer()),
+      branch: () => this.webServices.sendOtpOfflineOrderBranch(membershipNum, total, userId, bearer()),
+    });
   }
 
   createOfflineOrder({
@@ -219,36 +206,34 @@ export class SettingsRepo {
     pointsAmount,
     total,
   }: CreateOfflineOrderArgs): Promise<ApiResult<ToggleStatus>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.createOfflineOrderFacility(membershipNum, total, pointsAmount, moneyAmount, otp, bearer())
-        : this.webServices.createOfflineOrderBranch(membershipNum, total, pointsAmount, moneyAmount, otp, bearer()),
-    );
+    return variantCall({
+      facility: () =>
+        this.webServices.createOfflineOrderFacility(membershipNum, total, pointsAmount, moneyAmount, otp, bearer()),
+      branch: () =>
+        this.webServices.createOfflineOrderBranch(membershipNum, total, pointsAmount, moneyAmount, otp, bearer()),
+    });
   }
 
   getOfflineOrders(): Promise<ApiResult<OfflineOrders>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.getOfflineOrdersFacility(bearer())
-        : this.webServices.getOfflineOrdersBranch(bearer()),
-    );
+    return variantCall({
+      facility: () => this.webServices.getOfflineOrdersFacility(bearer()),
+      branch: () => this.webServices.getOfflineOrdersBranch(bearer()),
+    });
   }
 
   /** `orderId`: the decimal text of the order's id. */
   getOfflineOrderDetails(orderId: string): Promise<ApiResult<OfflineOrder>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.getOfflineOrderDetailsFacility(orderId, bearer())
-        : this.webServices.getOfflineOrderDetailsBranch(orderId, bearer()),
-    );
+    return variantCall({
+      facility: () => this.webServices.getOfflineOrderDetailsFacility(orderId, bearer()),
+      branch: () => this.webServices.getOfflineOrderDetailsBranch(orderId, bearer()),
+    });
   }
 
   returnOfflineOrder(orderId: number): Promise<ApiResult<ToggleStatus>> {
-    return repoCall(() =>
-      isFacility()
-        ? this.webServices.returnOfflineOrderFacility(orderId, bearer())
-        : this.webServices.returnOfflineOrderBranch(orderId, bearer()),
-    );
+    return variantCall({
+      facility: () => this.webServices.returnOfflineOrderFacility(orderId, bearer()),
+      branch: () => this.webServices.returnOfflineOrderBranch(orderId, bearer()),
+    });
   }
 
   // Finance and bank: one path each, whatever the user type.

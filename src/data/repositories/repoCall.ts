@@ -1,12 +1,8 @@
 import { ApiResult } from '../../core/helpers/ApiResult';
 import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
+import { session } from '../../core/helpers/session';
 import { SignedOutError } from '../../core/helpers/SignedOutError';
 import { StorageHelper } from '../../core/helpers/StorageHelper';
-
-/** True when the signed-in account is a store; anything else, none included, is a branch. */
-export function isFacility(): boolean {
-  return StorageHelper.getData('userType') === 'facility';
-}
 
 /**
  * The `authorization` header text of a signed-in call. Signed out (after logout, say), the call is
@@ -25,4 +21,23 @@ export async function repoCall<T>(call: () => Promise<T>): Promise<ApiResult<T>>
   } catch (error) {
     return ApiResult.failure<T>(NetworkExceptions.getDioException(error));
   }
+}
+
+/** The store and the branch form of one call. */
+export interface AccountVariants<T> {
+  facility: () => Promise<T>;
+  branch: () => Promise<T>;
+}
+
+/**
+ * The one place that picks the store or the branch form of a call: by the user type stored at
+ * the moment of the call (none counts as a branch).
+ */
+export function byAccount<T>(variants: AccountVariants<T>): Promise<T> {
+  return session.isFacility() ? variants.facility() : variants.branch();
+}
+
+/** The store or the branch form of a call, as `repoCall`. */
+export function variantCall<T>(variants: AccountVariants<T>): Promise<ApiResult<T>> {
+  return repoCall(() => byAccount(variants));
 }

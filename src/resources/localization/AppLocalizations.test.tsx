@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
-import React from 'react';
+import type React from 'react';
 import { StorageHelper } from '../../core/helpers/StorageHelper';
 import { AppText } from '../../widgets/AppText';
 import { AppLocalizations, getLocale, localeStore, setLocale, useTexts } from './AppLocalizations';

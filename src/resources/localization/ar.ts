@@ -5,7 +5,9 @@ import { catalogueTexts } from './texts/catalogue';
 import { commonTexts } from './texts/common';
 import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
+import { chatTexts } from './texts/chat';
 import { menuTexts } from './texts/menu';
+import { notificationsTexts } from './texts/notifications';
 import { ordersTexts } from './texts/orders';
 import { pictureTexts } from './texts/pictures';
 import { placesTexts } from './texts/places';
@@ -20,6 +22,8 @@ export const AppLocalizationsAr: AppTexts = {
   ...inShopTexts.ar,
   ...validatorTexts.ar,
   ...shellTexts.ar,
+  ...chatTexts.ar,
+  ...notificationsTexts.ar,
   ...menuTexts.ar,
   ...ordersTexts.ar,
   ...authTexts.ar,

@@ -4,7 +4,9 @@ import { catalogueTexts } from './texts/catalogue';
 import { commonTexts } from './texts/common';
 import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
+import { chatTexts } from './texts/chat';
 import { menuTexts } from './texts/menu';
+import { notificationsTexts } from './texts/notifications';
 import { ordersTexts } from './texts/orders';
 import { pictureTexts } from './texts/pictures';
 import { placesTexts } from './texts/places';
@@ -22,6 +24,8 @@ export const AppLocalizationsEn = {
   ...inShopTexts.en,
   ...validatorTexts.en,
   ...shellTexts.en,
+  ...chatTexts.en,
+  ...notificationsTexts.en,
   ...menuTexts.en,
   ...ordersTexts.en,
   ...authTexts.en,

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import EyeOffIcon from '../../../assets/images/svg/eye-off.svg';
 import EyeIcon from '../../../assets/images/svg/eye.svg';

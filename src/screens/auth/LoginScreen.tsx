@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import frame from '../../../assets/images/png/frame.png';
 import AuthLoginIcon from '../../../assets/images/svg/auth_login.svg';
@@ -6,9 +7,9 @@ import SplashLogo from '../../../assets/images/svg/splash logo.svg';
 import { dismissKeyboard } from '../../core/helpers/dismissKeyboard';
 import { applyAppLanguage } from '../../core/helpers/applyAppLanguage';
 import { useCubitListener, useProvidedCubit } from '../../core/helpers/CubitReact';
-import { popAndToastError, showLoadingDialog } from '../../core/helpers/loadingDialog';
+import { popAndToastError, showLoadingDialog } from '../../widgets/loadingDialog';
 import { debugLog } from '../../core/helpers/log';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
+import { session } from '../../core/helpers/session';
 import { requiredFieldValidator } from '../../core/helpers/validators';
 import { useSize } from '../../core/utils/media/getSize';
 import { LoginCubit } from '../../cubits/auth/LoginCubit';
@@ -27,12 +28,6 @@ import { useTextController } from '../../widgets/TextController';
 import { EyeToggle } from './EyeToggle';
 import { PhoneNumberField } from './PhoneNumberField';
 import { SlideUp } from './SlideUp';
-
-/** The push token stored at start-up; with none (no push service) the sign-in sends an empty text. */
-function deviceToken(): string {
-  const token = StorageHelper.getData('fcmToken');
-  return typeof token === 'string' ? token : '';
-}
 
 /** Switches the whole app to the other language, in place. */
 function LanguageBox(): React.JSX.Element {
@@ -99,7 +94,7 @@ export function LoginScreen(): React.JSX.Element {
 
   const saveForm = (): void => {
     if (!form.validate()) return;
-    void loginCubit.login(phone.text, password.text, phoneKey, deviceToken());
+    void loginCubit.login(phone.text, password.text, phoneKey, session.pushToken());
   };
 
   // After a password reset this screen is alone on the stack: back then offers the user-type choice.

@@ -1,12 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { useEffect, useState } from 'react';
 import type { FC } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import OnBoarding1 from '../../../assets/images/svg/onBoarding 1.svg';
 import OnBoarding2 from '../../../assets/images/svg/onBoarding 2.svg';
 import OnBoarding3 from '../../../assets/images/svg/onBoarding 3.svg';
-import { debugLog } from '../../core/helpers/log';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
+import { session } from '../../core/helpers/session';
 import { useSize } from '../../core/utils/media/getSize';
 import { isRtl, useLocale, useTexts } from '../../resources/localization/AppLocalizations';
 import { AppColors } from '../../resources/theme/customTheme';
@@ -149,7 +149,7 @@ export function OnBoardingScreen(): React.JSX.Element {
   const [visible, setVisible] = useState<readonly number[]>([0]);
 
   useEffect(() => {
-    StorageHelper.saveData('boardingShowed', true).catch(() => debugLog('onboarding: not recorded'));
+    session.markOnboardingSeen();
   }, []);
 
   // Like a pager, a page is built when it comes into view and dropped when it leaves.
@@ -205,7 +205,7 @@ export function OnBoardingScreen(): React.JSX.Element {
               },
             ]}
           >
-            <OnBoardPage page={pages[i]} index={i} />
+            {pages[i] ? <OnBoardPage page={pages[i]} index={i} /> : null}
           </Animated.View>
         ))}
       </View>

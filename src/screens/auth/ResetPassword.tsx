@@ -1,11 +1,12 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import AuthLoginIcon from '../../../assets/images/svg/auth_login.svg';
 import VectorssIcon from '../../../assets/images/svg/Vectorss.svg';
 import { dismissKeyboard } from '../../core/helpers/dismissKeyboard';
 import { useCubitListener, useProvidedCubit } from '../../core/helpers/CubitReact';
 import { showToast } from '../../core/helpers/feedback';
-import { popAndToastError, showLoadingDialog } from '../../core/helpers/loadingDialog';
+import { popAndToastError, showLoadingDialog } from '../../widgets/loadingDialog';
 import { confirmPasswordValidator, newPasswordValidator } from '../../core/helpers/validators';
 import { useSize } from '../../core/utils/media/getSize';
 import { PasswordResetCubit } from '../../cubits/auth/PasswordResetCubit';

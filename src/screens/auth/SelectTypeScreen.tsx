@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import branchPicture from '../../../assets/images/png/branch.png';
@@ -6,8 +7,7 @@ import frame from '../../../assets/images/png/frame.png';
 import storehousePicture from '../../../assets/images/png/storehouse.png';
 import SplashLogo from '../../../assets/images/svg/splash logo.svg';
 import { showBanner } from '../../core/helpers/feedback';
-import { debugLog } from '../../core/helpers/log';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
+import { session } from '../../core/helpers/session';
 import { useSize } from '../../core/utils/media/getSize';
 import { useTexts } from '../../resources/localization/AppLocalizations';
 import { AppColors } from '../../resources/theme/customTheme';
@@ -65,9 +65,7 @@ export function SelectTypeScreen(): React.JSX.Element {
       showBanner(t.selectTypeMustChoose);
       return;
     }
-    StorageHelper.saveData('userType', selection[0] ? 'branch' : 'facility').catch(() =>
-      debugLog('user type: not stored'),
-    );
+    session.chooseUserType(selection[0] ? 'branch' : 'facility');
     void AppNavigator.push(RouteNames.login);
   };
 

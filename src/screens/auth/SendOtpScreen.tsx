@@ -1,9 +1,10 @@
-import React, { useRef, useState } from 'react';
+import type React from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import PhoneCheckIcon from '../../../assets/images/svg/fluent_phone-checkmark-16-regular.svg';
 import { dismissKeyboard } from '../../core/helpers/dismissKeyboard';
 import { useCubitListener, useProvidedCubit } from '../../core/helpers/CubitReact';
-import { popAndToastError, showLoadingDialog } from '../../core/helpers/loadingDialog';
+import { popAndToastError, showLoadingDialog } from '../../widgets/loadingDialog';
 import { useSize } from '../../core/utils/media/getSize';
 import { OtpSendingCubit } from '../../cubits/auth/OtpSendingCubit';
 import { useTexts } from '../../resources/localization/AppLocalizations';

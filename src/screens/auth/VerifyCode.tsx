@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import ConversationIcon from '../../../assets/images/svg/conversation.svg';
 import { useCubitListener, useProvidedCubit } from '../../core/helpers/CubitReact';
-import { popAndToastError, showLoadingDialog } from '../../core/helpers/loadingDialog';
+import { popAndToastError, showLoadingDialog } from '../../widgets/loadingDialog';
 import type { Validator } from '../../core/helpers/validators';
 import { useSize } from '../../core/utils/media/getSize';
 import { OtpVerifyingCubit } from '../../cubits/auth/OtpVerifyingCubit';

@@ -1,11 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MapPin from '../../../assets/images/svg/map-pin.svg';
 import MessageIcon from '../../../assets/images/svg/message.svg';
 import { useCubitListener, useProvidedCubit } from '../../core/helpers/CubitReact';
-import { errorMessageView, showBanner } from '../../core/helpers/feedback';
-import { showLoadingDialog } from '../../core/helpers/loadingDialog';
+import { showBanner } from '../../core/helpers/feedback';
+import { errorMessageView } from '../../widgets/errorMessageView';
+import { showLoadingDialog } from '../../widgets/loadingDialog';
 import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
 import { useSize } from '../../core/utils/media/getSize';
 import { NewTicketCubit } from '../../cubits/messages/NewTicketCubit';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { OrderDetailsItem } from '../../data/models/OrderDetails';
 import { useTexts } from '../../resources/localization/AppLocalizations';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { useSize } from '../../core/utils/media/getSize';

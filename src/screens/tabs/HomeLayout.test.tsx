@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { OperationCubit } from '../../core/helpers/Cubit';
 import { ResultState } from '../../core/helpers/ResultState';
 import { StorageHelper } from '../../core/helpers/StorageHelper';
@@ -7,7 +6,7 @@ import { StoreDetailsCubit } from '../../cubits/orders/StoreDetailsCubit';
 import type { StoreDetails } from '../../data/models/StoreDetails';
 import { getIt, initGetIt, resetGetIt } from '../../data/getIt';
 import { localeStore } from '../../resources/localization/AppLocalizations';
-import { HomeLayout } from './HomeLayout';
+import { shellOn } from '../../routes/areas/shellPages';
 import { FakePusher } from '../../../test/FakePusher';
 import { storeDetails } from './testing/shellFixtures';
 
@@ -77,11 +76,14 @@ beforeEach(() => {
   mockCreated.length = 0;
   FakePusher.takeCalls();
   // Every first load is recorded instead of going to the server.
-  jest.spyOn(OperationCubit.prototype as unknown as { run(): Promise<void> }, 'run').mockImplementation(async function (
-    this: OperationCubit<unknown>,
-  ) {
+  const record = async function (this: OperationCubit<unknown>): Promise<void> {
     mockCreated.push(this.typeName);
-  });
+  };
+  for (const method of ['run', 'runLatest'] as const) {
+    jest
+      .spyOn(OperationCubit.prototype as unknown as Record<typeof method, () => Promise<void>>, method)
+      .mockImplementation(record);
+  }
 });
 
 afterEach(() => {
@@ -91,7 +93,7 @@ afterEach(() => {
 test('a tab switch disposes the shown page and creates the next; reselecting keeps it', async () => {
   await signIn('facility');
   loadedDetails(storeDetails(1));
-  render(<HomeLayout selectedIndex={2} />);
+  render(shellOn(2));
   await flush();
   expect(shownPage()).toBe('home.screen.view');
   expect(mockCreated.splice(0)).toEqual(['Home']);
@@ -136,7 +138,7 @@ test.each<[string, string, number, Tab | null, string, boolean]>([
   ['a store opened on page 3', 'facility', 3, null, 'facilityAccount.screen.view', true],
 ])('%s: the finance page by user type', async (_name, userType, initial, tab, page, financeSelected) => {
   await signIn(userType);
-  render(<HomeLayout selectedIndex={initial} />);
+  render(shellOn(initial));
   if (tab) await tap(tab);
   expect(shownPage()).toBe(page);
   const finance = expect(screen.getByTestId('homeLayout.finance.tab'));
@@ -147,7 +149,7 @@ test.each<[string, string, number, Tab | null, string, boolean]>([
 
 test('on Home only the centre button is highlighted', async () => {
   await signIn('facility');
-  render(<HomeLayout selectedIndex={2} />);
+  render(shellOn(2));
   expect(screen.getByTestId('homeLayout.home.button')).toBeSelected();
   for (const tab of ['messages', 'alerts', 'finance', 'menu']) {
     expect(screen.getByTestId(`homeLayout.${tab}.tab`)).not.toBeSelected();
@@ -163,7 +165,7 @@ describe('the listening pages', () => {
     async (_name, userType, id, tickets, notifications) => {
       await signIn(userType);
       await StorageHelper.saveData('id', 99);
-      render(<HomeLayout selectedIndex={0} />);
+      render(shellOn(0));
       await flush();
       // Nobody loaded the details yet: the page starts that load and listens to nothing meanwhile.
       expect(mockCreated.splice(0)).toEqual(['TicketsCubit', 'StoreDetailsCubit']);
@@ -217,7 +219,7 @@ describe('the listening pages', () => {
   ])('%s', async (_name, page, channel, event, data, reloads) => {
     await signIn('facility');
     loadedDetails(storeDetails(1));
-    render(<HomeLayout selectedIndex={page} />);
+    render(shellOn(page));
     await flush();
     const first = mockCreated.splice(0);
     expect(first).toHaveLength(1);

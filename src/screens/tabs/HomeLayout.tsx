@@ -1,4 +1,5 @@
-import React, { useReducer } from 'react';
+import type React from 'react';
+import { useReducer } from 'react';
 import type { ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import BankIcon from '../../../assets/images/svg/Bank.svg';
@@ -8,32 +9,13 @@ import MenuIcon from '../../../assets/images/svg/menu.svg';
 import MessageIcon from '../../../assets/images/svg/message.svg';
 import type { Cubit } from '../../core/helpers/Cubit';
 import { CubitProvider } from '../../core/helpers/CubitReact';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
+import { session } from '../../core/helpers/session';
 import { useSize } from '../../core/utils/media/getSize';
-import { TicketsCubit } from '../../cubits/messages/TicketsCubit';
-import { NotificationsCubit } from '../../cubits/legacy/NotificationsCubit';
-import { NotificationsDeletionCubit } from '../../cubits/legacy/NotificationsDeletionCubit';
-import { AcceptOrderCubit } from '../../cubits/orders/AcceptOrderCubit';
-import { CancelOrderCubit } from '../../cubits/orders/CancelOrderCubit';
-import { CompleteOrderCubit } from '../../cubits/orders/CompleteOrderCubit';
-import { OrderDeliveredCubit } from '../../cubits/orders/OrderDeliveredCubit';
-import { OrderRefundedCubit } from '../../cubits/orders/OrderRefundedCubit';
-import { StoreDetailsCubit } from '../../cubits/orders/StoreDetailsCubit';
-import { StoreStatusCubit } from '../../cubits/orders/StoreStatusCubit';
-import { BranchAccountCubit } from '../../cubits/settings/BranchAccountCubit';
-import { FacilityAccountCubit } from '../../cubits/settings/FacilityAccountCubit';
-import { OnlineTransactionCubit } from '../../cubits/settings/OnlineTransactionCubit';
-import { getIt } from '../../data/getIt';
 import { useTexts } from '../../resources/localization/AppLocalizations';
 import { AppColors } from '../../resources/theme/customTheme';
 import { AppText } from '../../widgets/AppText';
+import { PushedShellContext } from '../../widgets/CustomAppBar';
 import { BottomAppBarItem } from './BottomAppBarItem';
-import { SliverHomeScreen } from './home/SliverHomeScreen';
-import { MessagesScreen } from './mesaages/MessagesScreen';
-import { FacilityAccountScreen } from './menu/finance/FacilityAccountScreen';
-import { BranchAccountScreen } from './menu/finance/BranchAccountScreen';
-import { MenuScreen } from './menu/MenuScreen';
-import { NotificationsScreen } from './notifications/NotificationsScreen';
 
 const HOME = 2;
 const FAB_SIZE = 56;
@@ -41,48 +23,16 @@ const FAB_SPACE = 16;
 /** One line of the Home label at size 12. */
 const LABEL_LINE = 16;
 
-interface ShellPage {
-  /** The app-wide state holders the page and its views are given. */
+/** One page of the shell: the app-wide state holders it and its views are given, and its screen. */
+export interface ShellPage {
   cubits: () => readonly Cubit<unknown>[];
   screen: () => ReactElement;
 }
 
-// The listening pages also get the store details: their channels are named by its id.
-const PAGES: readonly ShellPage[] = [
-  {
-    cubits: () => [getIt.get(TicketsCubit), getIt.get(StoreDetailsCubit)],
-    screen: () => <MessagesScreen />,
-  },
-  {
-    cubits: () => [getIt.get(NotificationsCubit), getIt.get(NotificationsDeletionCubit), getIt.get(StoreDetailsCubit)],
-    screen: () => <NotificationsScreen />,
-  },
-  {
-    cubits: () => [
-      getIt.get(StoreStatusCubit),
-      getIt.get(StoreDetailsCubit),
-      getIt.get(OrderRefundedCubit),
-      getIt.get(OrderDeliveredCubit),
-      getIt.get(CompleteOrderCubit),
-      getIt.get(AcceptOrderCubit),
-      getIt.get(CancelOrderCubit),
-    ],
-    screen: () => <SliverHomeScreen />,
-  },
-  {
-    cubits: () => [getIt.get(FacilityAccountCubit), getIt.get(OnlineTransactionCubit)],
-    screen: () => <FacilityAccountScreen />,
-  },
-  { cubits: () => [getIt.get(BranchAccountCubit)], screen: () => <BranchAccountScreen /> },
-  { cubits: () => [getIt.get(StoreDetailsCubit)], screen: () => <MenuScreen /> },
-];
-
-const isFacility = (): boolean => StorageHelper.getData('userType') === 'facility';
-
 /** The shown page with its state holders; keyed by index, so a switch disposes it and creates the next. */
-function PageArea({ index }: { index: number }): React.JSX.Element {
-  const page = PAGES[index] ?? PAGES[HOME];
-  return <CubitProvider cubits={page.cubits()}>{page.screen()}</CubitProvider>;
+function PageArea({ pages, index }: { pages: readonly ShellPage[]; index: number }): React.JSX.Element | null {
+  const page = pages[index] ?? pages[HOME];
+  return page ? <CubitProvider cubits={page.cubits()}>{page.screen()}</CubitProvider> : null;
 }
 
 interface ShellState {
@@ -95,7 +45,17 @@ interface ShellState {
  * The signed-in merchant's tab shell: the page of `selectedIndex` above the bar of four tabs and
  * the round Home button. Only the shown page exists; the state holders outlive it.
  */
-export function HomeLayout({ selectedIndex: initialIndex }: { selectedIndex: number }): React.JSX.Element {
+export function HomeLayout({
+  selectedIndex: initialIndex,
+  pages,
+  isBack = false,
+}: {
+  selectedIndex: number;
+  /** The six pages by index (Messages, Alerts, Home, store finance, branch finance, Menu). */
+  pages: readonly ShellPage[];
+  /** Opened above another shell: the pages' bars get the back button. */
+  isBack?: boolean;
+}): React.JSX.Element {
   const t = useTexts();
   const { width: W, height: H } = useSize();
   const [{ selectedIndex }, select] = useReducer(
@@ -109,7 +69,7 @@ export function HomeLayout({ selectedIndex: initialIndex }: { selectedIndex: num
   };
 
   const barHeight = (Platform.OS === 'ios' ? 0.135 : 0.11) * H;
-  const financeIndex = isFacility() ? 3 : 4;
+  const financeIndex = session.isFacility() ? 3 : 4;
   const floatHeight = 0.025 * H + FAB_SPACE + FAB_SIZE + FAB_SPACE + LABEL_LINE;
   const homeColor = selectedIndex === HOME ? AppColors.primary : AppColors.unselectedToggle;
 
@@ -118,7 +78,9 @@ export function HomeLayout({ selectedIndex: initialIndex }: { selectedIndex: num
       <View style={styles.pageArea}>
         {/* Out of the flow: a tall page scrolls inside the area, never pushing the bar away. */}
         <View style={StyleSheet.absoluteFill}>
-          <PageArea key={selectedIndex} index={selectedIndex} />
+          <PushedShellContext value={isBack}>
+            <PageArea key={selectedIndex} pages={pages} index={selectedIndex} />
+          </PushedShellContext>
         </View>
       </View>
       <View style={[styles.bar, { height: barHeight, paddingVertical: 0.02 * H }]} testID="homeLayout.bar.view">
@@ -140,7 +102,7 @@ export function HomeLayout({ selectedIndex: initialIndex }: { selectedIndex: num
         />
         <View style={{ width: 0.18 * W }} />
         <BottomAppBarItem
-          onTap={() => onItemTapped(isFacility() ? 3 : 4)}
+          onTap={() => onItemTapped(session.isFacility() ? 3 : 4)}
           title={t.shellFinance}
           icon={BankIcon}
           index={financeIndex}

@@ -1,6 +1,6 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { errorMessageView } from '../../core/helpers/feedback';
+import { errorMessageView } from '../../widgets/errorMessageView';
 import type { ResultState } from '../../core/helpers/ResultState';
 import { AppColors } from '../../resources/theme/customTheme';
 import { customAppBar } from '../../widgets/CustomAppBar';

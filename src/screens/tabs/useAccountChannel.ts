@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { useCubitState, useProvidedCubit } from '../../core/helpers/CubitReact';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
+import { session } from '../../core/helpers/session';
 import { StoreDetailsCubit } from '../../cubits/orders/StoreDetailsCubit';
 
 /**
@@ -15,5 +15,5 @@ export function useAccountChannel(channelOf: (isFacility: boolean, accountId: nu
     if (storeDetails.state.isIdle()) void storeDetails.getStoreDetails();
   }, [storeDetails]);
   if (!state.isSuccess()) return null;
-  return channelOf(StorageHelper.getData('userType') === 'facility', state.data.data.store_id);
+  return channelOf(session.isFacility(), state.data.data.store_id);
 }

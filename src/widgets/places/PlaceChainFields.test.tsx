@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { Pressable } from 'react-native';
 import { CubitProvider } from '../../core/helpers/CubitReact';
 import { AreasCubit } from '../../cubits/auth/AreasCubit';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { View } from 'react-native';
 import { useSize } from '../../core/utils/media/getSize';
 import { useTexts } from '../../resources/localization/AppLocalizations';

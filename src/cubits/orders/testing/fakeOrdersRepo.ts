@@ -82,8 +82,11 @@ export class FakeRepo {
   /** The one open call of a method with these arguments; anything else is a test fault. */
   only<T>(method: string, ...args: unknown[]): PendingCall<T> {
     const open = this.open<T>(method, ...args);
-    if (open.length !== 1) throw new Error(`expected one open ${method}(${args.join(', ')}), found ${open.length}`);
-    return open[0];
+    const [call] = open;
+    if (open.length !== 1 || !call) {
+      throw new Error(`expected one open ${method}(${args.join(', ')}), found ${open.length}`);
+    }
+    return call;
   }
 
   get asOrdersRepo(): OrdersRepo {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { StorageHelper } from '../../../core/helpers/StorageHelper';
 import type { AppLocale } from '../../../resources/localization/AppLocalizations';
 import { QuorvelApp, FONT_WAIT_MS } from '../../../QuorvelApp';

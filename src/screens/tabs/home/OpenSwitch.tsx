@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 import { useCubitListener, useCubitState, useProvidedCubit } from '../../../core/helpers/CubitReact';
 import { showBanner, toastError } from '../../../core/helpers/feedback';

@@ -1,15 +1,15 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import frame from '../../../../assets/images/png/frame.png';
 import BoxIcon from '../../../../assets/images/svg/box.svg';
 import SplashLogo from '../../../../assets/images/svg/splash logo.svg';
 import { CubitProvider, useCubitListener, useProvidedCubit } from '../../../core/helpers/CubitReact';
-import { StorageHelper } from '../../../core/helpers/StorageHelper';
+import { session } from '../../../core/helpers/session';
 import { useSize } from '../../../core/utils/media/getSize';
 import { OrdersCubit } from '../../../cubits/orders/OrdersCubit';
 import { StoreDetailsCubit } from '../../../cubits/orders/StoreDetailsCubit';
-import { getIt } from '../../../data/getIt';
 import { useTexts } from '../../../resources/localization/AppLocalizations';
 import { AppColors } from '../../../resources/theme/customTheme';
 import { AppNavigator } from '../../../routes/AppNavigator';
@@ -26,7 +26,7 @@ const BLUE_GREY = '#607D8B';
 function LogoRow(): React.JSX.Element {
   const t = useTexts();
   const { width: W } = useSize();
-  const isFacility = StorageHelper.getData('userType') === 'facility';
+  const isFacility = session.isFacility();
   return (
     <View style={styles.logoRow}>
       <View style={{ width: 0.2 * W }} />
@@ -74,7 +74,7 @@ export function SliverHomeScreen(): React.JSX.Element {
   const { height: H } = useSize();
   const { top } = useSafeAreaInsets();
   const storeDetails = useProvidedCubit(StoreDetailsCubit);
-  const [orders] = useState(() => getIt.get(OrdersCubit));
+  const orders = useProvidedCubit(OrdersCubit);
   const [tab, setTab] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const accountId = useAccountId(storeDetails);

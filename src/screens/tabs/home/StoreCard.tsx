@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import type React from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useCubitState, useProvidedCubit } from '../../../core/helpers/CubitReact';
-import { StorageHelper } from '../../../core/helpers/StorageHelper';
+import { session } from '../../../core/helpers/session';
 import { useSize } from '../../../core/utils/media/getSize';
 import { StoreDetailsCubit } from '../../../cubits/orders/StoreDetailsCubit';
 import type { StoreDetails } from '../../../data/models/StoreDetails';
@@ -22,7 +23,7 @@ function LoadedCard({ details }: { details: StoreDetails }): React.JSX.Element {
 
   // The realtime channels of the other tabs are named by this id.
   useEffect(() => {
-    void StorageHelper.saveData('id', data.store_id);
+    session.saveStoreId(data.store_id);
   }, [data]);
 
   return (

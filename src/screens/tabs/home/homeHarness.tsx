@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { CubitProvider } from '../../../core/helpers/CubitReact';
 import { AcceptOrderCubit } from '../../../cubits/orders/AcceptOrderCubit';
 import { CancelOrderCubit } from '../../../cubits/orders/CancelOrderCubit';
@@ -9,7 +9,6 @@ import { OrdersCubit } from '../../../cubits/orders/OrdersCubit';
 import { StoreDetailsCubit } from '../../../cubits/orders/StoreDetailsCubit';
 import { StoreStatusCubit } from '../../../cubits/orders/StoreStatusCubit';
 import { FakeRepo } from '../../../cubits/orders/testing/fakeOrdersRepo';
-import { getIt, resetGetIt } from '../../../data/getIt';
 import { SliverHomeScreen } from './SliverHomeScreen';
 
 /** The Home tab as the tab shell builds it, over real state holders and a fake repository. */
@@ -18,8 +17,6 @@ export function homeUnderTest(): { repo: FakeRepo; element: React.ReactElement; 
   const r = repo.asOrdersRepo;
   const storeDetails = new StoreDetailsCubit(r);
   const orders = new OrdersCubit(r);
-  resetGetIt();
-  getIt.register(OrdersCubit, () => orders);
   const element = (
     <CubitProvider
       cubits={[
@@ -30,6 +27,7 @@ export function homeUnderTest(): { repo: FakeRepo; element: React.ReactElement; 
         new CompleteOrderCubit(r),
         new AcceptOrderCubit(r),
         new CancelOrderCubit(r),
+        orders,
       ]}
     >
       <SliverHomeScreen />

@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSize } from '../../../core/utils/media/getSize';
 import type { AppLocale } from '../../../resources/localization/AppLocalizations';

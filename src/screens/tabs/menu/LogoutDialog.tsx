@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AlertCircle from '../../../../assets/images/svg/alert-circle.svg';
 import { useSize } from '../../../core/utils/media/getSize';

@@ -10,7 +10,7 @@ import { CubitProvider } from '../../../core/helpers/CubitReact';
 import { DioHelper } from '../../../core/helpers/DioHelper';
 import { NetworkExceptions } from '../../../core/helpers/NetworkExceptions';
 import { ResultState } from '../../../core/helpers/ResultState';
-import { StorageHelper } from '../../../core/helpers/StorageHelper';
+import { STORAGE_KEYS, StorageHelper } from '../../../core/helpers/StorageHelper';
 import { StoreDetailsCubit } from '../../../cubits/orders/StoreDetailsCubit';
 import { TicketsCubit } from '../../../cubits/messages/TicketsCubit';
 import { getIt, initGetIt, resetGetIt } from '../../../data/getIt';
@@ -22,6 +22,9 @@ import { RouteNames } from '../../../routes/RouteNames';
 import { rootScaffoldNavigator } from '../../../routes/rootScaffoldNavigator';
 import { storeDetails, storeDetailsJson } from '../testing/shellFixtures';
 import { MenuScreen } from './MenuScreen';
+import { storeValues } from '../../../../test/storeValues';
+import type { StoredValues } from '../../../../test/storeValues';
+import type { StorageKey } from '../../../core/helpers/StorageHelper';
 
 const mockServer = new RecordingServer();
 
@@ -75,7 +78,7 @@ beforeEach(async () => {
   resetGetIt();
   initGetIt();
   await AsyncStorage.clear();
-  for (const key of ['token', 'userType', 'languageCode', 'id', 'fcmToken', 'boardingShowed']) {
+  for (const key of STORAGE_KEYS) {
     await StorageHelper.remove(key);
   }
   localeStore.set('ar');
@@ -87,7 +90,7 @@ afterEach(() => {
 });
 
 function rowKeys(): string[] {
-  return screen.getAllByTestId(/^menu\..+\.row$/).map((row) => String(row.props.testID).split('.')[1]);
+  return screen.getAllByTestId(/^menu\..+\.row$/).map((row) => String(row.props.testID).split('.')[1] ?? '');
 }
 
 describe('the menu page', () => {
@@ -204,9 +207,9 @@ describe('in the running app', () => {
     };
   }
 
-  async function startSignedIn(stored: Record<string, string | number | boolean>): Promise<void> {
+  async function startSignedIn(stored: StoredValues): Promise<void> {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    for (const [key, value] of Object.entries(stored)) await StorageHelper.saveData(key, value);
+    await storeValues(stored);
     await StorageHelper.init();
     DioHelper.init(StorageHelper.requestLanguage());
     render(<QuorvelApp />);
@@ -319,7 +322,7 @@ describe('in the running app', () => {
     expect(AppNavigator.pop()).toBe(false);
     expect(StorageHelper.getData('token')).toBeNull();
     expect(StorageHelper.getData('userType')).toBeNull();
-    for (const [key, value] of Object.entries(kept)) expect(StorageHelper.getData(key)).toBe(value);
+    for (const [key, value] of Object.entries(kept)) expect(StorageHelper.getData(key as StorageKey)).toBe(value);
     expect(getIt.get(StoreDetailsCubit).state.isIdle()).toBe(true);
     expect(getIt.get(TicketsCubit).state.isIdle()).toBe(true);
     expect(mockServer.requests).toHaveLength(requests);

@@ -1,4 +1,5 @@
-import React, { useEffect, useRef } from 'react';
+import type React from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import BankAccountIcon from '../../../../assets/images/svg/bank_account.svg';
@@ -17,10 +18,9 @@ import UserIcon from '../../../../assets/images/svg/user.svg';
 import { applyAppLanguage } from '../../../core/helpers/applyAppLanguage';
 import { useCubitState, useProvidedCubit } from '../../../core/helpers/CubitReact';
 import { debugLog } from '../../../core/helpers/log';
-import { StorageHelper } from '../../../core/helpers/StorageHelper';
+import { session } from '../../../core/helpers/session';
 import { useSize } from '../../../core/utils/media/getSize';
 import { StoreDetailsCubit } from '../../../cubits/orders/StoreDetailsCubit';
-import { resetAllStateHolders } from '../../../data/getIt';
 import type { AppLocale } from '../../../resources/localization/AppLocalizations';
 import { setLocale, useLocale, useTexts } from '../../../resources/localization/AppLocalizations';
 import type { AppTexts } from '../../../resources/localization/en';
@@ -76,10 +76,7 @@ const INFO_ROWS: readonly RouteRow[] = [
 
 /** Sign-out: the credentials go, every state holder returns to idle, and only the user-type screen stays. */
 function logout(): void {
-  // Removed in this order without waiting; the in-memory copy forgets both at once.
-  StorageHelper.remove('token').catch(() => debugLog('logout: token not removed'));
-  StorageHelper.remove('userType').catch(() => debugLog('logout: user type not removed'));
-  resetAllStateHolders();
+  session.signOut();
   void AppNavigator.replaceAll(RouteNames.selectTypeScreen);
 }
 
@@ -93,7 +90,7 @@ export function MenuScreen(): React.JSX.Element {
   const { width: W, height: H } = useSize();
   const storeDetails = useProvidedCubit(StoreDetailsCubit);
   const state = useCubitState(storeDetails);
-  const isFacility = StorageHelper.getData('userType') === 'facility';
+  const isFacility = session.isFacility();
 
   const shown = useRef(false);
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import AlertCircle from '../../../../assets/images/svg/alert-circle.svg';
 import type { ResultState } from '../../../core/helpers/ResultState';

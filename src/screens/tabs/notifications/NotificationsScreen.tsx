@@ -1,26 +1,95 @@
-import React, { useLayoutEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { useCubitState, useProvidedCubit } from '../../../core/helpers/CubitReact';
+import type React from 'react';
+import { useLayoutEffect } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import noNotifications from '../../../../assets/images/no_notifications.gif';
+import { useCubitListener, useCubitState, useProvidedCubit } from '../../../core/helpers/CubitReact';
+import { showToast } from '../../../core/helpers/feedback';
+import { errorMessageView } from '../../../widgets/errorMessageView';
 import { useRealtimeChannel } from '../../../core/helpers/useRealtimeChannel';
+import { useSize } from '../../../core/utils/media/getSize';
 import { NotificationsCubit } from '../../../cubits/legacy/NotificationsCubit';
-import { useTexts } from '../../../resources/localization/AppLocalizations';
+import { NotificationsDeletionCubit } from '../../../cubits/legacy/NotificationsDeletionCubit';
+import type { NotificationModelDatum } from '../../../data/models/NotificationModel';
+import type { AppLocale } from '../../../resources/localization/AppLocalizations';
+import { useLocale, useTexts } from '../../../resources/localization/AppLocalizations';
 import { AppColors } from '../../../resources/theme/customTheme';
+import { AppNavigator } from '../../../routes/AppNavigator';
 import { AppText } from '../../../widgets/AppText';
-import { TabPage } from '../TabPage';
+import { customAppBar } from '../../../widgets/CustomAppBar';
+import { BellOutlineIcon } from '../../../widgets/LineIcons';
+import { ShimmerContainer } from '../../../widgets/ShimmerContainer';
 import { useAccountChannel } from '../useAccountChannel';
+import { notificationTarget } from './notificationTap';
+import { relativeTime } from './relativeTime';
+import { SwipeToRemove } from './SwipeToRemove';
 
 /** The notifications channel of a store ("store") or a branch ("branch"). */
-function notificationsChannel(isFacility: boolean, accountId: number): string {
+export function notificationsChannel(isFacility: boolean, accountId: number): string {
   return `private-notifications.${isFacility ? 'store' : 'branch'}.${accountId}`;
 }
 
+const TITLE = '#404040';
+const OUTLINE = '#A6AE9B';
+
+/** One notification: the bell badge, its title and how long ago it came, and its description. */
+export function NotificationCard({
+  item,
+  locale,
+  now,
+  onTap,
+}: {
+  item: NotificationModelDatum;
+  locale: AppLocale;
+  now: Date;
+  onTap: () => void;
+}): React.JSX.Element {
+  const { width: W, height: H } = useSize();
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      style={[styles.card, { height: 0.145 * H }]}
+      testID={`notifications.item${item.id}.card`}
+    >
+      <View style={styles.badge}>
+        <BellOutlineIcon size={16} color={AppColors.white} />
+      </View>
+      <View style={[styles.texts, { width: 0.675 * W, paddingVertical: 0.025 * H }]}>
+        <View style={styles.heading}>
+          <AppText style={styles.title} numberOfLines={1} testID={`notifications.item${item.id}.title.text`}>
+            {item.title}
+          </AppText>
+          <AppText style={styles.when} testID={`notifications.item${item.id}.time.text`}>
+            {relativeTime(item.created_at, now, locale)}
+          </AppText>
+        </View>
+        <AppText style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+          {item.description}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
 /**
- * The Alerts tab: the notifications, loaded each time the page is created and reloaded by every
- * event of the account's notifications channel that carries data.
+ * The Alerts tab: the notifications, loaded each time the tab is shown, after each removal and on
+ * every event of the account's notifications channel that carries data. A tap opens what the
+ * notification is about; a swipe uncovers "Remove".
  */
-export function NotificationsScreen({ isBack = false }: { isBack?: boolean }): React.JSX.Element {
+export function NotificationsScreen({
+  isBack = false,
+  openFinance,
+}: {
+  isBack?: boolean;
+  /** Opens the Finance page of the user type in a new tab shell. */
+  openFinance: () => void;
+}): React.JSX.Element {
   const t = useTexts();
+  const locale = useLocale();
+  const { width: W, height: H } = useSize();
   const notifications = useProvidedCubit(NotificationsCubit);
+  const deletion = useProvidedCubit(NotificationsDeletionCubit);
   const state = useCubitState(notifications);
 
   useLayoutEffect(() => {
@@ -31,47 +100,106 @@ export function NotificationsScreen({ isBack = false }: { isBack?: boolean }): R
     if (event.data !== '{}') void notifications.getNotifications();
   });
 
+  useCubitListener(deletion, (next) => {
+    if (next.isSuccess()) {
+      showToast(t.notificationsRemoved, AppColors.primary);
+      void notifications.getNotifications();
+    } else if (next.isError()) {
+      void notifications.getNotifications();
+    }
+  });
+
+  const remove = (id: number): void => {
+    // One removal at a time: a second tap while one runs does nothing.
+    if (deletion.state.isLoading()) return;
+    void deletion.deleteNotifications(String(id));
+  };
+
+  const open = (item: NotificationModelDatum): void => {
+    const target = notificationTarget(item.event_type, item.related_id);
+    if (target.kind === 'onlineOrder') void AppNavigator.push('/orderDetails', target.id);
+    else if (target.kind === 'offlineOrder') void AppNavigator.push('/offlineOrderDetailsScreen', target.id);
+    else if (target.kind === 'finance') openFinance();
+  };
+
+  const inset = { paddingHorizontal: 0.04 * W, paddingTop: 0.05 * W };
+  const now = new Date();
   return (
-    <TabPage isBack={isBack} title={t.shellAlerts} testID="notifications.screen.view" state={state}>
-      {(data) => (
-        <FlatList
-          data={data.data}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => (
-            <View style={styles.row} testID={`notifications.item.${item.id}.row`}>
-              <View style={styles.heading}>
-                <AppText style={styles.title} numberOfLines={1}>
-                  {item.title}
-                </AppText>
-                <View style={styles.fill} />
-                <AppText style={styles.when}>{item.totalDuration}</AppText>
-              </View>
-              <AppText style={styles.description}>{item.description}</AppText>
+    <View style={styles.page} testID="notifications.screen.view">
+      {customAppBar(t.notificationsTitle, { isBack })}
+      <View style={styles.body}>
+        {state.when<React.ReactNode>({
+          idle: () => null,
+          loading: () => (
+            <View style={inset} testID="notifications.loading.view">
+              {[0, 1, 2].map((i) => (
+                <View key={i} style={{ marginVertical: 0.01 * H }}>
+                  <ShimmerContainer width="100%" height={0.18 * H} />
+                </View>
+              ))}
             </View>
-          )}
-          ListEmptyComponent={<AppText style={styles.empty}>{t.shellNoNotifications}</AppText>}
-          contentContainerStyle={styles.list}
-          testID="notifications.items.list"
-        />
-      )}
-    </TabPage>
+          ),
+          error: (e) => errorMessageView(e),
+          success: (data) =>
+            data.data.length === 0 ? (
+              <View style={styles.centre} testID="notifications.empty.view">
+                <Image source={noNotifications} style={styles.gif} accessibilityIgnoresInvertColors />
+                <AppText style={styles.empty}>{t.notificationsEmpty}</AppText>
+              </View>
+            ) : (
+              <FlatList
+                data={data.data}
+                keyExtractor={(item) => String(item.id)}
+                renderItem={({ item }) => (
+                  <View style={{ marginVertical: 0.01 * H }}>
+                    <SwipeToRemove
+                      label={t.notificationsRemove}
+                      onRemove={() => remove(item.id)}
+                      testID={`notifications.item${item.id}.row`}
+                    >
+                      {(tap) => (
+                        <NotificationCard item={item} locale={locale} now={now} onTap={tap(() => open(item))} />
+                      )}
+                    </SwipeToRemove>
+                  </View>
+                )}
+                bounces
+                contentContainerStyle={inset}
+                testID="notifications.items.list"
+              />
+            ),
+        })}
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingVertical: 8 },
-  // Texts keep their own width, so a Latin text still sits at the start side in Arabic.
-  row: {
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.fieldFill,
-    gap: 4,
-    alignItems: 'flex-start',
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  gif: { width: 200, height: 200 },
+  empty: { color: TITLE, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 0.6,
+    borderColor: OUTLINE,
+    borderRadius: 8,
+    backgroundColor: AppColors.white,
   },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
-  fill: { flex: 1 },
-  title: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: AppColors.black },
-  when: { fontSize: 12, color: AppColors.muted },
-  description: { fontSize: 14, color: AppColors.muted },
-  empty: { textAlign: 'center', color: AppColors.muted, marginTop: 40 },
+  badge: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    margin: 12,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { marginHorizontal: 10, justifyContent: 'center', gap: 10 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  title: { flexShrink: 1, color: TITLE, fontSize: 16, fontWeight: '600' },
+  when: { color: AppColors.muted, fontSize: 10 },
+  description: { color: AppColors.muted, fontSize: 14, alignSelf: 'flex-start' },
 });

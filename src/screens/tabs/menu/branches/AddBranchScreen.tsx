@@ -1,8 +1,9 @@
-import React, { useRef } from 'react';
+import type React from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useCubitListener, useProvidedCubit } from '../../../../core/helpers/CubitReact';
 import { showBanner } from '../../../../core/helpers/feedback';
-import { showLoadingDialog } from '../../../../core/helpers/loadingDialog';
+import { showLoadingDialog } from '../../../../widgets/loadingDialog';
 import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
 import { AddBranchCubit } from '../../../../cubits/legacy/AddBranchCubit';
 import { useLocale, useTexts } from '../../../../resources/localization/AppLocalizations';

@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MapPinIcon from '../../../../../assets/images/svg/map-pin.svg';
 import { useSize } from '../../../../core/utils/media/getSize';

@@ -1,4 +1,5 @@
-import React, { useRef, useState } from 'react';
+import type React from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import AuthLoginIcon from '../../../../../assets/images/svg/auth_login.svg';
 import EditIcon from '../../../../../assets/images/svg/edit.svg';

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import EditIcon from '../../../../../assets/images/svg/edit.svg';
 import { useSize } from '../../../../core/utils/media/getSize';

@@ -1,8 +1,10 @@
-import React, { useRef } from 'react';
+import type React from 'react';
+import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useCubitListener, useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { errorMessageView, showBanner } from '../../../../core/helpers/feedback';
-import { showLoadingDialog } from '../../../../core/helpers/loadingDialog';
+import { showBanner } from '../../../../core/helpers/feedback';
+import { errorMessageView } from '../../../../widgets/errorMessageView';
+import { showLoadingDialog } from '../../../../widgets/loadingDialog';
 import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
 import { useSize } from '../../../../core/utils/media/getSize';
 import { BranchesCubit } from '../../../../cubits/legacy/BranchesCubit';

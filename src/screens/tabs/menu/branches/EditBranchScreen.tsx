@@ -1,8 +1,10 @@
-import React, { useRef, useState } from 'react';
+import type React from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useCubitListener, useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { errorMessageView, showBanner } from '../../../../core/helpers/feedback';
-import { showLoadingDialog } from '../../../../core/helpers/loadingDialog';
+import { showBanner } from '../../../../core/helpers/feedback';
+import { errorMessageView } from '../../../../widgets/errorMessageView';
+import { showLoadingDialog } from '../../../../widgets/loadingDialog';
 import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
 import { useKeyedState } from '../../../../core/helpers/useKeyedState';
 import { BranchDetailsCubit } from '../../../../cubits/legacy/BranchDetailsCubit';

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import sample from '../../../../../assets/images/png/image 47.png';
 import { useTexts } from '../../../../resources/localization/AppLocalizations';

@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useRef, useState } from 'react';
+import type React from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import contactGif from '../../../../../assets/images/13821-contact-us.gif';
 import InstagramIcon from '../../../../../assets/images/svg/004-instagram.svg';
 import TwitterIcon from '../../../../../assets/images/svg/twitter.svg';
 import WhatsappIcon from '../../../../../assets/images/svg/whatsapp.svg';
 import { useCubitListener, useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { errorMessageView, showBanner, showToast } from '../../../../core/helpers/feedback';
+import { showBanner, showToast } from '../../../../core/helpers/feedback';
+import { errorMessageView } from '../../../../widgets/errorMessageView';
 import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
 import { useSize } from '../../../../core/utils/media/getSize';
 import { ContactUsCubit } from '../../../../cubits/settings/ContactUsCubit';

@@ -1,4 +1,5 @@
-import React, { useLayoutEffect } from 'react';
+import type React from 'react';
+import { useLayoutEffect } from 'react';
 import { useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
 import { FacilityAccountCubit } from '../../../../cubits/settings/FacilityAccountCubit';
 import { useTexts } from '../../../../resources/localization/AppLocalizations';

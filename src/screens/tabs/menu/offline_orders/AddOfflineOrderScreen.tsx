@@ -1,4 +1,5 @@
-import React, { useRef, useState, useSyncExternalStore } from 'react';
+import type React from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaximizeIcon from '../../../../../assets/images/svg/maximize.svg';
 import { showBanner } from '../../../../core/helpers/feedback';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { OfflineOrdersDatum } from '../../../../data/models/OfflineOrders';
 import { useLocale, useTexts } from '../../../../resources/localization/AppLocalizations';

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MobileIcon from '../../../../../assets/images/svg/mobile.svg';
-import { errorMessageView } from '../../../../core/helpers/feedback';
+import { errorMessageView } from '../../../../widgets/errorMessageView';
 import { useProvidedCubit } from '../../../../core/helpers/CubitReact';
 import { OfflineOrdersDetailsCubit } from '../../../../cubits/settings/OfflineOrdersDetailsCubit';
 import { useKeyedState } from '../../../../core/helpers/useKeyedState';

@@ -1,8 +1,10 @@
-import React, { useRef } from 'react';
+import type React from 'react';
+import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { errorMessageView, showBanner, toastError } from '../../../../core/helpers/feedback';
+import { showBanner, toastError } from '../../../../core/helpers/feedback';
+import { errorMessageView } from '../../../../widgets/errorMessageView';
 import { useCubitListener, useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { showLoadingDialog } from '../../../../core/helpers/loadingDialog';
+import { showLoadingDialog } from '../../../../widgets/loadingDialog';
 import { OfflineOrderReturningCubit } from '../../../../cubits/settings/OfflineOrderReturningCubit';
 import { OfflineOrdersFetchingCubit } from '../../../../cubits/settings/OfflineOrdersFetchingCubit';
 import { useTexts } from '../../../../resources/localization/AppLocalizations';

@@ -1,4 +1,5 @@
-import React, { useRef } from 'react';
+import type React from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import AlertCircle from '../../../../../assets/images/svg/alert-circle.svg';
 import { useSize } from '../../../../core/utils/media/getSize';

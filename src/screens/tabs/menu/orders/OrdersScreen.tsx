@@ -1,4 +1,5 @@
-import React, { useMemo, useState } from 'react';
+import type React from 'react';
+import { useMemo, useState } from 'react';
 import { Image, PanResponder, StyleSheet, View } from 'react-native';
 import frame from '../../../../../assets/images/png/frame.png';
 import type { OrderStatusValue } from '../../../../data/models/OrderStatus';

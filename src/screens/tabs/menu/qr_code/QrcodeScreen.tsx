@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { errorMessageView } from '../../../../core/helpers/feedback';
+import { errorMessageView } from '../../../../widgets/errorMessageView';
 import { useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
 import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
 import { useSize } from '../../../../core/utils/media/getSize';

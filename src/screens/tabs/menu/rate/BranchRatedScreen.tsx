@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSize } from '../../../../core/utils/media/getSize';
 import { AppColors } from '../../../../resources/theme/customTheme';

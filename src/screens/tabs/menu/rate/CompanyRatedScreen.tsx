@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { errorMessageView } from '../../../../core/helpers/feedback';
+import { errorMessageView } from '../../../../widgets/errorMessageView';
 import { useSize } from '../../../../core/utils/media/getSize';
 import { RatingDetailsCubit } from '../../../../cubits/settings/RatingDetailsCubit';
 import type { RatingDetailsListElement } from '../../../../data/models/RatingDetails';

@@ -1,8 +1,8 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { errorMessageView } from '../../../../core/helpers/feedback';
-import { StorageHelper } from '../../../../core/helpers/StorageHelper';
+import { errorMessageView } from '../../../../widgets/errorMessageView';
+import { session } from '../../../../core/helpers/session';
 import { useSize } from '../../../../core/utils/media/getSize';
 import { TotalRatingCubit } from '../../../../cubits/settings/TotalRatingCubit';
 import { useTexts } from '../../../../resources/localization/AppLocalizations';
@@ -19,7 +19,7 @@ export function RateScreen(): React.JSX.Element {
   const t = useTexts();
   const { height: H } = useSize();
   const state = useCubitState(useProvidedCubit(TotalRatingCubit));
-  const title = StorageHelper.getData('userType') === 'facility' ? t.rateFacility : t.rateBranch;
+  const title = session.isFacility() ? t.rateFacility : t.rateBranch;
   const body = state.when<React.ReactNode>({
     idle: () => null,
     loading: () => <ShimmerContainer width="100%" height={0.18 * H} />,

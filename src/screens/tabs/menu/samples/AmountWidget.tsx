@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Switch, View } from 'react-native';
 import { requiredFieldValidator } from '../../../../core/helpers/validators';
 import { useTexts } from '../../../../resources/localization/AppLocalizations';

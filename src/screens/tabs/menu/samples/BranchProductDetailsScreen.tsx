@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import testPicture from '../../../../../assets/images/png/test.png';
 import { useSize } from '../../../../core/utils/media/getSize';

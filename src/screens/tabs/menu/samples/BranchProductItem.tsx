@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSize } from '../../../../core/utils/media/getSize';
 import { useTexts } from '../../../../resources/localization/AppLocalizations';

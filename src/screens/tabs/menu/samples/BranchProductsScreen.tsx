@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import test1 from '../../../../../assets/images/png/test 1.png';
 import test2 from '../../../../../assets/images/png/test 2.png';

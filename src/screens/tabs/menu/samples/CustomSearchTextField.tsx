@@ -1,4 +1,5 @@
-import React, { useSyncExternalStore } from 'react';
+import type React from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import CloseIcon from '../../../../../assets/images/svg/close.svg';
 import SearchIcon from '../../../../../assets/images/svg/search.svg';

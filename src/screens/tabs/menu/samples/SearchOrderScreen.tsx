@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import MapPin from '../../../../../assets/images/svg/map-pin.svg';
 import { requiredFieldValidator } from '../../../../core/helpers/validators';
@@ -19,7 +20,7 @@ import { OrderDetailsRow } from './OrderDetailsRow';
 export function SearchOrderScreen(): React.JSX.Element {
   const t = useTexts();
   const { width: W, height: H } = useSize();
-  const [[discount, tax, totalPrice]] = useState(() => [
+  const [[discount, tax, totalPrice]] = useState((): [TextController, TextController, TextController] => [
     new TextController(),
     new TextController(),
     new TextController(),

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import ArrowUpward from '../../../../../assets/images/svg/arrow_upward.svg';
 import ClockIcon from '../../../../../assets/images/svg/clock.svg';

@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTexts } from '../../../../resources/localization/AppLocalizations';
 import { AppColors } from '../../../../resources/theme/customTheme';

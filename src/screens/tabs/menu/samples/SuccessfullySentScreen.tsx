@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import successfully from '../../../../../assets/images/successfully.gif';
 import { useSize } from '../../../../core/utils/media/getSize';

@@ -1,4 +1,5 @@
-import React, { useRef, useState } from 'react';
+import type React from 'react';
+import { useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useSize } from '../../../../core/utils/media/getSize';
 import type { EditedProductDetailsStockData } from '../../../../data/models/EditedProductDetailsStock';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useTexts } from '../../../../resources/localization/AppLocalizations';
 import { AppColors } from '../../../../resources/theme/customTheme';

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useRef } from 'react';
+import type React from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSize } from '../../../../core/utils/media/getSize';
 import type { StockListDatum } from '../../../../data/models/StockList';

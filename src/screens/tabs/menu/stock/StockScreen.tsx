@@ -1,10 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useLayoutEffect, useRef } from 'react';
+import type React from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useCubitListener, useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { errorMessageView, showBanner, toastError } from '../../../../core/helpers/feedback';
+import { showBanner, toastError } from '../../../../core/helpers/feedback';
+import { errorMessageView } from '../../../../widgets/errorMessageView';
 import type { KeyedListener } from '../../../../core/helpers/KeyedOperationCubit';
-import { showLoadingDialog } from '../../../../core/helpers/loadingDialog';
+import { showLoadingDialog } from '../../../../widgets/loadingDialog';
 import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
 import { DeleteStockItemCubit } from '../../../../cubits/settings/DeleteStockItemCubit';
 import {

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import logo from '../../../../../assets/images/logo.png';
 import { useSize } from '../../../../core/utils/media/getSize';

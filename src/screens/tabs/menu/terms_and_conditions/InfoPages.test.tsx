@@ -33,24 +33,27 @@ afterEach(() => {
 test.each([
   ['en', 'Terms', 'Conditions', 'About us'],
   ['ar', 'الشروط', 'الاحكام', 'معلومات عنا'],
-] as const)('in %s: both pages show the texts of one reply, each opening fetching anew', async (locale, terms, conditions, about) => {
-  const fake = new FakeApi().on('GET', 'terms-conditions', texts({ about_us: 'A', terms: 'T', condition: 'C' }));
-  await startApp(fake, { token: 'tok', userType: 'branch', languageCode: locale });
-  await run(() => AppNavigator.push(RouteNames.terms));
-  expect(screen.getByTestId('appBar.title.text')).toHaveTextContent(terms);
-  expect(screen.getByTestId('terms.conditionsHeading.text')).toHaveTextContent(conditions);
-  expect(screen.getByTestId('terms.terms.text').props.children).toBe('T');
-  expect(screen.getByTestId('terms.conditions.text').props.children).toBe('C');
-  expect(gets(fake)).toHaveLength(1);
-  expect(gets(fake)[0]?.headers.authorization).toBeUndefined();
+] as const)(
+  'in %s: both pages show the texts of one reply, each opening fetching anew',
+  async (locale, terms, conditions, about) => {
+    const fake = new FakeApi().on('GET', 'terms-conditions', texts({ about_us: 'A', terms: 'T', condition: 'C' }));
+    await startApp(fake, { token: 'tok', userType: 'branch', languageCode: locale });
+    await run(() => AppNavigator.push(RouteNames.terms));
+    expect(screen.getByTestId('appBar.title.text')).toHaveTextContent(terms);
+    expect(screen.getByTestId('terms.conditionsHeading.text')).toHaveTextContent(conditions);
+    expect(screen.getByTestId('terms.terms.text').props.children).toBe('T');
+    expect(screen.getByTestId('terms.conditions.text').props.children).toBe('C');
+    expect(gets(fake)).toHaveLength(1);
+    expect(gets(fake)[0]?.headers.authorization).toBeUndefined();
 
-  fake.on('GET', 'terms-conditions', texts({ about_us: 'A2', terms: 'T', condition: 'C' }));
-  await run(() => AppNavigator.pop());
-  await run(() => AppNavigator.push(RouteNames.aboutUs));
-  expect(screen.getByTestId('aboutUs.heading.text')).toHaveTextContent(about);
-  expect(screen.getByTestId('aboutUs.about.text').props.children).toBe('A2');
-  expect(gets(fake)).toHaveLength(2);
-});
+    fake.on('GET', 'terms-conditions', texts({ about_us: 'A2', terms: 'T', condition: 'C' }));
+    await run(() => AppNavigator.pop());
+    await run(() => AppNavigator.push(RouteNames.aboutUs));
+    expect(screen.getByTestId('aboutUs.heading.text')).toHaveTextContent(about);
+    expect(screen.getByTestId('aboutUs.about.text').props.children).toBe('A2');
+    expect(gets(fake)).toHaveLength(2);
+  },
+);
 
 test('null texts show empty, never "null"', async () => {
   const fake = new FakeApi().on('GET', 'terms-conditions', texts({ about_us: null, terms: null, condition: null }));

@@ -1,7 +1,7 @@
-import React from 'react';
+import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { errorMessageView } from '../../../../core/helpers/feedback';
+import { errorMessageView } from '../../../../widgets/errorMessageView';
 import { TermsAndConditionsCubit } from '../../../../cubits/settings/TermsAndConditionsCubit';
 import type { AboutUsData } from '../../../../data/models/AboutUs';
 import { useLocale } from '../../../../resources/localization/AppLocalizations';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { useTexts } from '../../../../resources/localization/AppLocalizations';
 import { InfoBody, InfoHeading, InfoTextPage } from './InfoTextPage';
 

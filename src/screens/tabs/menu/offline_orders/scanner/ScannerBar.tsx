@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../../resources/theme/customTheme';
 import { AppNavigator } from '../../../../../routes/AppNavigator';

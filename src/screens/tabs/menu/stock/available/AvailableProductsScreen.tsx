@@ -1,10 +1,12 @@
-import React, { useRef, useState } from 'react';
+import type React from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCubitListener, useCubitState, useProvidedCubit } from '../../../../../core/helpers/CubitReact';
-import { errorMessageView, showBanner } from '../../../../../core/helpers/feedback';
-import { showLoadingDialog } from '../../../../../core/helpers/loadingDialog';
+import { showBanner } from '../../../../../core/helpers/feedback';
+import { errorMessageView } from '../../../../../widgets/errorMessageView';
+import { showLoadingDialog } from '../../../../../widgets/loadingDialog';
 import { NetworkExceptions } from '../../../../../core/helpers/NetworkExceptions';
-import { StorageHelper } from '../../../../../core/helpers/StorageHelper';
+import { session } from '../../../../../core/helpers/session';
 import { BranchesShortNamesCubit } from '../../../../../cubits/legacy/BranchesShortNamesCubit';
 import { AvailableProductsCubit } from '../../../../../cubits/settings/AvailableProductsCubit';
 import { ItemsAdditionsToStockCubit } from '../../../../../cubits/settings/ItemsAdditionsToStockCubit';
@@ -54,7 +56,7 @@ export function AvailableProductsScreen(): React.JSX.Element {
   const additions = useProvidedCubit(ItemsAdditionsToStockCubit);
   const productsState = useCubitState(productsCubit);
   const branchesState = useCubitState(branchesCubit);
-  const [isFacility] = useState(() => StorageHelper.getData('userType') === 'facility');
+  const [isFacility] = useState(() => session.isFacility());
 
   const [selection, setSelection] = useState<readonly StockProduct[]>([]);
   const [pickedBranch, setPickedBranch] = useState<number | null>(null);

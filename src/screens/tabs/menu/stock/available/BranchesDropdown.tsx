@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React from 'react';
+import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSize } from '../../../../../core/utils/media/getSize';
 import type { BranchesShortNamesBranchName } from '../../../../../data/models/BranchesShortNames';

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { useSize } from '../../../../../core/utils/media/getSize';
 import { dartDouble } from '../../../../../data/models/json';

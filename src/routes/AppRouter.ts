@@ -1,11 +1,11 @@
-import React from 'react';
-import { HomeLayout } from '../screens/tabs/HomeLayout';
 import { authRoutes } from './areas/authRoutes';
 import { branchesRoutes } from './areas/branchesRoutes';
 import { catalogueRoutes } from './areas/catalogueRoutes';
 import { infoRoutes } from './areas/infoRoutes';
+import { chatRoutes } from './areas/chatRoutes';
 import { inShopRoutes } from './areas/inShopRoutes';
 import { ordersRoutes } from './areas/ordersRoutes';
+import { shellOn } from './areas/shellPages';
 import { shellRoutes } from './areas/shellRoutes';
 import { stockRoutes } from './areas/stockRoutes';
 import type { RouteArgs } from './RouteArgs';
@@ -17,7 +17,7 @@ export type { AppRoute, RouteEntry, RouteSettings } from './routeEntry';
 export { withCubits } from './routeEntry';
 
 /** The tab shell on Home: `/appHome`, unknown names, and the screens not built yet. */
-const shellOnHome: RouteEntry<unknown> = { build: () => <HomeLayout selectedIndex={2} /> };
+const shellOnHome: RouteEntry<unknown> = { build: () => shellOn(2) };
 
 /** Every name starts on the tab shell; each built area replaces its own names. */
 const table = {
@@ -32,6 +32,7 @@ const table = {
   ...branchesRoutes,
   ...infoRoutes,
   ...stockRoutes,
+  ...chatRoutes,
 } satisfies { readonly [N in RouteName]: RouteEntry<RouteArgs[N]> };
 
 export const AppRouter = {

@@ -1,10 +1,10 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../resources/theme/customTheme';
-import { AppNavigator } from '../../routes/AppNavigator';
-import { FadingCube } from '../../widgets/FadingCube';
-import { showToast } from './feedback';
-import { NetworkExceptions } from './NetworkExceptions';
+import { showToast } from '../core/helpers/feedback';
+import { NetworkExceptions } from '../core/helpers/NetworkExceptions';
+import { AppColors } from '../resources/theme/customTheme';
+import { AppNavigator } from '../routes/AppNavigator';
+import { FadingCube } from './FadingCube';
 
 /** The progress dialog's look: the fading-cube spinner at size 100 over the dimmed barrier. */
 function LoadingDialog(): React.JSX.Element {

@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BannerHost, errorMessageView, showBanner, ToastHost, toastError } from './feedback';
-import { NetworkExceptions } from './NetworkExceptions';
+import { showBanner, toastError } from '../core/helpers/feedback';
+import { NetworkExceptions } from '../core/helpers/NetworkExceptions';
+import { BannerHost } from './BannerHost';
+import { errorMessageView } from './errorMessageView';
+import { ToastHost } from './ToastHost';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

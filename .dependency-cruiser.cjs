@@ -1,0 +1,74 @@
+/**
+ * The app's layers, checked by `npm run lint` (dependency-cruiser). Layers only point down:
+ *   screens, widgets -> state holders (src/cubits) -> repositories -> web services -> HTTP client
+ * and core/ imports nothing above it. Type-only imports count for the layer rules but not for
+ * cycles. Tests and their helpers are left out.
+ */
+const SCREENS_OR_WIDGETS = '^src/(screens|widgets)/';
+const STORAGE = '^src/core/helpers/(StorageHelper|secretStore)(\\.web)?\\.ts$';
+const LOCATOR = '^src/data/(getIt|registerServices|ServiceLocator)\\.ts$';
+const WEB_SERVICES = [
+  // MultipartForm is a request body (a value), built wherever a form is filled in.
+  '^src/data/web_services/(?!MultipartForm\\.ts$)',
+  '^src/core/helpers/DioHelper\\.ts$',
+  '(^|/)node_modules/axios/',
+  '^axios$',
+];
+const REPOSITORIES = '^src/data/repositories/';
+const ROOT = '^src/(QuorvelApp|DirectionRoot|main)(\\.web)?\\.tsx?$|^(App\\.tsx|index\\.ts)$';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycle',
+      comment: 'No module imports itself back through others (type-only imports are erased, so they do not count).',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'views-use-state-holders',
+      comment:
+        'Screens and widgets talk to state holders and read the sign-in from core/helpers/session: never storage, the service locator, web services, the HTTP client or repositories.',
+      severity: 'error',
+      from: { path: SCREENS_OR_WIDGETS },
+      to: { path: [STORAGE, LOCATOR, REPOSITORIES, ...WEB_SERVICES] },
+    },
+    {
+      name: 'state-holders-below-views',
+      comment:
+        'State holders call repositories; they never reach web services, the HTTP client, routes, screens or widgets.',
+      severity: 'error',
+      from: { path: '^src/cubits/' },
+      to: { path: ['^src/(screens|widgets|routes)/', ROOT, ...WEB_SERVICES] },
+    },
+    {
+      name: 'data-without-ui',
+      comment: 'The data layer (models, web services, repositories) never imports views, routes or the theme.',
+      severity: 'error',
+      from: { path: '^src/data/' },
+      to: { path: ['^src/(screens|widgets|routes)/', '^src/resources/theme/', ROOT] },
+    },
+    {
+      name: 'data-below-state-holders',
+      comment: 'Only the service locator, which wires them, knows the state holders.',
+      severity: 'error',
+      from: { path: '^src/data/', pathNot: LOCATOR },
+      to: { path: '^src/cubits/' },
+    },
+    {
+      name: 'core-at-the-bottom',
+      comment: 'core/ imports nothing above it: no data, state holders, routes, screens, widgets or the root view.',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: ['^src/(data|cubits|routes|screens|widgets)/', ROOT] },
+    },
+  ],
+  options: {
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '\\.test\\.tsx?$|(^|/)testing/|Harness\\.tsx?$|\\.fixtures\\.ts$|^test/' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'] },
+  },
+};

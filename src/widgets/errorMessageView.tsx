@@ -1,0 +1,20 @@
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NetworkExceptions } from '../core/helpers/NetworkExceptions';
+import { AppText } from './AppText';
+
+/** The error branch of a state view: the error text centred in the content area. */
+export function errorMessageView(e: NetworkExceptions): React.JSX.Element {
+  return (
+    <View style={styles.center}>
+      <AppText style={styles.errorText} testID="state.error.text">
+        {NetworkExceptions.getErrorMessage(e)}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  errorText: { textAlign: 'center' },
+});
