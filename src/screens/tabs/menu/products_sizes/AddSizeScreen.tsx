@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { useProvidedCubit } from '../../../../core/helpers/CubitReact';
 import { CreateProductSizeCubit } from '../../../../cubits/products/CreateProductSizeCubit';
 import { useTexts } from '../../../../resources/localization/AppLocalizations';

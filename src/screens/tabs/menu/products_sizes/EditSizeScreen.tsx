@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { useProvidedCubit } from '../../../../core/helpers/CubitReact';
 import { UpdateProductSizeCubit } from '../../../../cubits/products/UpdateProductSizeCubit';
 import { useTexts } from '../../../../resources/localization/AppLocalizations';

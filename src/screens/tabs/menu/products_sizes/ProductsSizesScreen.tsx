@@ -1,9 +1,10 @@
-import React from 'react';
+import type React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { errorMessageView, showBanner } from '../../../../core/helpers/feedback';
+import { showBanner } from '../../../../core/helpers/feedback';
+import { errorMessageView } from '../../../../widgets/errorMessageView';
 import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
 import { useCubitListener, useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { showLoadingDialog } from '../../../../core/helpers/loadingDialog';
+import { showLoadingDialog } from '../../../../widgets/loadingDialog';
 import { useSize } from '../../../../core/utils/media/getSize';
 import { DeleteSizeCubit } from '../../../../cubits/products/DeleteSizeCubit';
 import { SizesCubit } from '../../../../cubits/products/SizesCubit';

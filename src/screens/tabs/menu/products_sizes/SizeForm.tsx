@@ -1,9 +1,9 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showBanner } from '../../../../core/helpers/feedback';
 import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
 import { useCubitListener } from '../../../../core/helpers/CubitReact';
-import { showLoadingDialog } from '../../../../core/helpers/loadingDialog';
+import { showLoadingDialog } from '../../../../widgets/loadingDialog';
 import { validateArabicText, validateEnglishText } from '../../../../core/helpers/scriptValidators';
 import type { OperationCubit } from '../../../../core/helpers/Cubit';
 import type { ToggleStatus } from '../../../../data/models/ToggleStatus';

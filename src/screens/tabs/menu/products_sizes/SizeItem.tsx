@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useRef } from 'react';
+import type React from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getSize } from '../../../../core/utils/media/getSize';
 import type { SizesSize } from '../../../../data/models/Sizes';

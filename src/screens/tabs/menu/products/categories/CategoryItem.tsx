@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useProvidedCubit } from '../../../../../core/helpers/CubitReact';
 import { ToggleCategoryCubit } from '../../../../../cubits/products/ToggleCategoryCubit';

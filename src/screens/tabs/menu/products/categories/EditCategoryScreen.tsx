@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { showToast, toastError } from '../../../../../core/helpers/feedback';
 import { useCubitListener, useCubitState, useProvidedCubit } from '../../../../../core/helpers/CubitReact';
 import { UpdateCategoryCubit } from '../../../../../cubits/products/UpdateCategoryCubit';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { useProvidedCubit } from '../../../../../core/helpers/CubitReact';
 import { AddProductCubit } from '../../../../../cubits/products/AddProductCubit';
 import type { UploadFields } from '../../../../../data/models/PickedFile';

@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { validateArabicText, validateEnglishText } from '../../../../../core/helpers/scriptValidators';
 import { useSize } from '../../../../../core/utils/media/getSize';

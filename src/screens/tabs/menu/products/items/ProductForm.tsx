@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useRef, useState } from 'react';
+import type React from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { showBanner, showToast, toastError } from '../../../../../core/helpers/feedback';
 import type { OperationCubit } from '../../../../../core/helpers/Cubit';

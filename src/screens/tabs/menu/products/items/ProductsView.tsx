@@ -1,6 +1,7 @@
-import React from 'react';
+import type React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { errorMessageView, toastError } from '../../../../../core/helpers/feedback';
+import { toastError } from '../../../../../core/helpers/feedback';
+import { errorMessageView } from '../../../../../widgets/errorMessageView';
 import { useCubitListener, useProvidedCubit } from '../../../../../core/helpers/CubitReact';
 import { useKeyedState } from '../../../../../core/helpers/useKeyedState';
 import { useSize } from '../../../../../core/utils/media/getSize';

@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { useProvidedCubit } from '../../../../../core/helpers/CubitReact';
 import { UpdateProductCubit } from '../../../../../cubits/products/UpdateProductCubit';
 import { AdditionInfo } from '../../../../../data/models/AdditionInfo';

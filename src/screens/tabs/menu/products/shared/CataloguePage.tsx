@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import frame from '../../../../../../assets/images/png/frame.png';
 import { useSize } from '../../../../../core/utils/media/getSize';

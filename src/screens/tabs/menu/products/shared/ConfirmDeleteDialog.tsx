@@ -1,4 +1,5 @@
-import React, { useRef } from 'react';
+import type React from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSize } from '../../../../../core/utils/media/getSize';
 import { useTexts } from '../../../../../resources/localization/AppLocalizations';

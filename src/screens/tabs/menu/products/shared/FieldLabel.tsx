@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppColors } from '../../../../../resources/theme/customTheme';
 import { AppText } from '../../../../../widgets/AppText';

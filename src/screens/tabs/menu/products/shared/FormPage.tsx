@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { dismissKeyboard } from '../../../../../core/helpers/dismissKeyboard';
 import { useSize } from '../../../../../core/utils/media/getSize';

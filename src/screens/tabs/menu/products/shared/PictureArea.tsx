@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import type React from 'react';
 import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import insertImage from '../../../../../../assets/images/png/insert_image.png';
