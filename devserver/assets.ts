@@ -153,7 +153,13 @@ function payment(ctx: ViewCtx, parts: string[], query: URLSearchParams): RawRepl
   const [step, idText] = parts;
   if (step === 'done') {
     const success = query.get('type') === 'success';
-    return page('Payment', `<h1>${success ? 'Payment successful' : 'Payment failed'}</h1>`);
+    // Shown in a frame (the browser build), the page tells its parent where it is: the parent
+    // cannot read another origin's address itself.
+    return page(
+      'Payment',
+      `<h1>${success ? 'Payment successful' : 'Payment failed'}</h1>` +
+        `<script>if (window.parent !== window) window.parent.postMessage(location.href, '*');</script>`,
+    );
   }
   if (!idText || !/^\d+$/.test(idText)) return null;
   const id = Number(idText);

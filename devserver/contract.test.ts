@@ -4,6 +4,7 @@
 import type { ApiResult } from '../src/core/helpers/ApiResult';
 import { DioHelper } from '../src/core/helpers/DioHelper';
 import { StorageHelper } from '../src/core/helpers/StorageHelper';
+import { DuesPayment } from '../src/data/models/DuesPayment';
 import { StockProduct } from '../src/data/models/StockProduct';
 import { AuthRepo } from '../src/data/repositories/AuthRepo';
 import { LegacyRepo } from '../src/data/repositories/LegacyRepo';
@@ -95,6 +96,11 @@ async function step(result: Promise<ApiResult<unknown>>): Promise<void> {
 const picture = (name: string) => ({
   path: `/pictures/${name}`,
   blob: new Blob([Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.from('PNG')])]),
+});
+/** A file that starts as a PNG does, for the calls whose server reads the picture's kind. */
+const pngPicture = (name: string) => ({
+  path: `/pictures/${name}`,
+  blob: new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d])]),
 });
 
 type Case = [name: string, users: readonly Who[], run: (me: Me) => Promise<ApiResult<unknown>>];
@@ -337,25 +343,12 @@ const cases: Case[] = [
   [
     'SettingsRepo.createDuesTransaction online',
     STORE,
-    () =>
-      repos.settings.createDuesTransaction(
-        MultipartForm.fromMap([
-          ['value', 100],
-          ['payOnline', 'true'],
-        ]),
-      ),
+    () => repos.settings.createDuesTransaction(new DuesPayment(100, true, null)),
   ],
   [
     'SettingsRepo.createDuesTransaction by transfer',
     STORE,
-    () =>
-      repos.settings.createDuesTransaction(
-        MultipartForm.fromMap([
-          ['value', 100],
-          ['payOnline', 'false'],
-          ['image', picture('receipt.png')],
-        ]),
-      ),
+    () => repos.settings.createDuesTransaction(new DuesPayment(100, false, pngPicture('receipt.png'))),
   ],
   ['SettingsRepo.getFacilityOnlineFinance', STORE, () => repos.settings.getFacilityOnlineFinance()],
   ['SettingsRepo.getBranchOnlineFinance', BRANCH, () => repos.settings.getBranchOnlineFinance()],

@@ -229,6 +229,24 @@ describe('actions change what the next fetch shows', () => {
     expect(picture.data.equals(png)).toBe(true);
   });
 
+  test.each<[string, Buffer, number]>([
+    ['a PNG', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]), 200],
+    ['a JPEG', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0]), 200],
+    ['a WebP', Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 ')]), 200],
+    ['a text named .png', Buffer.from('not a picture'), 422],
+    [
+      'a PNG over 2 MB',
+      Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(2 * 1024 * 1024)]),
+      422,
+    ],
+  ])('a commission by transfer with %s as its receipt', async (_name, bytes, status) => {
+    const form = new FormData();
+    form.append('value', '100');
+    form.append('payOnline', 'false');
+    form.append('image', new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' }), 'receipt.png');
+    expect((await call(server, 'POST', '/api/v2/store/dues', { token: store, body: form })).status).toBe(status);
+  });
+
   test('an in-shop order paid with points needs the code the customer received', async () => {
     const form = { membership_num: '20240101', total: '100.0', points_amount: '300.0', money_amount: '70.0' };
     const sent = await call(server, 'POST', '/api/v2/branch/offline-orders/send-otp', {

@@ -20,6 +20,9 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
+// The web view is a native view only: screens that hold one draw nothing in its place here.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 // The push service has no native side under jest: like a build without Firebase files, there is
 // no Firebase app, so every call fails (tests of the push helpers install their own mock).
 jest.mock('@react-native-firebase/messaging', () => {

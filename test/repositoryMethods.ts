@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import type { ApiResult } from '../src/core/helpers/ApiResult';
 import { AboutUs } from '../src/data/models/AboutUs';
 import { AddCommission } from '../src/data/models/AddCommission';
+import { DuesPayment } from '../src/data/models/DuesPayment';
 import { Areas } from '../src/data/models/Areas';
 import { AvailableProducts } from '../src/data/models/AvailableProducts';
 import { Bank } from '../src/data/models/Bank';
@@ -635,13 +636,7 @@ export const repositoryMethods: RepositoryMethod[] = [
     method: 'createDuesTransaction',
     fixture: settings.addCommissionReply,
     parse: AddCommission.fromJson,
-    call: (r) =>
-      r.settings.createDuesTransaction(
-        MultipartForm.fromMap([
-          ['value', 1],
-          ['image', picture()],
-        ]),
-      ),
+    call: (r) => r.settings.createDuesTransaction(new DuesPayment(1, false, picture())),
   },
   {
     repo: 'settings',

@@ -50,12 +50,10 @@ async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 5000);
+  const cards = page.locator('[data-testid$=".card"]');
+  if ((await cards.count()) > 0) await cards.last().scrollIntoViewIfNeeded();
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/${name}-end.png` });
-  await page.mouse.wheel(0, -5000);
-  await page.waitForTimeout(400);
 }
 
 async function openStock(page: Page): Promise<StockPage> {
@@ -158,6 +156,7 @@ for (const language of languages) {
       await stock.menu(3).click();
       await stock.menuDelete.click();
       await stock.deleteDialog.waitFor({ state: 'visible' });
+      await shot(page, `stock-delete-${language.name}`);
       await stock.deleteCancel.click();
       await stock.deleteDialog.waitFor({ state: 'detached' });
       expectEqual(sent(server, 'DELETE').length, 0, 'removals after Cancel');

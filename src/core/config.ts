@@ -15,6 +15,7 @@ const settings = parseSettings({
   EXPO_PUBLIC_REALTIME_PORT: process.env.EXPO_PUBLIC_REALTIME_PORT,
   EXPO_PUBLIC_REALTIME_TLS: process.env.EXPO_PUBLIC_REALTIME_TLS,
   EXPO_PUBLIC_GEOCODER_URL: process.env.EXPO_PUBLIC_GEOCODER_URL,
+  EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN: process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN,
 });
 
 export const config = {
@@ -28,6 +29,8 @@ export const config = {
   realtime: settings.realtime,
   /** The browser build's reverse geocoder (`GET ?lat=&lng=`); none: no address is ever found. */
   geocoderUrl: settings.geocoderUrl,
+  /** Where the online payment page returns: its return pages are the only ones that end a payment. */
+  paymentReturnOrigin: settings.paymentReturnOrigin,
 } as const;
 
 /** True for an address the app may open: https, or plain http on a loopback host. */

@@ -147,3 +147,33 @@ describe('deployment settings', () => {
     expect(outcome({ EXPO_PUBLIC_API_HOST: 'http://merchant:s3cret@evil.example' })).not.toContain('s3cret');
   });
 });
+
+describe('the payment return origin', () => {
+  test.each<[string, SettingsInput, string]>([
+    ['by default the API host origin', { EXPO_PUBLIC_API_HOST: 'https://example.com/merchant' }, 'https://example.com'],
+    [
+      'a given origin, default port folded',
+      { EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN: 'https://Pay.Example.com:443' },
+      'https://pay.example.com',
+    ],
+    [
+      'an origin with a path',
+      { EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN: 'https://pay.example.com/done' },
+      'refused: EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN must be an origin alone (scheme, host and port)',
+    ],
+    [
+      'plain http elsewhere',
+      { EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN: 'http://pay.example.com' },
+      `refused: EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN ${HTTPS}`,
+    ],
+  ])('%s', (_name, input, expected) => {
+    let shown: string;
+    try {
+      shown = parseSettings(input).paymentReturnOrigin;
+    } catch (error) {
+      if (!(error instanceof SettingError)) throw error;
+      shown = `refused: ${error.message}`;
+    }
+    expect(shown).toBe(expected);
+  });
+});

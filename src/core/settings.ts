@@ -14,6 +14,7 @@ export interface SettingsInput {
   EXPO_PUBLIC_REALTIME_PORT?: string;
   EXPO_PUBLIC_REALTIME_TLS?: string;
   EXPO_PUBLIC_GEOCODER_URL?: string;
+  EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN?: string;
 }
 
 /** Where the realtime client connects: the hosted service (by key and cluster) or a given host. */
@@ -33,6 +34,8 @@ export interface Settings {
   realtime: { key: string; cluster: string; endpoint: RealtimeEndpoint };
   /** The browser build's reverse geocoder (`GET ?lat=&lng=`); null: no address is ever found. */
   geocoderUrl: string | null;
+  /** The origin of the online payment's return pages, the only pages that end a payment. */
+  paymentReturnOrigin: string;
 }
 
 export class SettingError extends Error {
@@ -134,6 +137,13 @@ export function parseSettings(input: SettingsInput): Settings {
         ? `${withoutClosingSlash(api)}/geocode/reverse`
         : null;
 
+  const returnText = given(input.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN);
+  const paymentReturn =
+    returnText !== undefined ? addressSetting('EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN', returnText, false) : api;
+  if (returnText !== undefined && paymentReturn.pathname !== '/') {
+    refuse('EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN', 'must be an origin alone (scheme, host and port)');
+  }
+
   return {
     apiHost: withoutClosingSlash(api),
     qrWebHost: withoutClosingSlash(qr),
@@ -143,5 +153,6 @@ export function parseSettings(input: SettingsInput): Settings {
       endpoint,
     },
     geocoderUrl,
+    paymentReturnOrigin: paymentReturn.origin,
   };
 }

@@ -87,6 +87,19 @@ import { StockScreen } from '../screens/tabs/menu/stock/StockScreen';
 import { AboutUsScreen } from '../screens/tabs/menu/terms_and_conditions/AboutUsScreen';
 import { TermsScreen } from '../screens/tabs/menu/terms_and_conditions/TermsScreen';
 import { NotificationsScreen } from '../screens/tabs/notifications/NotificationsScreen';
+import { BankAccountCubit } from '../cubits/settings/BankAccountCubit';
+import { CreateDuesTransactionCubit } from '../cubits/settings/CreateDuesTransactionCubit';
+import { DuesCubit } from '../cubits/settings/DuesCubit';
+import { GetBanksCubit } from '../cubits/settings/GetBanksCubit';
+import { ProfitsCubit } from '../cubits/settings/ProfitsCubit';
+import { UpdateBankAccountCubit } from '../cubits/settings/UpdateBankAccountCubit';
+import { BankAccountMenuScreen } from '../screens/tabs/menu/bank/BankAccountMenuScreen';
+import { AddCommissionScreen } from '../screens/tabs/menu/finance/AddCommissionScreen';
+import { AddTransactionScreen } from '../screens/tabs/menu/finance/AddTransactionScreen';
+import { BalanceWithdrawalScreen } from '../screens/tabs/menu/finance/BalanceWithdrawalScreen';
+import { CommissionHistoryScreen } from '../screens/tabs/menu/finance/CommissionHistoryScreen';
+import { PaymentWebViewScreen } from '../screens/tabs/menu/finance/PaymentWebViewScreen';
+import { ProfitsScreen } from '../screens/tabs/menu/finance/ProfitsScreen';
 import { AppRouter } from './AppRouter';
 import type { RouteName } from './RouteNames';
 import { RouteNameList } from './RouteNames';
@@ -311,13 +324,32 @@ const TABLE: Record<RouteName, Row> = {
     cubits: [FacilityAccountCubit, OnlineTransactionCubit],
     loads: [],
   },
-  '/commissionHistoryScreen': SHELL,
-  '/addCommissionScreen': SHELL,
-  '/transactionsScreen': SHELL,
-  '/addTransactionScreen ': SHELL,
-  '/balanceWithdrawalScreen': SHELL,
-  '/paymentWebScreen': { ...SHELL, args: { url: 'http://127.0.0.1:1/payment/1' } },
-  '/bankAccountMenu': SHELL,
+  '/commissionHistoryScreen': {
+    screen: CommissionHistoryScreen,
+    cubits: [DuesCubit],
+    loads: [[DuesCubit, 'getDues', []]],
+  },
+  '/addCommissionScreen': { screen: AddCommissionScreen, cubits: [CreateDuesTransactionCubit], loads: [] },
+  '/transactionsScreen': {
+    screen: ProfitsScreen,
+    cubits: [ProfitsCubit],
+    loads: [[ProfitsCubit, 'getProfits', []]],
+  },
+  '/addTransactionScreen ': { screen: AddTransactionScreen, cubits: [OnlineTransactionCubit], loads: [] },
+  '/balanceWithdrawalScreen': { screen: BalanceWithdrawalScreen },
+  '/paymentWebScreen': {
+    args: { url: 'http://127.0.0.1:1/payment/1' },
+    screen: PaymentWebViewScreen,
+    props: { url: 'http://127.0.0.1:1/payment/1' },
+  },
+  '/bankAccountMenu': {
+    screen: BankAccountMenuScreen,
+    cubits: [BankAccountCubit, GetBanksCubit, UpdateBankAccountCubit],
+    loads: [
+      [BankAccountCubit, 'getBankAccount', []],
+      [GetBanksCubit, 'getAllBanks', []],
+    ],
+  },
   '/chatScreen': {
     args: { ticketId: 201, senderName: 'Sara' },
     screen: ChatScreen,

@@ -1,4 +1,5 @@
 import { authRoutes } from './areas/authRoutes';
+import { financeRoutes } from './areas/financeRoutes';
 import { branchesRoutes } from './areas/branchesRoutes';
 import { catalogueRoutes } from './areas/catalogueRoutes';
 import { infoRoutes } from './areas/infoRoutes';
@@ -29,6 +30,7 @@ const table = {
   ...ordersRoutes,
   ...inShopRoutes,
   ...catalogueRoutes,
+  ...financeRoutes,
   ...branchesRoutes,
   ...infoRoutes,
   ...stockRoutes,

@@ -63,7 +63,9 @@ const dialogOptions: StackNavigationOptions = {
  */
 export function RootStack(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+    // A floating header mode keeps each page to the window's height on the web, so a long list
+    // scrolls inside its page and bars fixed at a page's bottom stay in view (there is no header).
+    <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false, headerMode: 'float' }}>
       <Stack.Screen name="splash" component={SplashRoute} options={{ animation: 'none' }} />
       <Stack.Screen name="page" component={PageScreen} options={pageOptions} />
       <Stack.Screen name="dialog" component={DialogScreen} options={dialogOptions} />

@@ -101,6 +101,29 @@ describe('a state holder', () => {
     expect(cubit.state.isSuccess()).toBe(true);
   });
 
+  test.each<[string, boolean, string]>([
+    ['only the newest call lands when asked: an older reply answered last is dropped', true, 'new'],
+    ['by default every reply lands in the order answered', false, 'old'],
+  ])('%s', async (_name, newestOnly, shown) => {
+    const answers: ((reply: ApiResult<ToggleStatus>) => void)[] = [];
+    class LoadCubit extends OperationCubit<ToggleStatus> {
+      constructor() {
+        super('LoadCubit', 'ToggleStatus', { newestOnly });
+      }
+      load(): Promise<void> {
+        return this.run(() => new Promise((resolve) => answers.push(resolve)));
+      }
+    }
+    const cubit = new LoadCubit();
+    const older = cubit.load();
+    const newer = cubit.load();
+    answers[1]?.(ApiResult.success(ToggleStatus.fromJson({ data: { message: 'new' } })));
+    await newer;
+    answers[0]?.(ApiResult.success(ToggleStatus.fromJson({ data: { message: 'old' } })));
+    await older;
+    expect(cubit.state.isSuccess() && cubit.state.data.data.message).toBe(shown);
+  });
+
   test('the observer prints creation, each change, and errors without a trace', () => {
     const cubit = new Cubit<string>('a', 'TextCubit');
     cubit.emit('b');

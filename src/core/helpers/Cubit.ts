@@ -71,21 +71,34 @@ export class Cubit<S> {
   }
 }
 
+export interface OperationCubitOptions {
+  /**
+   * Only the newest call may land: the reply of a call overtaken by a later one is dropped, so a
+   * slow reply never brings back older data (loads that a pull or a return repeats).
+   */
+  newestOnly?: boolean;
+}
+
 /** A state holder of one server operation: `ResultState<T>`, idle at first. */
 export class OperationCubit<T> extends Cubit<ResultState<T>> {
+  private readonly newestOnly: boolean;
+
   constructor(
     typeName: string,
     /** The model name, for the state's text form. */
     readonly modelName: string,
+    { newestOnly = false }: OperationCubitOptions = {},
   ) {
     super(ResultState.idle<T>(modelName), typeName);
+    this.newestOnly = newestOnly;
   }
 
-  /** Bumped by `reset`, so a reply of a call started before it is dropped. */
+  /** Bumped by `reset` (and by each call when only the newest may land), so an older call's reply is dropped. */
   private generation = 0;
 
   /** loading, then success(data) or error(e) from the repository's result. */
   protected async run(call: () => Promise<ApiResult<T>>): Promise<void> {
+    if (this.newestOnly) this.generation += 1;
     const generation = this.generation;
     this.emit(ResultState.loading<T>(this.modelName));
     const result = await call();

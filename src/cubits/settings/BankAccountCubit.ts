@@ -4,7 +4,7 @@ import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
 
 export class BankAccountCubit extends OperationCubit<BankDetails> {
   constructor(private readonly repo: SettingsRepo) {
-    super('BankAccountCubit', 'BankDetails');
+    super('BankAccountCubit', 'BankDetails', { newestOnly: true });
   }
 
   getBankAccount(...args: Parameters<SettingsRepo['getStoreBankData']>): Promise<void> {

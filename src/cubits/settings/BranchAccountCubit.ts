@@ -4,7 +4,7 @@ import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
 
 export class BranchAccountCubit extends OperationCubit<BranchOnlineFinance> {
   constructor(private readonly repo: SettingsRepo) {
-    super('BranchAccountCubit', 'BranchOnlineFinance');
+    super('BranchAccountCubit', 'BranchOnlineFinance', { newestOnly: true });
   }
 
   getOnlineFinance(...args: Parameters<SettingsRepo['getBranchOnlineFinance']>): Promise<void> {

@@ -4,7 +4,7 @@ import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
 
 export class DuesCubit extends OperationCubit<DuesTransactions> {
   constructor(private readonly repo: SettingsRepo) {
-    super('DuesCubit', 'DuesTransactions');
+    super('DuesCubit', 'DuesTransactions', { newestOnly: true });
   }
 
   getDues(...args: Parameters<SettingsRepo['getDuesTransactions']>): Promise<void> {

@@ -4,7 +4,7 @@ import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
 
 export class FacilityAccountCubit extends OperationCubit<FacilityOnlineFinance> {
   constructor(private readonly repo: SettingsRepo) {
-    super('FacilityAccountCubit', 'FacilityOnlineFinance');
+    super('FacilityAccountCubit', 'FacilityOnlineFinance', { newestOnly: true });
   }
 
   getOnlineFinance(...args: Parameters<SettingsRepo['getFacilityOnlineFinance']>): Promise<void> {

@@ -4,7 +4,7 @@ import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
 
 export class GetBanksCubit extends OperationCubit<Bank> {
   constructor(private readonly repo: SettingsRepo) {
-    super('GetBanksCubit', 'Bank');
+    super('GetBanksCubit', 'Bank', { newestOnly: true });
   }
 
   getAllBanks(...args: Parameters<SettingsRepo['getAllBanks']>): Promise<void> {

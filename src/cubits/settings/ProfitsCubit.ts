@@ -4,7 +4,7 @@ import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
 
 export class ProfitsCubit extends OperationCubit<ProfitsTransactions> {
   constructor(private readonly repo: SettingsRepo) {
-    super('ProfitsCubit', 'ProfitsTransactions');
+    super('ProfitsCubit', 'ProfitsTransactions', { newestOnly: true });
   }
 
   getProfits(...args: Parameters<SettingsRepo['getProfitsTransactions']>): Promise<void> {

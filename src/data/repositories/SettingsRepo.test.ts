@@ -10,6 +10,7 @@ import type { MultipartPart } from '../../../test/multipartParts';
 import { RecordingServer } from '../../../test/recordingServer';
 import { AboutUs } from '../models/AboutUs';
 import { AddCommission } from '../models/AddCommission';
+import { DuesPayment } from '../models/DuesPayment';
 import { AvailableProducts } from '../models/AvailableProducts';
 import { Bank } from '../models/Bank';
 import { BankDetails } from '../models/BankDetails';
@@ -367,14 +368,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'createDuesTransaction with a document',
-    call: (r) =>
-      r.createDuesTransaction(
-        MultipartForm.fromMap([
-          ['value', 200],
-          ['payOnline', 'false'],
-          ['image', picture()],
-        ]),
-      ),
+    call: (r) => r.createDuesTransaction(new DuesPayment(200, false, picture())),
     reply: fixtures.addCommissionReply,
     model: AddCommission,
     facility: {
@@ -386,14 +380,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'createDuesTransaction without a document',
-    call: (r) =>
-      r.createDuesTransaction(
-        MultipartForm.fromMap([
-          ['value', 200],
-          ['payOnline', 'true'],
-          ['image', null],
-        ]),
-      ),
+    call: (r) => r.createDuesTransaction(new DuesPayment(200, true, null)),
     reply: fixtures.addCommissionReply,
     model: AddCommission,
     facility: {

@@ -7,6 +7,7 @@ import type { BankDetails } from '../models/BankDetails';
 import type { BranchOnlineFinance } from '../models/BranchOnlineFinance';
 import type { ContactUs } from '../models/ContactUs';
 import type { CurrencyValue } from '../models/CurrencyValue';
+import type { DuesPayment } from '../models/DuesPayment';
 import type { DuesTransactions } from '../models/DuesTransactions';
 import type { EditedProductDetailsStock } from '../models/EditedProductDetailsStock';
 import type { FacilityOnlineFinance } from '../models/FacilityOnlineFinance';
@@ -22,7 +23,7 @@ import type { StockProduct } from '../models/StockProduct';
 import type { ToggleStatus } from '../models/ToggleStatus';
 import type { TotalRating } from '../models/TotalRating';
 import type { UserSearch } from '../models/UserSearch';
-import type { MultipartForm } from '../web_services/MultipartForm';
+import { MultipartForm } from '../web_services/MultipartForm';
 import type { SettingsWebServices } from '../web_services/SettingsWebServices';
 import { bearer, repoCall, variantCall } from './repoCall';
 
@@ -263,8 +264,8 @@ export class SettingsRepo {
     return repoCall(() => this.webServices.getDuesTransactions(bearer()));
   }
 
-  createDuesTransaction(form: MultipartForm): Promise<ApiResult<AddCommission>> {
-    return repoCall(() => this.webServices.createDuesTransaction(form, bearer()));
+  createDuesTransaction(payment: DuesPayment): Promise<ApiResult<AddCommission>> {
+    return repoCall(() => this.webServices.createDuesTransaction(MultipartForm.fromMap(payment.toFields()), bearer()));
   }
 
   getFacilityOnlineFinance(): Promise<ApiResult<FacilityOnlineFinance>> {

@@ -3,6 +3,7 @@ import { authTexts } from './texts/auth';
 import { branchesTexts } from './texts/branches';
 import { catalogueTexts } from './texts/catalogue';
 import { commonTexts } from './texts/common';
+import { financeTexts } from './texts/finance';
 import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
 import { chatTexts } from './texts/chat';
@@ -29,6 +30,7 @@ export const AppLocalizationsAr: AppTexts = {
   ...authTexts.ar,
   ...catalogueTexts.ar,
   ...pictureTexts.ar,
+  ...financeTexts.ar,
   ...branchesTexts.ar,
   ...placesTexts.ar,
   ...stockTexts.ar,

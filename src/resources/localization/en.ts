@@ -2,6 +2,7 @@ import { authTexts } from './texts/auth';
 import { branchesTexts } from './texts/branches';
 import { catalogueTexts } from './texts/catalogue';
 import { commonTexts } from './texts/common';
+import { financeTexts } from './texts/finance';
 import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
 import { chatTexts } from './texts/chat';
@@ -31,6 +32,7 @@ export const AppLocalizationsEn = {
   ...authTexts.en,
   ...catalogueTexts.en,
   ...pictureTexts.en,
+  ...financeTexts.en,
   ...branchesTexts.en,
   ...placesTexts.en,
   ...stockTexts.en,

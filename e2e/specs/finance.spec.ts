@@ -1,0 +1,334 @@
+import type { Page } from 'playwright-core';
+import type { DevServer } from '../../devserver/server';
+import { expectEqual, expectText, test, waitUntil } from '../harness';
+import { BankAccountPage } from '../pages/BankAccountPage';
+import { BranchAccountPage } from '../pages/BranchAccountPage';
+import { CommissionsPage } from '../pages/CommissionsPage';
+import { FacilityAccountPage } from '../pages/FacilityAccountPage';
+import { MenuPage } from '../pages/MenuPage';
+import { ProfitsPage } from '../pages/ProfitsPage';
+import { ShellPage } from '../pages/ShellPage';
+
+/** The splash, then the tab shell. */
+const START_MS = 800 + 2800 + 5000;
+/** The payment page's 2-second return, with room for a busy machine. */
+const RETURN_MS = 15000;
+const SHOTS = process.env.E2E_SHOTS;
+/** A one-pixel PNG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const ACCOUNTS = {
+  store: { path: 'store/login', phone: '500000001', password: 'Store@123', userType: 'facility' },
+  branch: { path: 'cashier/login', phone: '500000011', password: 'Branch1@123', userType: 'branch' },
+} as const;
+
+interface Session {
+  token: string;
+  userType: string;
+}
+
+function stand(server: DevServer | null): DevServer {
+  if (!server) throw new Error('this journey needs the stand-in server');
+  return server;
+}
+
+async function signedIn(server: DevServer, account: keyof typeof ACCOUNTS): Promise<Session> {
+  const { path, phone, password, userType } = ACCOUNTS[account];
+  const reply = await fetch(`${server.url}/api/v2/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ phone, password, phone_key: '966', device_token: '' }).toString(),
+  });
+  const json = (await reply.json()) as { data?: { api_token?: unknown } };
+  const token = json.data?.api_token;
+  if (typeof token !== 'string') throw new Error(`sign-in refused (${reply.status})`);
+  return { token, userType };
+}
+
+/** What the stand-in answers the signed-in merchant at `path`, in `lang`. */
+async function serverView<T>(server: DevServer, session: Session, path: string, lang: string): Promise<T> {
+  const reply = await fetch(`${server.url}/api/v2/${path}`, {
+    headers: { authorization: `Bearer ${session.token}`, 'accept-language': lang },
+  });
+  return (await reply.json()) as T;
+}
+
+async function openShell(
+  page: Page,
+  openApp: (options?: { storage?: Record<string, string> }) => Promise<void>,
+  session: Session,
+  storage: Record<string, string>,
+): Promise<ShellPage> {
+  await openApp({ storage: { token: session.token, userType: session.userType, ...storage } });
+  const shell = new ShellPage(page);
+  await shell.screen.waitFor({ state: 'visible', timeout: START_MS });
+  return shell;
+}
+
+/** With E2E_SHOTS set, a picture of the page once its transition has ended, for a look at the layout. */
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+interface StoreFinance {
+  data: {
+    total: unknown;
+    available: unknown;
+    clientsCount: number;
+    currency: string;
+    branches: { name: string; total: unknown }[];
+  };
+}
+interface Dues {
+  data: { confirmed: number; pending: number; required: number; data: { id: number; value: number; status: string }[] };
+}
+interface BranchFinance {
+  data: { online: number; offline: number; clientsCount: number; currency: string };
+}
+
+const languages = [
+  {
+    name: 'Arabic',
+    lang: 'ar',
+    storage: {},
+    invalidAmount: 'ادخل رقم صحيح',
+    required: 'مطلوب',
+    sar: 'ر.س',
+    needsImage: 'أرفق إيصال التحويل.',
+    payoutSent: 'تم إرسال طلب التحويل.',
+    recorded: 'تم تسجيل الدفعة.',
+  },
+  {
+    name: 'English',
+    lang: 'en',
+    storage: { languageCode: 'en' },
+    invalidAmount: 'Enter valid number',
+    required: 'required',
+    sar: 'SAR',
+    needsImage: 'Attach the transfer receipt.',
+    payoutSent: 'Your transfer request has been sent.',
+    recorded: 'Your payment has been recorded.',
+  },
+] as const;
+
+for (const language of languages) {
+  test(
+    `store (${language.name}): Finance shows the takings and the branches; commissions are paid by transfer and online`,
+    { devServer: true, timeoutMs: 150000 },
+    async ({ page, openApp, devServer }) => {
+      const server = stand(devServer);
+      const session = await signedIn(server, 'store');
+      const shell = await openShell(page, openApp, session, language.storage);
+      await shell.tab('finance').click();
+
+      const finance = new FacilityAccountPage(page);
+      const figures = await serverView<StoreFinance>(server, session, 'store/profits/collected', language.lang);
+      const { currency } = figures.data;
+      await expectText(finance.total, `${String(figures.data.total)} ${currency}`);
+      await expectText(finance.available, `${String(figures.data.available)} ${currency}`);
+      await expectText(finance.clients, String(figures.data.clientsCount));
+      expectEqual(await finance.branchRows.count(), figures.data.branches.length, 'branch rows');
+      for (const [index, branch] of figures.data.branches.entries()) {
+        await expectText(finance.branchName(index), branch.name);
+        await expectText(finance.branchTotal(index), String(branch.total));
+      }
+      await shot(page, `finance-store-${language.name}`);
+
+      await finance.commissions.click();
+      const commissions = new CommissionsPage(page);
+      const before = await serverView<Dues>(server, session, 'store/dues', language.lang);
+      await expectText(commissions.confirmed, String(before.data.confirmed));
+      await expectText(commissions.pending, String(before.data.pending));
+      await expectText(commissions.wanted, String(before.data.required));
+      await waitUntil(
+        () => commissions.cards.count(),
+        (n) => n === before.data.data.length,
+        'commission cards',
+      );
+      await shot(page, `finance-commissions-${language.name}`);
+      await commissions.attachment(0).click();
+      await commissions.imageViewer.waitFor({ state: 'visible' });
+      await page.getByTestId('imageViewer.close.button').click();
+      await commissions.imageViewer.waitFor({ state: 'detached' });
+
+      // By transfer: a decimal is refused here, a transfer without its picture by the server.
+      await commissions.addNew.click();
+      await commissions.addScreen.waitFor({ state: 'visible' });
+      await commissions.amount.fill('12.5');
+      await commissions.save.click();
+      await expectText(commissions.amountError, language.invalidAmount);
+      await commissions.amount.fill('100');
+      await commissions.save.click();
+      await expectText(commissions.banner, language.needsImage);
+
+      // With the transfer's picture: recorded, and listed as pending.
+      const chooser = page.waitForEvent('filechooser');
+      await commissions.pictureBox.click();
+      await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
+      await commissions.pictureImage.waitFor({ state: 'visible' });
+      await shot(page, `finance-add-commission-${language.name}`);
+      await commissions.save.click();
+      await expectText(commissions.banner, language.recorded);
+      await commissions.screen.waitFor({ state: 'visible' });
+      await waitUntil(
+        () => commissions.cards.count(),
+        (n) => n === before.data.data.length + 1,
+        'the new card',
+      );
+      const recorded = await serverView<Dues>(server, session, 'store/dues', language.lang);
+      await expectText(commissions.cardPart(0, 'status'), recorded.data.data[0]?.status ?? '?');
+      await expectText(commissions.pending, String(before.data.pending + 100));
+
+      // Online: the payment page, paid, returns to the history with the payment confirmed.
+      await commissions.addNew.click();
+      await commissions.addScreen.waitFor({ state: 'visible' });
+      await commissions.amount.fill('100');
+      await commissions.payOnline.click();
+      expectEqual(await commissions.pictureBox.count(), 0, 'picture box while paying online');
+      await commissions.save.click();
+      await commissions.paymentScreen.waitFor({ state: 'visible' });
+      await shot(page, `finance-payment-${language.name}`);
+      await commissions.paymentButton('pay').click();
+      await commissions.screen.waitFor({ state: 'visible', timeout: RETURN_MS });
+      await waitUntil(
+        () => commissions.paymentScreen.count(),
+        (n) => n === 0,
+        'the payment page closed',
+        RETURN_MS,
+      );
+      await expectText(commissions.wanted, String(before.data.required - 100));
+      const paid = await serverView<Dues>(server, session, 'store/dues', language.lang);
+      const newest = paid.data.data[0];
+      if (!newest) throw new Error('no commission recorded');
+      await expectText(commissions.cardPart(0, 'id'), `# ${newest.id}`);
+      await expectText(commissions.cardPart(0, 'status'), newest.status);
+
+      // Online again, cancelled: back on the add screen with the amount kept.
+      await commissions.addNew.click();
+      await commissions.addScreen.waitFor({ state: 'visible' });
+      await commissions.payOnline.click();
+      await commissions.amount.fill('100');
+      await commissions.save.click();
+      await commissions.paymentScreen.waitFor({ state: 'visible' });
+      await commissions.paymentButton('cancel').click();
+      await waitUntil(
+        () => commissions.paymentScreen.count(),
+        (n) => n === 0,
+        'the payment page closed',
+        RETURN_MS,
+      );
+      await commissions.addScreen.waitFor({ state: 'visible' });
+      expectEqual(await commissions.amount.inputValue(), '100', 'amount after a cancelled payment');
+    },
+  );
+
+  test(
+    `store (${language.name}): a transfer request is refused below the minimum and listed once sent`,
+    { devServer: true, timeoutMs: 120000 },
+    async ({ page, openApp, devServer }) => {
+      const server = stand(devServer);
+      const session = await signedIn(server, 'store');
+      const shell = await openShell(page, openApp, session, language.storage);
+      await shell.tab('finance').click();
+      await new FacilityAccountPage(page).profits.click();
+
+      const profits = new ProfitsPage(page);
+      await waitUntil(
+        () => profits.cards.count(),
+        (n) => n > 0,
+        'transfer cards',
+      );
+      const before = await profits.cards.count();
+      await shot(page, `finance-profits-${language.name}`);
+      await profits.addNew.click();
+      await profits.addScreen.waitFor({ state: 'visible' });
+      await profits.amount.fill('50');
+      await profits.save.click();
+      await profits.banner.waitFor({ state: 'visible' });
+      await profits.addScreen.waitFor({ state: 'visible' });
+      expectEqual(await profits.amount.inputValue(), '50', 'amount after a refusal');
+
+      await profits.amount.fill('250');
+      await profits.save.click();
+      await expectText(profits.banner, language.payoutSent);
+      await waitUntil(
+        () => profits.cards.count(),
+        (n) => n === before + 1,
+        'the new transfer listed',
+      );
+      await expectText(profits.cardPart(0, 'amount'), `250 ${language.sar}`);
+      expectEqual(await profits.addScreen.count(), 0, 'request screen after success');
+    },
+  );
+
+  test(
+    `store (${language.name}): the bank account is changed and shown after the reload`,
+    { devServer: true, timeoutMs: 90000 },
+    async ({ page, openApp, devServer }) => {
+      const server = stand(devServer);
+      const session = await signedIn(server, 'store');
+      const shell = await openShell(page, openApp, session, language.storage);
+      await shell.tab('menu').click();
+      await new MenuPage(page).row('bankAccount').click();
+
+      const bank = new BankAccountPage(page);
+      await bank.form.waitFor({ state: 'visible' });
+      const banks = await serverView<{ data: { bank_id: number; name: string }[] }>(
+        server,
+        session,
+        'all-banks',
+        language.lang,
+      );
+      const first = banks.data.find((b) => b.bank_id === 1);
+      const third = banks.data.find((b) => b.bank_id === 3);
+      if (!first || !third) throw new Error('seeded banks missing');
+      await expectText(bank.bankText, first.name);
+      expectEqual(await bank.iban.inputValue(), 'SA0380000000608010167519', 'stored IBAN');
+      await shot(page, `finance-bank-${language.name}`);
+
+      await bank.iban.fill('');
+      await bank.save.click();
+      await expectText(bank.ibanError, language.required);
+
+      await bank.bank.click();
+      await bank.bankOption(3).click();
+      await expectText(bank.bankText, third.name);
+      await bank.iban.fill('SA4420000001234567891234');
+      await bank.save.click();
+      await expectText(bank.banner, 'Bank Account details changed successfully');
+      await bank.form.waitFor({ state: 'visible' });
+      await expectText(bank.bankText, third.name);
+      expectEqual(await bank.iban.inputValue(), 'SA4420000001234567891234', 'IBAN after the reload');
+      const stored = server.state.data.bankAccounts.find((a) => a.store_id === 1);
+      expectEqual(stored?.bank_id, 3, 'stored bank');
+    },
+  );
+
+  test(
+    `branch (${language.name}): Finance shows the online and in-shop takings and the clients`,
+    { devServer: true },
+    async ({ page, openApp, devServer }) => {
+      const server = stand(devServer);
+      const session = await signedIn(server, 'branch');
+      const shell = await openShell(page, openApp, session, language.storage);
+      await shell.tab('finance').click();
+      const figures = await serverView<BranchFinance>(
+        server,
+        session,
+        'branch/online-payment/collected-money',
+        language.lang,
+      );
+      const finance = new BranchAccountPage(page);
+      const { currency } = figures.data;
+      await expectText(finance.online, `${figures.data.online.toFixed(2)} ${currency}`);
+      await expectText(finance.offline, `${figures.data.offline.toFixed(2)} ${currency}`);
+      await expectText(finance.clients, String(figures.data.clientsCount));
+      await shot(page, `finance-branch-${language.name}`);
+    },
+  );
+}

@@ -1,0 +1,120 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
+import { AppNavigator } from '../../../../routes/AppNavigator';
+import { RouteNames } from '../../../../routes/RouteNames';
+import { openInShopRoute, run } from '../offline_orders/testing/renderInShop';
+import { FakeFinanceRepo, financeReplies } from './testing/FakeFinanceRepo';
+import { pull, registerFinanceCubits } from './testing/renderFinance';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+
+let fake: FakeFinanceRepo;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fake = new FakeFinanceRepo();
+  registerFinanceCubits(fake.repo);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function openProfits(
+  locale: 'en' | 'ar',
+  ...transfers: ReturnType<typeof financeReplies.transfer>[]
+): Promise<void> {
+  await openInShopRoute(locale, RouteNames.transactionsScreen);
+  await run(() => fake.next('getProfitsTransactions').succeed(financeReplies.profits(transfers)));
+}
+
+async function openRequest(): Promise<void> {
+  await openProfits('en', financeReplies.transfer(401));
+  await run(() => fireEvent.press(screen.getByTestId('profits.addNew.button')));
+  expect(AppNavigator.currentRouteName()).toBe(RouteNames.addTransactionScreen);
+}
+
+const banner = (): string | null => {
+  const shown = screen.queryByTestId('feedback.banner.text');
+  return shown ? String(shown.props.children) : null;
+};
+
+describe('the profits history', () => {
+  test.each([
+    ['en', '250 SAR'],
+    ['ar', '250 ر.س'],
+  ] as const)(
+    'in %s a transfer shows its amount in SAR whatever its currency, its bank and IBAN',
+    async (locale, amount) => {
+      await openProfits(locale, financeReplies.transfer(401));
+      expect(screen.getByTestId('profits.transfer.0.card.amount.text')).toHaveTextContent(amount);
+      expect(screen.getByTestId('profits.transfer.0.card.bank.text')).toHaveTextContent('Al Rajhi Bank');
+      expect(screen.getByTestId('profits.transfer.0.card.iban.text')).toHaveTextContent('SA0380000000608010167519');
+      expect(screen.getByTestId('profits.transfer.0.card.id.text')).toHaveTextContent('# 401');
+    },
+  );
+
+  test.each<[string, unknown, string]>([
+    ['no reason', null, ''],
+    ['a reason', 'The IBAN does not match', 'The IBAN does not match'],
+    ['a reason that is not text', { en: 'x' }, ''],
+  ])('a transfer with %s shows the comment %j', async (_name, reason, comment) => {
+    await openProfits('en', financeReplies.transfer(402, { reason: reason as string | null }));
+    expect(screen.getByTestId('profits.transfer.0.card.comment.text').props.children).toBe(comment);
+  });
+
+  test('a pull and a closed request screen each load the list once more', async () => {
+    await openProfits('en');
+    await run(() => pull(screen.getByTestId('profits.list.view')));
+    await run(() => fake.next('getProfitsTransactions').succeed(financeReplies.profits([])));
+    await run(() => fireEvent.press(screen.getByTestId('profits.addNew.button')));
+    await run(() => AppNavigator.pop());
+    expect(fake.made('getProfitsTransactions')).toHaveLength(3);
+  });
+});
+
+describe('a transfer request', () => {
+  test('an empty amount shows the banner and sends nothing; a decimal is refused under the field', async () => {
+    await openRequest();
+    await run(() => fireEvent.press(screen.getByTestId('addTransaction.save.button')), 100);
+    expect(banner()).toBe('Please fill the value');
+    fireEvent.changeText(screen.getByTestId('addTransaction.amount.input'), '12.5');
+    await run(() => fireEvent.press(screen.getByTestId('addTransaction.save.button')), 100);
+    expect(screen.getByTestId('addTransaction.amount.input.error')).toHaveTextContent('Enter valid number');
+    expect(fake.made('createOnlineTransaction')).toHaveLength(0);
+  });
+
+  test('two taps send the amount once; success returns to the reloaded history with the message', async () => {
+    await openRequest();
+    fireEvent.changeText(screen.getByTestId('addTransaction.amount.input'), ' ٢٥٠ ');
+    await run(() => {
+      fireEvent.press(screen.getByTestId('addTransaction.save.button'));
+      fireEvent.press(screen.getByTestId('addTransaction.save.button'));
+    });
+    expect(fake.made('createOnlineTransaction').map((c) => c.args)).toEqual([[250]]);
+    await run(() =>
+      fake.next('createOnlineTransaction').succeed(financeReplies.ack('Your transfer request has been sent.')),
+    );
+    expect(AppNavigator.currentRouteName()).toBe(RouteNames.transactionsScreen);
+    expect(banner()).toBe('Your transfer request has been sent.');
+    expect(fake.made('getProfitsTransactions')).toHaveLength(2);
+  });
+
+  test('a refusal keeps the request open with its amount; a success without a message says it was saved', async () => {
+    await openRequest();
+    fireEvent.changeText(screen.getByTestId('addTransaction.amount.input'), '50');
+    await run(() => fireEvent.press(screen.getByTestId('addTransaction.save.button')));
+    await run(() => fake.next('createOnlineTransaction').fail(NetworkExceptions.unprocessableEntity('Too low.')));
+    expect(AppNavigator.currentRouteName()).toBe(RouteNames.addTransactionScreen);
+    expect(banner()).toBe('Too low.');
+    expect(screen.getByTestId('addTransaction.amount.input').props.value).toBe('50');
+    await run(() => fireEvent.press(screen.getByTestId('addTransaction.save.button')));
+    await run(() => fake.next('createOnlineTransaction').succeed(financeReplies.ack(null)));
+    expect(banner()).toBe('Saved successfully');
+  });
+});
