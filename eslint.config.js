@@ -36,6 +36,11 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         { selector: 'TSEnumDeclaration', message: 'Use an `as const` object and a union.' },
+        // The index modules pull every function, locale or icon family into the bundle.
+        {
+          selector: 'ImportDeclaration[source.value=/^(date-fns|date-fns\\/locale|@expo\\/vector-icons)$/]',
+          message: "Import by path: 'date-fns/format', 'date-fns/locale/ar', '@expo/vector-icons/MaterialIcons'.",
+        },
       ],
     },
   },

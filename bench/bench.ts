@@ -4,8 +4,10 @@ import { performance } from 'node:perf_hooks';
 export interface BenchRow {
   name: string;
   medianMs: number;
-  /** The median of the same work's reference, or null when the line has none. */
+  /** The median of the same work's reference (or the floor it is held to), or null when the line has none. */
   baselineMs: number | null;
+  /** The unit of both figures; milliseconds when absent. */
+  unit?: string;
 }
 
 /** One part of `npm run bench`: it measures, the runner prints its table. */
@@ -61,13 +63,13 @@ function pad(text: string, width: number, alignEnd: boolean): string {
   return alignEnd ? text.padStart(width) : text.padEnd(width);
 }
 
-/** The table of one module: name, median, reference median and their ratio. */
+/** The table of one module: name, median, reference median (or floor) and their ratio. */
 export function formatTable(module: BenchModule, rows: readonly BenchRow[]): string {
-  const header = ['name', 'median ms', module.baselineLabel, 'ratio'];
+  const header = ['name', 'median', module.baselineLabel, 'ratio'];
   const cells = rows.map((row) => [
     row.name,
-    row.medianMs.toFixed(2),
-    row.baselineMs === null ? '-' : row.baselineMs.toFixed(2),
+    `${row.medianMs.toFixed(2)} ${row.unit ?? 'ms'}`,
+    row.baselineMs === null ? '-' : `${row.baselineMs.toFixed(2)} ${row.unit ?? 'ms'}`,
     row.baselineMs === null || row.baselineMs === 0 ? '-' : `${(row.medianMs / row.baselineMs).toFixed(2)}x`,
   ]);
   const widths = header.map((title, col) => Math.max(title.length, ...cells.map((line) => (line[col] ?? '').length)));

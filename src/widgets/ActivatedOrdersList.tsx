@@ -5,11 +5,12 @@ import { CompleteOrderCubit } from '../cubits/orders/CompleteOrderCubit';
 import { OrderStatus } from '../data/models/OrderStatus';
 import { useTexts } from '../resources/localization/AppLocalizations';
 import { OrderCard } from './OrderCard';
+import type { ListPlacement } from './OrdersOfStatusList';
 import { OrdersOfStatusList } from './OrdersOfStatusList';
 import { OrderStatusButton } from './OrderStatusButton';
 
 /** The orders being processed, each with its "Complete" button. */
-export function ActivatedOrdersList({ minHeight }: { minHeight: number }): React.JSX.Element {
+export function ActivatedOrdersList(placement: ListPlacement): React.JSX.Element {
   const t = useTexts();
   const { height: H } = useSize();
   const complete = useProvidedCubit(CompleteOrderCubit);
@@ -18,7 +19,7 @@ export function ActivatedOrdersList({ minHeight }: { minHeight: number }): React
       status={OrderStatus.processing}
       action={{ cubit: complete, banner: () => t.ordersCompleted }}
       gap={12}
-      minHeight={minHeight}
+      {...placement}
       testID="homeOrders.activated.view"
       renderOrder={(order) => (
         <OrderCard order={order} heightFactor={0.32}>

@@ -5,11 +5,12 @@ import { OrderDeliveredCubit } from '../cubits/orders/OrderDeliveredCubit';
 import { OrderStatus } from '../data/models/OrderStatus';
 import { useTexts } from '../resources/localization/AppLocalizations';
 import { OrderCard } from './OrderCard';
+import type { ListPlacement } from './OrdersOfStatusList';
 import { OrdersOfStatusList } from './OrdersOfStatusList';
 import { OrderStatusButton } from './OrderStatusButton';
 
 /** The completed orders, each with its "Delivered" button. */
-export function CompletedOrdersList({ minHeight }: { minHeight: number }): React.JSX.Element {
+export function CompletedOrdersList(placement: ListPlacement): React.JSX.Element {
   const t = useTexts();
   const { height: H } = useSize();
   const deliver = useProvidedCubit(OrderDeliveredCubit);
@@ -18,7 +19,7 @@ export function CompletedOrdersList({ minHeight }: { minHeight: number }): React
       status={OrderStatus.completed}
       action={{ cubit: deliver, banner: () => t.ordersDelivered }}
       gap={12}
-      minHeight={minHeight}
+      {...placement}
       testID="homeOrders.completed.view"
       renderOrder={(order) => (
         <OrderCard order={order} heightFactor={0.3}>

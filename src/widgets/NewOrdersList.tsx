@@ -12,6 +12,7 @@ import { OrderStatus } from '../data/models/OrderStatus';
 import { useTexts } from '../resources/localization/AppLocalizations';
 import { CancelButton } from './CancelButton';
 import { OrderCard } from './OrderCard';
+import type { ListPlacement } from './OrdersOfStatusList';
 import { OrdersOfStatusList } from './OrdersOfStatusList';
 import { OrderStatusButton } from './OrderStatusButton';
 
@@ -28,11 +29,8 @@ export function ordersChannelName(isFacility: boolean, accountId: number): strin
  */
 export function NewOrdersList({
   accountId,
-  minHeight,
-}: {
-  accountId: number | null;
-  minHeight: number;
-}): React.JSX.Element {
+  ...placement
+}: { accountId: number | null } & ListPlacement): React.JSX.Element {
   const t = useTexts();
   const { height: H } = useSize();
   const orders = useProvidedCubit(OrdersCubit);
@@ -50,7 +48,7 @@ export function NewOrdersList({
       status={OrderStatus.pending}
       action={{ cubit: accept, banner: () => t.ordersAccepted }}
       gap={12}
-      minHeight={minHeight}
+      {...placement}
       testID="homeOrders.new.view"
       renderOrder={(order) => (
         <OrderCard order={order} heightFactor={0.32}>

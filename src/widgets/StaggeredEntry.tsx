@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 const DURATION_MS = 800;
@@ -10,29 +10,36 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * One entry of a list that comes in one after the other by position: it slides up from 60 below
- * its place over 800 ms, eased, and, with `fade`, fades in at the same time.
+ * its place over 800 ms, eased, and, with `fade`, fades in at the same time. The entry runs once,
+ * when it mounts: a later change of its position (an order inserted above) does not restart it.
  */
 export function StaggeredEntry({
   index,
   fade = false,
+  enter = true,
   children,
 }: {
   index: number;
   fade?: boolean;
+  /** Off: shown in place at once (an entry seen before, drawn again after a scroll). */
+  enter?: boolean;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const progress = useMemo(() => new Animated.Value(0), []);
+  const [entering] = useState(enter);
+  const progress = useMemo(() => new Animated.Value(entering ? 0 : 1), [entering]);
+  const [delay] = useState(index * STEP_MS);
   useEffect(() => {
+    if (!entering) return undefined;
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: DURATION_MS,
-      delay: index * STEP_MS,
+      delay,
       easing: Easing.ease,
       useNativeDriver,
     });
     animation.start();
     return () => animation.stop();
-  }, [progress, index]);
+  }, [progress, delay, entering]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [OFFSET, 0] });
   return (
     <Animated.View style={{ transform: [{ translateY }], opacity: fade ? progress : 1 }}>{children}</Animated.View>

@@ -244,3 +244,11 @@ test.each([
   expect(screen.getByTestId('orderCard.name1001.text')).toHaveTextContent(name);
   expect(screen.getByTestId('orderCard.name1002.text')).toHaveTextContent('--');
 });
+
+test('only about a screenful of 1,000 orders is built, the first cards in order', async () => {
+  const ids = Array.from({ length: 1000 }, (_, i) => 5000 + i);
+  await openHome({ pending: ordersOf(...ids) });
+  const built = shownCards();
+  expect(built.slice(0, 3)).toEqual(['5000', '5001', '5002']);
+  expect(built.length).toBeLessThan(30);
+});

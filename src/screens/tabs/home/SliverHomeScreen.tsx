@@ -1,6 +1,6 @@
 import type React from 'react';
-import { useLayoutEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import frame from '../../../../assets/images/png/frame.png';
 import BoxIcon from '../../../../assets/images/svg/box.svg';
@@ -76,46 +76,49 @@ export function SliverHomeScreen(): React.JSX.Element {
   const storeDetails = useProvidedCubit(StoreDetailsCubit);
   const orders = useProvidedCubit(OrdersCubit);
   const [tab, setTab] = useState(0);
-  const scroll = useRef<ScrollView>(null);
   const accountId = useAccountId(storeDetails);
 
   useLayoutEffect(() => {
     void storeDetails.getStoreDetails();
   }, [storeDetails]);
 
-  const select = (index: number): void => {
-    setTab(index);
-    // A tab change shows the header whole again.
-    scroll.current?.scrollTo({ y: 0, animated: false });
-  };
-
   const stripHeight = 0.085 * H;
   const headerHeight = Math.max(0.383 * H - top - stripHeight, 0);
   const listHeight = 0.45 * H;
 
+  // The header and the tab bar lead the selected list and scroll with it, the tab bar pinned.
+  // A tab change mounts the new list at its top, so the header shows whole again.
+  const leading = [
+    <ImageBackground
+      key="header"
+      source={frame}
+      resizeMode="cover"
+      style={[styles.header, { minHeight: headerHeight }]}
+    >
+      <LogoRow />
+      <View style={styles.flexibleSpace} />
+      <StoreCard />
+      <View style={{ height: 0.064 * H }} />
+    </ImageBackground>,
+    <OrdersTabBar
+      key="tabs"
+      labels={[t.homeTabNew, t.homeTabActivated, t.homeTabCompleted]}
+      selected={tab}
+      onSelect={setTab}
+      height={stripHeight}
+      color={BLUE_GREY}
+      testPrefix="home"
+    />,
+  ];
+  const list = { leading, stickyLeading: 1, minHeight: listHeight };
+
   return (
     <View style={styles.page} testID="home.screen.view">
-      <ScrollView ref={scroll} stickyHeaderIndices={[1]} showsVerticalScrollIndicator={false}>
-        <ImageBackground source={frame} resizeMode="cover" style={[styles.header, { minHeight: headerHeight }]}>
-          <LogoRow />
-          <View style={styles.flexibleSpace} />
-          <StoreCard />
-          <View style={{ height: 0.064 * H }} />
-        </ImageBackground>
-        <OrdersTabBar
-          labels={[t.homeTabNew, t.homeTabActivated, t.homeTabCompleted]}
-          selected={tab}
-          onSelect={select}
-          height={stripHeight}
-          color={BLUE_GREY}
-          testPrefix="home"
-        />
-        <CubitProvider cubits={[orders]}>
-          {tab === 0 ? <NewOrdersList key="new" accountId={accountId} minHeight={listHeight} /> : null}
-          {tab === 1 ? <ActivatedOrdersList key="activated" minHeight={listHeight} /> : null}
-          {tab === 2 ? <CompletedOrdersList key="completed" minHeight={listHeight} /> : null}
-        </CubitProvider>
-      </ScrollView>
+      <CubitProvider cubits={[orders]}>
+        {tab === 0 ? <NewOrdersList key="new" accountId={accountId} {...list} /> : null}
+        {tab === 1 ? <ActivatedOrdersList key="activated" {...list} /> : null}
+        {tab === 2 ? <CompletedOrdersList key="completed" {...list} /> : null}
+      </CubitProvider>
     </View>
   );
 }

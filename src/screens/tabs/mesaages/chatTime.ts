@@ -1,5 +1,6 @@
-import { format } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
 import type { AppLocale } from '../../../resources/localization/AppLocalizations';
 
 /** The time patterns of the tickets list and the two sides of a chat. */

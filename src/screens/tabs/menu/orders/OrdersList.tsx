@@ -1,5 +1,4 @@
 import type React from 'react';
-import { ScrollView } from 'react-native';
 import { useProvidedCubit } from '../../../../core/helpers/CubitReact';
 import { useSize } from '../../../../core/utils/media/getSize';
 import { OrderRefundedCubit } from '../../../../cubits/orders/OrderRefundedCubit';
@@ -18,19 +17,17 @@ export function OrdersList({ status }: { status: OrderStatusValue }): React.JSX.
   const { height: H } = useSize();
   const refund = useProvidedCubit(OrderRefundedCubit);
   return (
-    <ScrollView bounces contentContainerStyle={{ flexGrow: 1 }}>
-      <OrdersOfStatusList
-        status={status}
-        action={{
-          cubit: refund,
-          banner: (reply) => (reply.data.message?.trim() ? reply.data.message : t.ordersHistoryRefundDone),
-        }}
-        gap={10}
-        fade
-        minHeight={0.6 * H}
-        testID={`ordersHistory.${status}.view`}
-        renderOrder={(order) => <OrderItem order={order} delivered={status === 'delivered'} />}
-      />
-    </ScrollView>
+    <OrdersOfStatusList
+      status={status}
+      action={{
+        cubit: refund,
+        banner: (reply) => (reply.data.message?.trim() ? reply.data.message : t.ordersHistoryRefundDone),
+      }}
+      gap={10}
+      fade
+      minHeight={0.6 * H}
+      testID={`ordersHistory.${status}.view`}
+      renderOrder={(order) => <OrderItem order={order} delivered={status === 'delivered'} />}
+    />
   );
 }
