@@ -83,3 +83,138 @@ export function expectEqual<T>(actual: T, expected: T, what: string): void {
     throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
   }
 }
+
+/** How a journey scrolls the page: the mouse wheel, or a finger dragging the page. */
+export type ScrollInput = 'wheel' | 'touch';
+
+interface Placement {
+  /** The element's rectangle, and the part of the window its scrolling ancestors let show. */
+  rect: { top: number; bottom: number; left: number; right: number };
+  view: { top: number; bottom: number; left: number; right: number };
+  /** A tap at the element's centre lands on it (nothing covers it). */
+  hit: boolean;
+}
+
+/** Reads where the element is, as a user would see it: clipped by the window and by every scrolling box around it. */
+function placementOf(locator: Locator): Promise<Placement> {
+  return locator.evaluate((element) => {
+    const r = element.getBoundingClientRect();
+    const view = { top: 0, bottom: window.innerHeight, left: 0, right: window.innerWidth };
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.overflowY === 'visible' && style.overflowX === 'visible') continue;
+      const b = box.getBoundingClientRect();
+      view.top = Math.max(view.top, b.top);
+      view.bottom = Math.min(view.bottom, b.bottom);
+      view.left = Math.max(view.left, b.left);
+      view.right = Math.min(view.right, b.right);
+    }
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    const under = document.elementFromPoint(x, y);
+    return {
+      rect: { top: r.top, bottom: r.bottom, left: r.left, right: r.right },
+      view,
+      hit: under !== null && (under === element || element.contains(under)),
+    };
+  });
+}
+
+const EDGE = 1;
+
+/** Whole in view when it fits; else its centre. */
+function inView({ rect, view }: Placement): boolean {
+  const fitsHeight = rect.bottom - rect.top <= view.bottom - view.top;
+  const vertical = fitsHeight
+    ? rect.top >= view.top - EDGE && rect.bottom <= view.bottom + EDGE
+    : (rect.top + rect.bottom) / 2 >= view.top && (rect.top + rect.bottom) / 2 <= view.bottom;
+  const x = (rect.left + rect.right) / 2;
+  return vertical && x >= view.left && x <= view.right;
+}
+
+async function settledPlacement(locator: Locator): Promise<Placement> {
+  let last = await placementOf(locator);
+  for (let i = 0; i < 30; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const next = await placementOf(locator);
+    if (next.rect.top === last.rect.top && next.rect.left === last.rect.left) return next;
+    last = next;
+  }
+  return last;
+}
+
+/**
+ * Scrolls the page as a user does, with the wheel or a finger over the visible part of the page,
+ * until `locator` is in view; never asks the browser to scroll an element into view. Fails when the
+ * page's own scrolling cannot bring it there (a page that does not scroll, a control out of reach).
+ */
+export async function scrollIntoViewByUser(
+  locator: Locator,
+  { by = 'wheel', what = 'the control' }: { by?: ScrollInput; what?: string } = {},
+): Promise<void> {
+  const page = locator.page();
+  await locator.waitFor({ state: 'visible', timeout: DEFAULT_WAIT_MS });
+  let placement = await settledPlacement(locator);
+  let stuck = 0;
+  for (let step = 0; !inView(placement); step += 1) {
+    if (step > 40) throw new Error(`${what}: still out of view after 40 scrolls`);
+    const { rect, view } = placement;
+    const room = Math.max(view.bottom - view.top, 40);
+    const below = rect.bottom > view.bottom;
+    const wanted = below ? rect.bottom - view.bottom + 16 : rect.top - view.top - 16;
+    const delta = Math.sign(wanted) * Math.min(Math.abs(wanted), 0.6 * room);
+    const x = (view.left + view.right) / 2;
+    const y = (view.top + view.bottom) / 2;
+    if (by === 'wheel') {
+      await page.mouse.move(x, y);
+      await page.mouse.wheel(0, delta);
+    } else {
+      const session = await page.context().newCDPSession(page);
+      // A finger moving up scrolls the page down.
+      await session.send('Input.synthesizeScrollGesture', {
+        x,
+        y,
+        xDistance: 0,
+        yDistance: -delta,
+        gestureSourceType: 'touch',
+        speed: 1200,
+      });
+      await session.detach();
+    }
+    const next = await settledPlacement(locator);
+    stuck = next.rect.top === placement.rect.top ? stuck + 1 : 0;
+    if (stuck >= 3) {
+      throw new Error(
+        `${what} is out of view (top ${Math.round(rect.top)}, bottom ${Math.round(rect.bottom)}; ` +
+          `visible ${Math.round(view.top)} to ${Math.round(view.bottom)}) and scrolling by ${by} does not move it`,
+      );
+    }
+    placement = next;
+  }
+}
+
+/**
+ * Taps a control as a user does: scrolls it into view by wheel or touch, checks that nothing
+ * covers its centre (waiting for a passing banner), then presses there with the mouse.
+ */
+export async function tap(locator: Locator, options: { by?: ScrollInput; what?: string } = {}): Promise<void> {
+  const what = options.what ?? 'the control';
+  await scrollIntoViewByUser(locator, options);
+  const placement = await waitUntil(
+    () => placementOf(locator),
+    (p) => p.hit && inView(p),
+    `${what}: something covers it where it would be tapped`,
+  );
+  const { rect } = placement;
+  await locator.page().mouse.click((rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2);
+}
+
+/** Taps a field as a user does (see `tap`), then types `text` over what it held. */
+export async function fillIn(
+  locator: Locator,
+  text: string,
+  options: { by?: ScrollInput; what?: string } = {},
+): Promise<void> {
+  await tap(locator, options);
+  await locator.fill(text);
+}

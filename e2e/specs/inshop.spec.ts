@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
-import { expectEqual, expectText, test, waitUntil } from '../harness';
+import { expectEqual, expectText, tap, test, waitUntil } from '../harness';
 import { AddOfflineOrderPage } from '../pages/AddOfflineOrderPage';
 import { MenuPage } from '../pages/MenuPage';
 import { OfflineOrderDetailsPage } from '../pages/OfflineOrderDetailsPage';
@@ -56,9 +56,9 @@ async function openFromMenu(
   await openApp({ storage: { ...(await branchSignIn(server)), ...storage } });
   const shell = new ShellPage(page);
   await shell.screen.waitFor({ state: 'visible', timeout: START_MS });
-  await shell.tab('menu').click();
+  await tap(shell.tab('menu'));
   const menu = new MenuPage(page);
-  await menu.row(row).click();
+  await tap(menu.row(row));
 }
 
 /** With E2E_SHOTS set, a picture of the page once its transition has ended, for a look at the layout. */
@@ -105,11 +105,11 @@ for (const language of languages) {
       await list.card(5002).waitFor({ state: 'visible' });
       await shot(page, `inshop-list-${language.name}`);
 
-      await list.addNew.click();
+      await tap(list.addNew);
       const form = new AddOfflineOrderPage(page);
       await form.screen.waitFor({ state: 'visible' });
       await form.field('search').fill('555000101');
-      await form.searchButton.click();
+      await tap(form.searchButton);
       await waitUntil(
         () => form.field('name').inputValue(),
         (name) => name === 'Sara Alqahtani',
@@ -123,7 +123,7 @@ for (const language of languages) {
       await expectText(form.remainingPoints, language.remainingPoints);
       await expectText(form.remainingCash, language.remainingCash);
 
-      await form.sendOtpButton.click();
+      await tap(form.sendOtpButton);
       await form.banner.waitFor({ state: 'visible' });
       const code = await waitUntil(
         () => lastCode(server, '555000101').catch(() => ''),
@@ -132,7 +132,7 @@ for (const language of languages) {
       );
       await form.field('otp').fill(code);
       await shot(page, `inshop-add-${language.name}`);
-      await form.saveButton.click();
+      await tap(form.saveButton);
 
       await list.screen.waitFor({ state: 'visible' });
       const created = await waitUntil(
@@ -145,7 +145,7 @@ for (const language of languages) {
       expectEqual(created.payed_money, 40, 'cash paid');
       await list.card(created.id).waitFor({ state: 'visible' });
 
-      await list.card(created.id).click();
+      await tap(list.card(created.id));
       const details = new OfflineOrderDetailsPage(page);
       await details.screen.waitFor({ state: 'visible' });
       await expectText(details.text('customerName'), 'Sara Alqahtani');
@@ -153,12 +153,12 @@ for (const language of languages) {
       await expectText(details.text('paymentPoints'), '600');
       await expectText(details.text('status'), 'completed');
       await shot(page, `inshop-details-${language.name}`);
-      await details.back.click();
+      await tap(details.back);
 
-      await list.returnButton(created.id).click();
+      await tap(list.returnButton(created.id));
       await list.returnDialog.waitFor({ state: 'visible' });
       await shot(page, `inshop-return-${language.name}`);
-      await list.returnYes.click();
+      await tap(list.returnYes);
       await list.refundStatus(created.id).waitFor({ state: 'visible' });
       await expectText(list.refundStatus(created.id), language.refunded);
       await list.banner.waitFor({ state: 'visible' });
@@ -173,25 +173,25 @@ for (const language of languages) {
       const server = stand(devServer);
       await openFromMenu(page, openApp, server, language.storage, 'offlineOrders');
       const list = new OfflineOrdersPage(page);
-      await list.addNew.click();
+      await tap(list.addNew);
       const form = new AddOfflineOrderPage(page);
       await form.screen.waitFor({ state: 'visible' });
       await form.field('search').fill('999');
 
-      await form.scanButton.click();
+      await tap(form.scanButton);
       const scanner = new QrScannerPage(page);
       await scanner.screen.waitFor({ state: 'visible' });
       await scanner.codeInput.fill('20240102');
-      await scanner.readButton.click();
+      await tap(scanner.readButton);
       await expectText(form.banner, language.refused);
       await scanner.screen.waitFor({ state: 'visible' });
       await shot(page, `inshop-scanner-${language.name}`);
 
       await scanner.codeInput.fill(`${server.url}/public/qr-client-data/20240102`);
-      await scanner.readButton.click();
+      await tap(scanner.readButton);
       await scanner.screen.waitFor({ state: 'detached' });
       expectEqual(await form.field('search').inputValue(), '20240102', 'membership number from the code');
-      await form.searchButton.click();
+      await tap(form.searchButton);
       await waitUntil(
         () => form.field('name').inputValue(),
         (name) => name === 'Mohammed Alharbi',

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
-import { expectEqual, expectText, test, waitUntil } from '../harness';
+import { expectEqual, expectText, tap, test, waitUntil } from '../harness';
 import { MenuPage } from '../pages/MenuPage';
 import { OrderDetailsPage } from '../pages/OrderDetailsPage';
 import { OrdersHistoryPage } from '../pages/OrdersHistoryPage';
@@ -114,20 +114,20 @@ for (const language of languages) {
       await home.card(id).waitFor({ state: 'visible' });
       expectEqual((await home.cardIds())[0], id, 'the newest order first');
 
-      await home.button('accept', id).click();
+      await tap(home.button('accept', id));
       await expectText(home.banner, language.accepted);
       await home.card(id).waitFor({ state: 'detached' });
       expectEqual(statusOf(stand, id), 'processing', 'status after Accept');
 
-      await home.tab('activated').click();
-      await home.button('complete', id).click();
+      await tap(home.tab('activated'));
+      await tap(home.button('complete', id));
       await expectText(home.banner, language.completed);
       await home.card(id).waitFor({ state: 'detached' });
 
-      await home.tab('completed').click();
+      await tap(home.tab('completed'));
       await home.card(id).waitFor({ state: 'visible' });
       await shot(page, `orders-completed-${language.code}`);
-      await home.card(id).click();
+      await tap(home.card(id));
       const details = new OrderDetailsPage(page);
       await expectText(details.number, `#${id}`);
       await details.stepper.waitFor({ state: 'visible' });
@@ -137,47 +137,47 @@ for (const language of languages) {
 
       // The document: the browser's own PDF view in a new tab, and its address copied for sharing.
       const opened = context.waitForEvent('page');
-      await details.print.click();
+      await tap(details.print);
       const viewer = await opened;
       expectEqual(new URL(viewer.url()).pathname, `/documents/order/${id}.pdf`, 'document opened');
       await viewer.close();
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      await details.share.click();
+      await tap(details.share);
       await expectText(home.banner, language.linkCopied);
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       expectEqual(new URL(copied).pathname, `/documents/order/${id}.pdf`, 'address copied');
-      await details.back.click();
+      await tap(details.back);
       await details.screen.waitFor({ state: 'detached' });
 
-      await home.button('deliver', id).click();
+      await tap(home.button('deliver', id));
       await expectText(home.banner, language.delivered);
       await home.card(id).waitFor({ state: 'detached' });
       expectEqual(statusOf(stand, id), 'delivered', 'status after Delivered');
 
       // The history, from the menu.
       const shell = new ShellPage(page);
-      await shell.tab('menu').click();
-      await new MenuPage(page).row('orders').click();
+      await tap(shell.tab('menu'));
+      await tap(new MenuPage(page).row('orders'));
       const history = new OrdersHistoryPage(page);
       await history.screen.waitFor({ state: 'visible' });
       await expectText(history.title, language.historyTitle);
       await history.list('completed').waitFor({ state: 'visible' });
-      await history.tab('delivered').click();
+      await tap(history.tab('delivered'));
       await history.card(id).waitFor({ state: 'visible' });
       await shot(page, `orders-history-${language.code}`);
 
-      await history.card(id).click();
+      await tap(history.card(id));
       await expectText(details.number, `#${id}`);
       expectEqual(await details.activeStep(), 3, 'active step of a delivered order');
       await expectText(details.action, language.refundAction);
-      await details.back.click();
+      await tap(details.back);
       await details.screen.waitFor({ state: 'detached' });
 
-      await history.refund(id).click();
+      await tap(history.refund(id));
       await expectText(home.banner, language.refunded);
       await history.card(id).waitFor({ state: 'detached' });
       expectEqual(statusOf(stand, id), 'refunded', 'status after Refund');
-      await history.tab('refunded').click();
+      await tap(history.tab('refunded'));
       await history.card(id).waitFor({ state: 'visible' });
     },
   );
@@ -192,7 +192,7 @@ for (const language of languages) {
       await home.openSwitch.waitFor({ state: 'visible', timeout: START_MS });
       expectEqual(await home.isOpen(), true, 'open at first');
 
-      await home.openSwitch.click();
+      await tap(home.openSwitch);
       await expectText(home.banner, language.statusChanged);
       await waitUntil(
         () => home.isOpen(),
@@ -202,7 +202,7 @@ for (const language of languages) {
       expectEqual(stand.state.data.store.open, 0, 'closed at the server');
       await shot(page, `orders-closed-${language.code}`);
 
-      await home.openSwitch.click();
+      await tap(home.openSwitch);
       await waitUntil(
         () => home.isOpen(),
         (open) => open,
@@ -220,10 +220,10 @@ for (const language of languages) {
       await openApp({ storage: { ...(await signedIn(stand, 'store')), ...language.storage } });
       const home = new OrdersHomePage(page);
       await home.card(1002).waitFor({ state: 'visible', timeout: START_MS });
-      await home.button('cancel', 1002).click();
+      await tap(home.button('cancel', 1002));
       await home.cancelDialog.waitFor({ state: 'visible' });
       await shot(page, `orders-cancel-${language.code}`);
-      await home.cancelYes.click();
+      await tap(home.cancelYes);
       await expectText(home.banner, language.canceled);
       await home.cancelDialog.waitFor({ state: 'detached' });
       await home.card(1002).waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 import type { DevServer } from '../../devserver/server';
-import { expectEqual, expectText, test, waitUntil } from '../harness';
+import { expectEqual, expectText, tap, test, waitUntil } from '../harness';
 import { AppRoot } from '../pages/AppRoot';
 import { MenuPage } from '../pages/MenuPage';
 import { SelectTypePage } from '../pages/SelectTypePage';
@@ -55,17 +55,17 @@ for (const language of languages) {
       );
       expectEqual(names.join(' | '), language.tabs.join(' | '), 'tab titles');
 
-      await shell.tab('messages').click();
+      await tap(shell.tab('messages'));
       await shell.ticket(201).waitFor({ state: 'visible' });
-      await shell.tab('alerts').click();
+      await tap(shell.tab('alerts'));
       await shell.notification(601).waitFor({ state: 'visible' });
       expectEqual(await shell.messagesPage.count(), 0, 'messages page after leaving it');
-      await shell.tab('finance').click();
+      await tap(shell.tab('finance'));
       await shell.financeFigure('facilityAccount', 'total').waitFor({ state: 'visible' });
       expectEqual(await shell.tab('finance').getAttribute('aria-selected'), 'true', 'Finance selected');
-      await shell.tab('menu').click();
+      await tap(shell.tab('menu'));
       await new MenuPage(page).storeName.waitFor({ state: 'visible' });
-      await shell.homeButton.click();
+      await tap(shell.homeButton);
       await shell.homePage.waitFor({ state: 'visible' });
       expectEqual(await shell.menuPage.count(), 0, 'menu page after leaving it');
     },
@@ -81,14 +81,14 @@ test(
     const root = new AppRoot(page);
     await shell.screen.waitFor({ state: 'visible', timeout: START_MS });
     expectEqual(await root.direction(), 'rtl', 'direction before');
-    await shell.tab('menu').click();
+    await tap(shell.tab('menu'));
     const menu = new MenuPage(page);
     await expectText(menu.row('profile'), 'الحساب');
 
-    await menu.row('changeLanguage').click();
+    await tap(menu.row('changeLanguage'));
     await menu.languageSheet.waitFor({ state: 'visible' });
-    await menu.englishRadio.click();
-    await menu.languageDone.click();
+    await tap(menu.englishRadio);
+    await tap(menu.languageDone);
     await menu.languageSheet.waitFor({ state: 'detached' });
 
     await waitUntil(
@@ -107,7 +107,7 @@ test(
     if (!box || !icon || icon.x > box.x + box.width / 2) throw new Error('the row does not start at the left');
 
     devServer?.requests.splice(0);
-    await shell.tab('messages').click();
+    await tap(shell.tab('messages'));
     const request = await waitUntil(
       async () => devServer?.requests.find((r) => r.path.endsWith('/chat/tickets')) ?? null,
       (r) => r !== null,
@@ -126,11 +126,11 @@ test(
     const shell = new ShellPage(page);
     await shell.screen.waitFor({ state: 'visible', timeout: START_MS });
     const history = await page.evaluate(() => window.history.length);
-    await shell.tab('menu').click();
+    await tap(shell.tab('menu'));
     const menu = new MenuPage(page);
-    await menu.row('logout').click();
+    await tap(menu.row('logout'));
     await menu.logoutDialog.waitFor({ state: 'visible' });
-    await menu.logoutDone.click();
+    await tap(menu.logoutDone);
 
     const selectType = new SelectTypePage(page);
     await selectType.screen.waitFor({ state: 'visible' });
@@ -165,7 +165,7 @@ for (const language of languages) {
       await openApp({ storage: { ...(await signedIn(devServer, 'branch')), ...language.storage } });
       const shell = new ShellPage(page);
       await shell.screen.waitFor({ state: 'visible', timeout: START_MS });
-      await shell.tab('menu').click();
+      await tap(shell.tab('menu'));
       const menu = new MenuPage(page);
       await menu.row('logout').waitFor({ state: 'visible' });
       expectEqual(
@@ -173,7 +173,7 @@ for (const language of languages) {
         'profile orders stock qrCode offlineOrders rate contactUs terms aboutUs changeLanguage logout',
         'rows',
       );
-      await shell.tab('finance').click();
+      await tap(shell.tab('finance'));
       await shell.financeFigure('branchAccount', 'online').waitFor({ state: 'visible' });
     },
   );

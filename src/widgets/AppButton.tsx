@@ -1,6 +1,6 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSize } from '../core/utils/media/getSize';
 import { AppColors, customTheme } from '../resources/theme/customTheme';
 import { textStyles } from '../resources/theme/textStyles';
@@ -39,7 +39,13 @@ export function AppButton({
       accessibilityRole="button"
       accessibilityState={{ busy: isLoading }}
       testID={testID}
-      style={[styles.button, { height: 0.052 * H, backgroundColor: color }, style]}
+      android_ripple={RIPPLE}
+      style={({ pressed }) => [
+        styles.button,
+        { height: 0.052 * H, backgroundColor: color },
+        style,
+        pressed && Platform.OS !== 'android' ? styles.pressed : null,
+      ]}
     >
       {isLoading ? (
         <ActivityIndicator color={AppColors.white} testID={testID ? `${testID}.spinner` : undefined} />
@@ -52,6 +58,9 @@ export function AppButton({
 
 const { elevatedButton } = customTheme;
 
+/** The platform's touch ripple on Android; elsewhere the button dims while pressed. */
+const RIPPLE = { color: 'rgba(255, 255, 255, 0.32)' };
+
 const styles = StyleSheet.create({
   button: {
     minWidth: elevatedButton.minWidth,
@@ -60,5 +69,7 @@ const styles = StyleSheet.create({
     borderRadius: elevatedButton.borderRadius,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
+  pressed: { opacity: 0.72 },
 });

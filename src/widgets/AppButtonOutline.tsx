@@ -1,6 +1,6 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import { customTheme } from '../resources/theme/customTheme';
 import { textStyles } from '../resources/theme/textStyles';
 import { AppText } from './AppText';
@@ -15,13 +15,22 @@ export interface AppButtonOutlineProps {
 /** The outlined button: primary-coloured text and border on the page's background. */
 export function AppButtonOutline({ text, onPressed, style, testID }: AppButtonOutlineProps): React.JSX.Element {
   return (
-    <Pressable onPress={onPressed} accessibilityRole="button" testID={testID} style={[styles.button, style]}>
+    <Pressable
+      onPress={onPressed}
+      accessibilityRole="button"
+      testID={testID}
+      android_ripple={RIPPLE}
+      style={({ pressed }) => [styles.button, style, pressed && Platform.OS !== 'android' ? styles.pressed : null]}
+    >
       <AppText style={[textStyles.button, { color: outlinedButton.textColor }]}>{text}</AppText>
     </Pressable>
   );
 }
 
 const { outlinedButton } = customTheme;
+
+/** The platform's touch ripple on Android; elsewhere the button is tinted while pressed. */
+const RIPPLE = { color: 'rgba(230, 124, 38, 0.2)' };
 
 const styles = StyleSheet.create({
   button: {
@@ -33,5 +42,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
+  pressed: { backgroundColor: 'rgba(230, 124, 38, 0.12)' },
 });

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps } from 'react-native';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import type { Validator } from '../core/helpers/validators';
+import { useLocale } from '../resources/localization/AppLocalizations';
 import { AppColors, customTheme } from '../resources/theme/customTheme';
 import { textStyles } from '../resources/theme/textStyles';
 import { appTextStyle } from '../resources/theme/typography';
@@ -11,6 +12,7 @@ import type { FormField } from './FormScope';
 import { useFormScope } from './FormScope';
 import type { InputFormatter } from './InputFormatters';
 import type { TextController } from './TextController';
+import { startAlign } from './startAlign';
 
 /** Autofill hints the forms use, with what each platform calls them. */
 const AUTOFILL = {
@@ -67,6 +69,7 @@ export function CustomizedTextField({
   testID,
 }: CustomizedTextFieldProps): React.JSX.Element {
   const form = useFormScope();
+  const locale = useLocale();
   const readText = (): string => controller.text;
   const text = useSyncExternalStore(controller.subscribe, readText, readText);
   const [edited, setEdited] = useState(false);
@@ -136,8 +139,10 @@ export function CustomizedTextField({
           onBlur={() => setFocused(false)}
           testID={testID}
           style={[
-            appTextStyle(textStyles.fieldInput),
+            appTextStyle(textStyles.fieldInput, text === '' ? hintText : text),
             styles.input,
+            // Text and hint start on the start side in both languages, also while the field is empty.
+            startAlign(locale),
             multiline && { minHeight: maxLines * INPUT_FONT_SIZE * 1.4 + 20, textAlignVertical: 'top' },
           ]}
         />
@@ -167,6 +172,7 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: AppColors.fieldFocusBorder },
   // minWidth 0: a browser input keeps an intrinsic width that would push the end icon out of the field.
-  input: { flex: 1, minWidth: 0, paddingHorizontal: 18, paddingVertical: 10 },
+  // The field's own focused border is the only focus mark: no browser outline on top of it.
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 18, paddingVertical: 10, outlineWidth: 0 },
   error: { paddingHorizontal: 18, paddingTop: 6 },
 });

@@ -32,6 +32,11 @@ export function showBanner(text: string, { color = AppColors.green }: { color?: 
   hosts[hosts.length - 1]?.show(text, color);
 }
 
+/** A refusal or a failure: the banner in the error colour. */
+export function showErrorBanner(text: string): void {
+  showBanner(text, { color: AppColors.errorBanner });
+}
+
 /** The toast kind the root's toast host draws, and what it is handed. */
 export const COLORED_TOAST = 'colored';
 export interface ColoredToastProps {

@@ -6,8 +6,10 @@ export const AppColors = {
   black: '#000000',
   /** The platform's standard grey (hints, labels). */
   grey: '#9E9E9E',
-  /** Standard green 500: the default banner. */
+  /** Standard green 500: the default banner, a success. */
   green: '#4CAF50',
+  /** Standard red 500: a banner that reports a refusal or a failure. */
+  errorBanner: '#F44336',
   unselectedToggle: '#C4BFD0',
   selection: '#A9B68A',
   focus: '#121212',

@@ -25,13 +25,17 @@ afterEach(() => {
 test.each([
   ['en', 'you must choose one type'],
   ['ar', 'يجب عليك اختيار نوع واحد'],
-])('Continue with no card chosen (%s) shows the banner, stores nothing and stays', async (languageCode, banner) => {
-  await startApp(api(), { boardingShowed: true, languageCode });
-  await run(() => fireEvent.press(screen.getByTestId('selectType.continue.button')), 100);
-  expect(screen.getByTestId('feedback.banner.text')).toHaveTextContent(banner);
-  expect(StorageHelper.getData('userType')).toBeNull();
-  expect(AppNavigator.currentRouteName()).toBe('/selectTypeScreen');
-});
+])(
+  'Continue with no card chosen (%s) shows the refusal in red, stores nothing and stays',
+  async (languageCode, banner) => {
+    await startApp(api(), { boardingShowed: true, languageCode });
+    await run(() => fireEvent.press(screen.getByTestId('selectType.continue.button')), 100);
+    expect(screen.getByTestId('feedback.banner.text')).toHaveTextContent(banner);
+    expect(screen.getByTestId('feedback.banner.view')).toHaveStyle({ backgroundColor: '#F44336' });
+    expect(StorageHelper.getData('userType')).toBeNull();
+    expect(AppNavigator.currentRouteName()).toBe('/selectTypeScreen');
+  },
+);
 
 test.each<[string, ('branch' | 'facility')[], string]>([
   ['branch', ['branch'], 'branch'],

@@ -6,7 +6,7 @@ import branchPicture from '../../../assets/images/png/branch.png';
 import frame from '../../../assets/images/png/frame.png';
 import storehousePicture from '../../../assets/images/png/storehouse.png';
 import SplashLogo from '../../../assets/images/svg/splash logo.svg';
-import { showBanner } from '../../core/helpers/feedback';
+import { showErrorBanner } from '../../core/helpers/feedback';
 import { session } from '../../core/helpers/session';
 import { useSize } from '../../core/utils/media/getSize';
 import { useTexts } from '../../resources/localization/AppLocalizations';
@@ -62,7 +62,7 @@ export function SelectTypeScreen(): React.JSX.Element {
 
   const onContinue = (): void => {
     if (!selection[0] && !selection[1]) {
-      showBanner(t.selectTypeMustChoose);
+      showErrorBanner(t.selectTypeMustChoose);
       return;
     }
     session.chooseUserType(selection[0] ? 'branch' : 'facility');

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MapPin from '../../../assets/images/svg/map-pin.svg';
 import MessageIcon from '../../../assets/images/svg/message.svg';
 import { useCubitListener, useProvidedCubit } from '../../core/helpers/CubitReact';
-import { showBanner } from '../../core/helpers/feedback';
+import { showErrorBanner } from '../../core/helpers/feedback';
 import { errorMessageView } from '../../widgets/errorMessageView';
 import { showLoadingDialog } from '../../widgets/loadingDialog';
 import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
@@ -222,13 +222,13 @@ export function OrderDetailsScreen({ id }: { id: number }): React.JSX.Element {
       AppNavigator.popUntil(RouteNames.orderDetails);
       const ticketId = next.data.ticket.id;
       if (ticketId === null || customer === null) {
-        showBanner(NetworkExceptions.getErrorMessage(NetworkExceptions.unableToProcess()));
+        showErrorBanner(NetworkExceptions.getErrorMessage(NetworkExceptions.unableToProcess()));
         return;
       }
       void AppNavigator.push('/chatScreen', { ticketId, senderName: customer.name });
     } else if (next.isError()) {
       AppNavigator.popUntil(RouteNames.orderDetails);
-      showBanner(NetworkExceptions.getErrorMessage(next.networkExceptions));
+      showErrorBanner(NetworkExceptions.getErrorMessage(next.networkExceptions));
     }
   });
 

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { useSize } from '../../core/utils/media/getSize';
 import { AppColors } from '../../resources/theme/customTheme';
@@ -33,7 +33,12 @@ export function BottomAppBarItem({
       accessibilityRole="tab"
       aria-selected={selected}
       testID={testID}
-      style={[styles.item, { width: 0.15 * W }]}
+      android_ripple={{ color: AppColors.shimmerBase, borderless: true }}
+      style={({ pressed }) => [
+        styles.item,
+        { width: 0.15 * W },
+        pressed && Platform.OS !== 'android' && styles.pressed,
+      ]}
     >
       <Icon width={0.06 * W} height={0.06 * W} color={color} />
       <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color, marginTop: 0.008 * H }]}>
@@ -44,6 +49,7 @@ export function BottomAppBarItem({
 }
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
   item: { alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 12, textAlign: 'center', alignSelf: 'stretch' },
 });

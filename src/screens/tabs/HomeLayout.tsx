@@ -126,7 +126,8 @@ export function HomeLayout({
             accessibilityRole="button"
             accessibilityLabel={t.shellHome}
             aria-selected={selectedIndex === HOME}
-            style={styles.fab}
+            android_ripple={{ color: 'rgba(255, 255, 255, 0.32)', borderless: true }}
+            style={({ pressed }) => [styles.fab, pressed && Platform.OS !== 'android' && styles.pressed]}
             testID="homeLayout.home.button"
           >
             <HomeIcon width={28} height={28} color={AppColors.white} />
@@ -174,5 +175,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pressed: { opacity: 0.72 },
   homeLabel: { fontSize: 12, lineHeight: LABEL_LINE, textAlign: 'center' },
 });

@@ -20,29 +20,38 @@ export function OfflineItem({
   const locale = useLocale();
   const testID = `offlineOrders.order${order.id}`;
   return (
-    <Pressable onPress={onOpen} style={styles.card} accessibilityRole="button" testID={`${testID}.card`}>
-      <AppText style={styles.date}>{formatOfflineOrderDate(order.created_at, locale)}</AppText>
-      <AppText style={styles.id} testID={`${testID}.id.text`}>{`# ${order.id}`}</AppText>
-      <AppText style={styles.line}>{order.user.name}</AppText>
-      <AppText style={styles.line}>{order.branch.name}</AppText>
-      <AppText style={styles.line}>{`${t.offlineTotalItems} ${order.total}`}</AppText>
+    // The card opens the order; its return button sits beside that area, never inside another button.
+    <View style={styles.card}>
+      <Pressable
+        onPress={onOpen}
+        style={({ pressed }) => [styles.open, pressed ? styles.pressed : null]}
+        accessibilityRole="button"
+        testID={`${testID}.card`}
+      >
+        <AppText style={styles.date}>{formatOfflineOrderDate(order.created_at, locale)}</AppText>
+        <AppText style={styles.id} testID={`${testID}.id.text`}>{`# ${order.id}`}</AppText>
+        <AppText style={styles.line}>{order.user.name}</AppText>
+        <AppText style={styles.line}>{order.branch.name}</AppText>
+        <AppText style={styles.line}>{`${t.offlineTotalItems} ${order.total}`}</AppText>
+        {order.refunded === 0 ? null : (
+          <AppText style={styles.refundStatus} testID={`${testID}.refundStatus.text`}>
+            {t.offlineRefundWaiting}
+          </AppText>
+        )}
+      </Pressable>
       {order.refunded === 0 ? (
         <View style={styles.actionRow}>
           <Pressable
             onPress={onReturn}
-            style={styles.returnButton}
+            style={({ pressed }) => [styles.returnButton, pressed ? styles.returnPressed : null]}
             accessibilityRole="button"
             testID={`${testID}.return.button`}
           >
             <AppText style={styles.returnText}>{t.offlineReturnOrder}</AppText>
           </Pressable>
         </View>
-      ) : (
-        <AppText style={styles.refundStatus} testID={`${testID}.refundStatus.text`}>
-          {t.offlineRefundWaiting}
-        </AppText>
-      )}
-    </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -63,6 +72,9 @@ const styles = StyleSheet.create({
     // Each line sits at the start edge whatever its script (a Latin name in an Arabic layout too).
     alignItems: 'flex-start',
   },
+  open: { alignSelf: 'stretch', alignItems: 'flex-start', gap: 6 },
+  pressed: { opacity: 0.6 },
+  returnPressed: { opacity: 0.72 },
   date: { fontSize: 13, color: AppColors.muted },
   id: { fontSize: 16, fontWeight: '700', color: AppColors.black },
   line: { fontSize: 14, color: AppColors.black },

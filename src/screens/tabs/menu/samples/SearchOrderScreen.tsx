@@ -1,5 +1,4 @@
 import type React from 'react';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import MapPin from '../../../../../assets/images/svg/map-pin.svg';
 import { requiredFieldValidator } from '../../../../core/helpers/validators';
@@ -13,18 +12,16 @@ import { AppText } from '../../../../widgets/AppText';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomizedTextField } from '../../../../widgets/CustomizedTextField';
 import { HorizontalDashedLine } from '../../../../widgets/HorizontalDashedLine';
-import { TextController } from '../../../../widgets/TextController';
+import { useTextController } from '../../../../widgets/TextController';
 import { OrderDetailsRow } from './OrderDetailsRow';
 
 /** A sample order with fixed values; "Apply" opens the confirmation whatever the fields hold. */
 export function SearchOrderScreen(): React.JSX.Element {
   const t = useTexts();
   const { width: W, height: H } = useSize();
-  const [[discount, tax, totalPrice]] = useState((): [TextController, TextController, TextController] => [
-    new TextController(),
-    new TextController(),
-    new TextController(),
-  ]);
+  const discount = useTextController();
+  const tax = useTextController();
+  const totalPrice = useTextController();
   const required = requiredFieldValidator(t);
   const rows = [
     [t.sampleOrderNumber, t.sampleOrderNumberValue],

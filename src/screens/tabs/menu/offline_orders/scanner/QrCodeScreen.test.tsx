@@ -95,11 +95,11 @@ describe('the customer QR scanner', () => {
     ['the https address', prefix.replace('http://', 'https://') + '20240101'],
     ['the prefix alone', prefix],
     ['an empty code', ''],
-  ])('%s is refused: a green banner, the scanner stays, the field stays empty', async (_what, code) => {
+  ])('%s is refused: a red banner, the scanner stays, the field stays empty', async (_what, code) => {
     await openScanner();
     await detect(code);
     expect(screen.getByTestId('feedback.banner.text')).toHaveTextContent('Please search quorvel Qr code only');
-    expect(screen.getByTestId('feedback.banner.view')).toHaveStyle({ backgroundColor: '#4CAF50' });
+    expect(screen.getByTestId('feedback.banner.view')).toHaveStyle({ backgroundColor: '#F44336' });
     expect(screen.getByTestId('qrScanner.screen.view')).toBeOnTheScreen();
     // The form under the scanner is hidden from the accessibility tree, not gone.
     expect(screen.getByTestId('addOfflineOrder.search.input', { includeHiddenElements: true })).toHaveDisplayValue('');

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { showBanner } from '../../../../../core/helpers/feedback';
+import { showErrorBanner } from '../../../../../core/helpers/feedback';
 import { useTexts } from '../../../../../resources/localization/AppLocalizations';
 import { AppNavigator } from '../../../../../routes/AppNavigator';
 import { RouteNames } from '../../../../../routes/RouteNames';
@@ -19,7 +19,7 @@ export function useCustomerCodeReader(onMemberId: (memberId: string) => void): (
     lastSeen.current = text;
     const memberId = membershipFromQr(text);
     if (memberId === null) {
-      showBanner(t.qrScanRefused);
+      showErrorBanner(t.qrScanRefused);
       return;
     }
     accepted.current = true;
