@@ -73,6 +73,12 @@ export class BranchFormPage {
     return this.page.getByTestId(`${this.form}.${level}.value.text`);
   }
 
+  /** Taps the photo area and picks `file` in the browser's file chooser. */
+  async pickPhoto(file: string): Promise<void> {
+    const [chooser] = await Promise.all([this.page.waitForEvent('filechooser'), this.photoButton.click()]);
+    await chooser.setFiles(file);
+  }
+
   /** Opens the location picker, taps the map once it shows and adds the location. */
   async pickLocation(): Promise<void> {
     await this.location.click();

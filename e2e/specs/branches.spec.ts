@@ -59,11 +59,19 @@ async function shot(page: Page, name: string, further: readonly string[] = []): 
   }
 }
 
-/** The update-cashier requests the stand-in received. */
+interface LoggedRequest {
+  method: string;
+  parts?: { name: string }[];
+}
+
+/** The requests to `endpoint` the stand-in received. */
+async function requestsTo(server: DevServer, endpoint: string): Promise<LoggedRequest[]> {
+  const reply = await fetch(`${server.url}/__control/requests?path=${endpoint}`);
+  return ((await reply.json()) as { requests: LoggedRequest[] }).requests.filter((r) => r.method === 'POST');
+}
+
 async function updates(server: DevServer): Promise<number> {
-  const reply = await fetch(`${server.url}/__control/requests?path=update-cashier`);
-  const { requests } = (await reply.json()) as { requests: unknown[] };
-  return requests.length;
+  return (await requestsTo(server, 'update-cashier')).length;
 }
 
 const languages = [

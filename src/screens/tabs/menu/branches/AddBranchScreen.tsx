@@ -1,19 +1,18 @@
 import type React from 'react';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useCubitListener, useProvidedCubit } from '../../../../core/helpers/CubitReact';
 import { showBanner } from '../../../../core/helpers/feedback';
 import { showLoadingDialog } from '../../../../widgets/loadingDialog';
 import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
 import { AddBranchCubit } from '../../../../cubits/legacy/AddBranchCubit';
 import { useLocale, useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
 import { AppNavigator } from '../../../../routes/AppNavigator';
 import { RouteNames } from '../../../../routes/RouteNames';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import type { ModalHandle } from '../offline_orders/openModalHandle';
 import { openModalHandle } from '../offline_orders/openModalHandle';
 import { branchErrorBanner } from './branchBanners';
+import { BranchPage } from './BranchPage';
 import { BranchForm } from './BranchForm';
 import type { BranchFormValues } from './BranchForm';
 import { hasCoordinates } from './branchFormRules';
@@ -77,13 +76,9 @@ export function AddBranchScreen(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page} testID="addBranch.screen.view">
+    <BranchPage testID="addBranch.screen.view">
       <CustomAppBar title={t.branchesAddNew} isBack />
       <BranchForm variant="add" onSave={save} testID="addBranch" />
-    </View>
+    </BranchPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-});

@@ -10,6 +10,7 @@ import { AppText } from '../../../../widgets/AppText';
 import { BackArrow } from '../../../../widgets/BackArrow';
 import { DetailsCardCustomPainter } from '../../../../widgets/DetailsCardCustomPainter';
 import { HorizontalDashedLine } from '../../../../widgets/HorizontalDashedLine';
+import { BranchPage } from './BranchPage';
 import { ProductItem } from './ProductItem';
 
 const HEADING = '#404040';
@@ -24,7 +25,7 @@ export function BranchDetailsScreen(): React.JSX.Element {
   const { width: W, height: H } = useSize();
   const [card, setCard] = useState({ width: 0, height: 0 });
   return (
-    <View style={styles.page} testID="branchDisplay.screen.view">
+    <BranchPage testID="branchDisplay.screen.view">
       <View style={styles.appBar}>
         <Pressable
           onPress={() => AppNavigator.pop()}
@@ -73,12 +74,11 @@ export function BranchDetailsScreen(): React.JSX.Element {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </BranchPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   appBarSide: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 20, color: AppColors.black },

@@ -22,6 +22,7 @@ import { BranchItem } from './BranchItem';
 import type { MenuAnchor } from './BranchRowMenu';
 import { BranchRowMenu } from './BranchRowMenu';
 import { branchErrorBanner } from './branchBanners';
+import { BranchPage } from './BranchPage';
 import { DeleteBranchDialog } from './DeleteBranchDialog';
 
 /**
@@ -150,7 +151,7 @@ export function BranchesScreen(): React.JSX.Element {
   });
 
   return (
-    <View style={styles.page} testID="branches.screen.view">
+    <BranchPage testID="branches.screen.view">
       <CustomAppBar title={t.branchesTitle} isBack />
       <View style={styles.fill}>{body}</View>
       <View style={[styles.bottomArea, { height: 0.12 * H, paddingHorizontal: 0.04 * W, paddingVertical: 0.02 * H }]}>
@@ -160,12 +161,11 @@ export function BranchesScreen(): React.JSX.Element {
           testID="branches.addNew.button"
         />
       </View>
-    </View>
+    </BranchPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   list: { paddingTop: 8, paddingHorizontal: 8 },
   bottomArea: {

@@ -11,7 +11,6 @@ import { BranchDetailsCubit } from '../../../../cubits/legacy/BranchDetailsCubit
 import { EditBranchCubit } from '../../../../cubits/legacy/EditBranchCubit';
 import type { BranchData } from '../../../../data/models/Branch';
 import { useLocale, useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
 import { AppNavigator } from '../../../../routes/AppNavigator';
 import { RouteNames } from '../../../../routes/RouteNames';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
@@ -19,6 +18,7 @@ import { LoadingWidget } from '../../../../widgets/LoadingWidget';
 import type { ModalHandle } from '../offline_orders/openModalHandle';
 import { openModalHandle } from '../offline_orders/openModalHandle';
 import { branchErrorBanner } from './branchBanners';
+import { BranchPage } from './BranchPage';
 import { BranchForm } from './BranchForm';
 import type { BranchFormValues, BranchPrefill } from './BranchForm';
 import { hasCoordinates, readCoordinate } from './branchFormRules';
@@ -123,14 +123,13 @@ export function EditBranchScreen({ id }: { id: number }): React.JSX.Element {
     );
 
   return (
-    <View style={styles.page} testID="editBranch.screen.view">
+    <BranchPage testID="editBranch.screen.view">
       <CustomAppBar title={t.branchEditTitle} isBack />
       <View style={styles.fill}>{body}</View>
-    </View>
+    </BranchPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
 });
