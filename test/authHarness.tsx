@@ -28,6 +28,34 @@ export interface RecordedRequest {
   form: [string, string][];
   /** The body text as sent ("" without one). */
   body: string;
+  /** The query parameters. */
+  query: Record<string, string>;
+  /** The parts of a multipart body, in the order sent; empty for any other body. */
+  parts: RecordedPart[];
+}
+
+/** One part of a multipart body: a text field, or a file with its name and type. */
+export type RecordedPart = { name: string; value: string } | { name: string; fileName: string; type: string };
+
+/** The parts of a FormData body: React Native's (getParts) or the standard one (entries). */
+function partsOf(data: unknown): RecordedPart[] {
+  const standard = data as { entries?: () => Iterable<[string, unknown]> } | null;
+  if (typeof FormData !== 'undefined' && data instanceof FormData && typeof standard?.entries === 'function') {
+    return [...standard.entries()].map(([name, value]) => {
+      if (typeof value === 'string') return { name, value };
+      const file = value as { name?: string; type?: string };
+      return { name, fileName: file.name ?? '', type: file.type ?? '' };
+    });
+  }
+  const reader = data as { getParts?: () => { fieldName: string; string?: string; name?: string; type?: string }[] };
+  if (typeof reader?.getParts !== 'function') return [];
+  return reader
+    .getParts()
+    .map((part) =>
+      part.string !== undefined
+        ? { name: part.fieldName, value: part.string }
+        : { name: part.fieldName, fileName: part.name ?? '', type: part.type ?? '' },
+    );
 }
 
 export interface FakeReply {
@@ -61,7 +89,19 @@ export class FakeApi {
     const headers = Object.fromEntries(Object.entries(raw).map(([k, v]) => [k.toLowerCase(), String(v)]));
     const form = typeof request.data === 'string' && request.data !== '' ? [...new URLSearchParams(request.data)] : [];
     const body = typeof request.data === 'string' ? request.data : '';
-    const recorded: RecordedRequest = { method: (request.method ?? 'get').toUpperCase(), path, headers, form, body };
+    const query = Object.fromEntries([
+      ...url.searchParams,
+      ...Object.entries((request.params ?? {}) as Record<string, unknown>).map(([k, v]) => [k, String(v)]),
+    ]);
+    const recorded: RecordedRequest = {
+      method: (request.method ?? 'get').toUpperCase(),
+      path,
+      headers,
+      form,
+      body,
+      query,
+      parts: partsOf(request.data),
+    };
     this.requests.push(recorded);
     const handler = this.handlers.get(`${recorded.method} ${path}`);
     const reply = handler ? handler(recorded) : { status: 404, body: { message: `no fake for ${path}` } };

@@ -482,7 +482,11 @@ export const repositoryMethods: RepositoryMethod[] = [
     method: 'updateProfile',
     fixture: ack,
     parse: ToggleStatus.fromJson,
-    call: (r) => r.settings.updateProfile(form()),
+    call: (r) =>
+      r.settings.updateProfile([
+        ['name', 'Shop'],
+        ['image', picture()],
+      ]),
   },
   {
     repo: 'settings',

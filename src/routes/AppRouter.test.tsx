@@ -11,6 +11,9 @@ import { LoginCubit } from '../cubits/auth/LoginCubit';
 import { OtpSendingCubit } from '../cubits/auth/OtpSendingCubit';
 import { OtpVerifyingCubit } from '../cubits/auth/OtpVerifyingCubit';
 import { PasswordResetCubit } from '../cubits/auth/PasswordResetCubit';
+import { SendOtpChangePhoneCubit } from '../cubits/auth/SendOtpChangePhoneCubit';
+import { UpdatePasswordCubit } from '../cubits/auth/UpdatePasswordCubit';
+import { UpdatePhoneCubit } from '../cubits/auth/UpdatePhoneCubit';
 import { AddBranchCubit } from '../cubits/legacy/AddBranchCubit';
 import { BranchDetailsCubit } from '../cubits/legacy/BranchDetailsCubit';
 import { BranchesCubit } from '../cubits/legacy/BranchesCubit';
@@ -30,6 +33,7 @@ import { OrderDeliveredCubit } from '../cubits/orders/OrderDeliveredCubit';
 import { OrderDetailsCubit } from '../cubits/orders/OrderDetailsCubit';
 import { OrderRefundedCubit } from '../cubits/orders/OrderRefundedCubit';
 import { OrdersCubit } from '../cubits/orders/OrdersCubit';
+import { ProfileDetailsCubit } from '../cubits/orders/ProfileDetailsCubit';
 import { StoreDetailsCubit } from '../cubits/orders/StoreDetailsCubit';
 import { AvailableProductsCubit } from '../cubits/settings/AvailableProductsCubit';
 import { ContactUsCubit } from '../cubits/settings/ContactUsCubit';
@@ -51,6 +55,7 @@ import { StockItemAmountUpdateCubit } from '../cubits/settings/StockItemAmountUp
 import { StockListCubit } from '../cubits/settings/StockListCubit';
 import { TermsAndConditionsCubit } from '../cubits/settings/TermsAndConditionsCubit';
 import { TotalRatingCubit } from '../cubits/settings/TotalRatingCubit';
+import { UpdateProfileCubit } from '../cubits/settings/UpdateProfileCubit';
 import { getIt, initGetIt, resetGetIt } from '../data/getIt';
 import { localeStore } from '../resources/localization/AppLocalizations';
 import { LoginScreen } from '../screens/auth/LoginScreen';
@@ -73,6 +78,11 @@ import { AddOfflineOrderScreen } from '../screens/tabs/menu/offline_orders/AddOf
 import { OfflineOrderDetailsScreen } from '../screens/tabs/menu/offline_orders/OfflineOrderDetailsScreen';
 import { OfflineOrdersScreen } from '../screens/tabs/menu/offline_orders/OfflineOrdersScreen';
 import { OrdersScreen } from '../screens/tabs/menu/orders/OrdersScreen';
+import { SendOtpChangePhoneScreen } from '../screens/tabs/menu/account/SendOtpChangePhoneScreen';
+import { UpdatePasswordScreen } from '../screens/tabs/menu/account/UpdatePasswordScreen';
+import { VerifyOtpChangePhoneScreen } from '../screens/tabs/menu/account/VerifyOtpChangePhoneScreen';
+import { EditProfileScreen } from '../screens/tabs/menu/profile/EditProfileScreen';
+import { ProfileScreen } from '../screens/tabs/menu/profile/ProfileScreen';
 import { QrcodeScreen } from '../screens/tabs/menu/qr_code/QrcodeScreen';
 import { BranchRatedScreen } from '../screens/tabs/menu/rate/BranchRatedScreen';
 import { CompanyRatedScreen } from '../screens/tabs/menu/rate/CompanyRatedScreen';
@@ -313,11 +323,29 @@ const TABLE: Record<RouteName, Row> = {
     loads: [[BranchDetailsCubit, 'getBranchDetails', ['11']]],
   },
   '/branchDetailsScreen': { screen: BranchDetailsScreen },
-  '/myProfileScreen': SHELL,
-  '/editProfileScreen': SHELL,
-  '/sendOtpChangePhoneScreen': SHELL,
-  '/verifyOtpChangePhoneScreen': SHELL,
-  '/updatePasswordScreen': SHELL,
+  '/myProfileScreen': {
+    screen: ProfileScreen,
+    cubits: [ProfileDetailsCubit],
+    loads: [[ProfileDetailsCubit, 'getProfileDetails', []]],
+  },
+  '/editProfileScreen': {
+    screen: EditProfileScreen,
+    cubits: [ProfileDetailsCubit, UpdateProfileCubit, CountriesCubit, CitiesCubit, AreasCubit],
+    loads: [[ProfileDetailsCubit, 'getProfileDetails', []]],
+  },
+  '/sendOtpChangePhoneScreen': {
+    screen: SendOtpChangePhoneScreen,
+    cubits: [CountriesCubit, SendOtpChangePhoneCubit],
+    loads: [[CountriesCubit, 'getCountries', []]],
+  },
+  '/verifyOtpChangePhoneScreen': {
+    args: { password: 'Secret@1', phone: '500000099', waitFor: 60, countryCode: '20' },
+    screen: VerifyOtpChangePhoneScreen,
+    props: { password: 'Secret@1', phone: '500000099', waitFor: 60, countryCode: '20' },
+    cubits: [UpdatePhoneCubit],
+    loads: [],
+  },
+  '/updatePasswordScreen': { screen: UpdatePasswordScreen, cubits: [UpdatePasswordCubit], loads: [] },
   '/facilityAccountScreen': {
     screen: FacilityAccountScreen,
     props: { isBack: true },

@@ -6,6 +6,7 @@ import { infoRoutes } from './areas/infoRoutes';
 import { chatRoutes } from './areas/chatRoutes';
 import { inShopRoutes } from './areas/inShopRoutes';
 import { ordersRoutes } from './areas/ordersRoutes';
+import { profileRoutes } from './areas/profileRoutes';
 import { shellOn } from './areas/shellPages';
 import { shellRoutes } from './areas/shellRoutes';
 import { stockRoutes } from './areas/stockRoutes';
@@ -33,6 +34,7 @@ const table = {
   ...financeRoutes,
   ...branchesRoutes,
   ...infoRoutes,
+  ...profileRoutes,
   ...stockRoutes,
   ...chatRoutes,
 } satisfies { readonly [N in RouteName]: RouteEntry<RouteArgs[N]> };

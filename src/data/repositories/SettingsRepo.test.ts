@@ -31,9 +31,9 @@ import { StockProduct } from '../models/StockProduct';
 import { ToggleStatus } from '../models/ToggleStatus';
 import { TotalRating } from '../models/TotalRating';
 import { UserSearch } from '../models/UserSearch';
-import { MultipartForm } from '../web_services/MultipartForm';
 import { SettingsWebServices } from '../web_services/SettingsWebServices';
 import * as fixtures from './SettingsRepo.fixtures';
+import type { ProfileFields } from './SettingsRepo';
 import { SettingsRepo } from './SettingsRepo';
 
 const server = new RecordingServer();
@@ -93,23 +93,22 @@ const imagePart: MultipartPart = {
   data: 'PNG',
 };
 
-const profileForm = () =>
-  MultipartForm.fromMap([
-    ['name', 'Shop'],
-    ['email', 'a@b.co'],
-    ['phone', '0500'],
-    ['country_id', 1],
-    ['description', 'Desc'],
-    ['area_id', 2],
-    ['city_id', 3],
-    ['open_from', '09:00 AM'],
-    ['password', ''],
-    ['open_to', '11:00 PM'],
-    ['address', 'Riyadh'],
-    ['lat', '24.0'],
-    ['long', '46.6'],
-    ['image', picture()],
-  ]);
+const profileForm = (): ProfileFields => [
+  ['name', 'Shop'],
+  ['email', 'a@b.co'],
+  ['phone', '0500'],
+  ['country_id', '1'],
+  ['description', 'Desc'],
+  ['area_id', '2'],
+  ['city_id', '3'],
+  ['open_from', '09:00 AM'],
+  ['password', ''],
+  ['open_to', '11:00 PM'],
+  ['address', 'Riyadh'],
+  ['lat', '24.0'],
+  ['long', '46.6'],
+  ['image', picture()],
+];
 const profileParts: MultipartPart[] = [
   { name: 'name', value: 'Shop' },
   { name: 'email', value: 'a@b.co' },

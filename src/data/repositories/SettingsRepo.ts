@@ -28,6 +28,10 @@ import type { SettingsWebServices } from '../web_services/SettingsWebServices';
 import { bearer, repoCall, variantCall } from './repoCall';
 
 /** Products to add to a branch's stock; a store names the branch, a branch has none. */
+
+/** The profile form's fields in the order sent; a picture is `{ path }` and travels as the file part. */
+export type ProfileFields = readonly (readonly [string, string | { readonly path: string }])[];
+
 export interface AddItemsToStockArgs {
   branchId: number | null;
   products: readonly StockProduct[];
@@ -104,7 +108,9 @@ export class SettingsRepo {
     });
   }
 
-  updateProfile(form: MultipartForm): Promise<ApiResult<ToggleStatus>> {
+  /** `fields` in the order sent: text values, then the picture (`{ path }`) as the file part `image`. */
+  updateProfile(fields: ProfileFields): Promise<ApiResult<ToggleStatus>> {
+    const form = MultipartForm.fromMap(fields);
     return variantCall({
       facility: () => this.webServices.updateFacilityProfile(form, bearer()),
       branch: () => this.webServices.updateBranchProfile(form, bearer()),

@@ -3,6 +3,7 @@ import { authTexts } from './texts/auth';
 import { branchesTexts } from './texts/branches';
 import { catalogueTexts } from './texts/catalogue';
 import { commonTexts } from './texts/common';
+import { documentsTexts } from './texts/documents';
 import { financeTexts } from './texts/finance';
 import { infoTexts } from './texts/info';
 import { inShopTexts } from './texts/inShop';
@@ -12,6 +13,7 @@ import { notificationsTexts } from './texts/notifications';
 import { ordersTexts } from './texts/orders';
 import { pictureTexts } from './texts/pictures';
 import { placesTexts } from './texts/places';
+import { profileTexts } from './texts/profile';
 import { shellTexts } from './texts/shell';
 import { stockTexts } from './texts/stock';
 import { validatorTexts } from './texts/validators';
@@ -33,5 +35,7 @@ export const AppLocalizationsAr: AppTexts = {
   ...financeTexts.ar,
   ...branchesTexts.ar,
   ...placesTexts.ar,
+  ...documentsTexts.ar,
+  ...profileTexts.ar,
   ...stockTexts.ar,
 };

@@ -1,13 +1,11 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import ConversationIcon from '../../../assets/images/svg/conversation.svg';
 import { useCubitListener, useProvidedCubit } from '../../core/helpers/CubitReact';
 import { popAndToastError, showLoadingDialog } from '../../widgets/loadingDialog';
-import type { Validator } from '../../core/helpers/validators';
 import { useSize } from '../../core/utils/media/getSize';
 import { OtpVerifyingCubit } from '../../cubits/auth/OtpVerifyingCubit';
-import type { AppTexts } from '../../resources/localization/en';
 import { useTexts } from '../../resources/localization/AppLocalizations';
 import { AppColors } from '../../resources/theme/customTheme';
 import { AppNavigator } from '../../routes/AppNavigator';
@@ -18,37 +16,8 @@ import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { FormScope, useForm } from '../../widgets/FormScope';
 import { useTextController } from '../../widgets/TextController';
 import { CodeScreenTitle } from './CodeScreenTitle';
-import { OTP_LENGTH, OtpCodeField } from './OtpCodeField';
-
-/** Only the digits 0 to 9 make a number here: no sign, exponent, blank or decimal point. */
-function isNumeric(text: string): boolean {
-  return /^[0-9]+$/.test(text);
-}
-
-function codeValidator(t: AppTexts): Validator {
-  return (text) => {
-    if (text.length !== OTP_LENGTH) return t.verifyCodeRequired;
-    return isNumeric(text) ? null : t.verifyCodeInvalidNumber;
-  };
-}
-
-/** Counts down once a second from `seconds` to 0; the timer ends with the screen. */
-function useCountdown(seconds: number): number {
-  const [count, setCount] = useState(seconds);
-  useEffect(() => {
-    let remaining = seconds;
-    const timer = setInterval(() => {
-      if (remaining > 0) {
-        remaining -= 1;
-        setCount(remaining);
-      } else {
-        clearInterval(timer);
-      }
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [seconds]);
-  return count;
-}
+import { codeValidator, useCountdown } from './oneTimeCode';
+import { OtpCodeField } from './OtpCodeField';
 
 export interface VerifyCodeProps {
   phone: string;

@@ -25,7 +25,7 @@ jest.mock('../SplashScreen', () => ({
   SplashScreen: () => jest.requireActual('../../cubits/orders/testing/stackHarness').SubjectScreen(),
 }));
 
-jest.mock('./showPdf', () => ({ showPdf: jest.fn(async () => undefined) }));
+jest.mock('../../widgets/documents/showPdf', () => ({ showPdf: jest.fn(async () => undefined) }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -32,7 +32,7 @@ import { startAlign } from '../../widgets/startAlign';
 import { HorizontalDashedLine } from '../../widgets/HorizontalDashedLine';
 import { ProgressImage } from '../../widgets/ProgressImage';
 import { ShimmerContainer } from '../../widgets/ShimmerContainer';
-import { documentProgressText } from './documentProgressText';
+import { documentProgressText } from '../../widgets/documents/documentProgressText';
 import { OrderDetailsRow } from './OrderDetailsRow';
 import { OrderItemBlock } from './OrderItemBlock';
 import { NEXT_ACTION_LABELS, processIndexOf } from './orderProgress';

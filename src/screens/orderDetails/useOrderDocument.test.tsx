@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import * as feedback from '../../core/helpers/feedback';
-import { documentProgressText } from './documentProgressText';
-import { showPdf } from './showPdf';
+import { documentProgressText } from '../../widgets/documents/documentProgressText';
+import { showPdf } from '../../widgets/documents/showPdf';
 import { useOrderDocument } from './useOrderDocument';
 
 /** What the fake file system saw, in order. */
@@ -47,7 +47,7 @@ jest.mock('expo-image', () => ({
     }),
   },
 }));
-jest.mock('./showPdf', () => ({ showPdf: jest.fn(async () => undefined) }));
+jest.mock('../../widgets/documents/showPdf', () => ({ showPdf: jest.fn(async () => undefined) }));
 
 const URL_OK = 'https://example.com/documents/order/12.pdf';
 
@@ -86,7 +86,8 @@ test('Print empties the shared cache before each download, reports progress and 
   expect(log.filter((line) => line === 'clear pictures')).toHaveLength(2);
 });
 
-test('a failed download opens no viewer and keeps the progress shown', async () => {
+test('a failed download opens no viewer, ends with a toast, and a new Print starts over', async () => {
+  const toast = jest.spyOn(feedback, 'showToast').mockImplementation(() => undefined);
   const { result } = renderHook(() => useOrderDocument());
   act(() => result.current.print(URL_OK));
   await flush();
@@ -94,8 +95,24 @@ test('a failed download opens no viewer and keeps the progress shown', async () 
   act(() => download?.fail());
   await flush();
   expect(showPdf).not.toHaveBeenCalled();
-  expect(result.current.loading).toBe(true);
-  expect(documentProgressText(result.current.progress!)).toBe('0.80 KBs');
+  expect(result.current.loading).toBe(false);
+  expect(toast).toHaveBeenCalledWith('تعذر تنزيل المستند', expect.any(String));
+  act(() => result.current.print(URL_OK));
+  await flush();
+  expect(log.filter((line) => line.startsWith('download'))).toHaveLength(2);
+});
+
+test('presses while a download runs start no second one', async () => {
+  const { result } = renderHook(() => useOrderDocument());
+  act(() => result.current.print(URL_OK));
+  await flush();
+  act(() => result.current.print(URL_OK));
+  act(() => result.current.print(URL_OK));
+  await flush();
+  expect(log.filter((line) => line.startsWith('download'))).toHaveLength(1);
+  act(() => download?.finish());
+  await flush();
+  expect(showPdf).toHaveBeenCalledTimes(1);
 });
 
 test.each([

@@ -4,6 +4,7 @@ import { showBanner, showToast } from '../../core/helpers/feedback';
 import { debugLog } from '../../core/helpers/log';
 import { useTexts } from '../../resources/localization/AppLocalizations';
 import { AppColors } from '../../resources/theme/customTheme';
+import { useDocumentDownload } from '../../widgets/documents/useDocumentDownload';
 import type { OrderDocument } from './useOrderDocument';
 
 /**
@@ -15,16 +16,7 @@ export function useOrderDocument(): OrderDocument {
   const t = useTexts();
   const refuse = (): void => showToast(t.orderDetailsUnsafeDocument, AppColors.primary);
 
-  const print = (address: string): void => {
-    // What is opened is the parser's text of the address, the one whose host was checked.
-    const url = safeAddress(address);
-    if (url === null) {
-      refuse();
-      return;
-    }
-    // Opened within the press, so the browser does not take it for a pop-up.
-    window.open(url, '_blank', 'noopener,noreferrer');
-  };
+  const print = useDocumentDownload('order.pdf').open;
 
   const share = (address: string): void => {
     const url = safeAddress(address);

@@ -8,13 +8,14 @@ import { deviceLocation as platformLocation } from '../../../../core/location/de
 import { geocoder as platformGeocoder } from '../../../../core/location/geocoder';
 import type { DeviceLocation, Geocoder, LatLng, Place } from '../../../../core/location/LocationTypes';
 import { useSize } from '../../../../core/utils/media/getSize';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
+import { useLocale, useTexts } from '../../../../resources/localization/AppLocalizations';
 import { AppColors } from '../../../../resources/theme/customTheme';
 import { AppNavigator } from '../../../../routes/AppNavigator';
 import { AppButton } from '../../../../widgets/AppButton';
 import { AppText } from '../../../../widgets/AppText';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { DoubleBounce } from '../../../../widgets/DoubleBounce';
+import { startAlign } from '../../../../widgets/startAlign';
 import { initialAddressText, normalisedPosition, tappedAddressText } from './mapGeometry';
 import { MapSurface } from './MapSurface';
 
@@ -76,6 +77,7 @@ export function MapScreen({
   geocoder = platformGeocoder,
 }: MapScreenProps): React.JSX.Element {
   const t = useTexts();
+  const locale = useLocale();
   const { width: W, height: H } = useSize();
   const [camera, setCamera] = useState<LatLng | null>(null);
   const [marker, setMarker] = useState<LatLng | null>(null);
@@ -176,7 +178,12 @@ export function MapScreen({
             testID="map.address.view"
           >
             <MaterialIcons name="my-location" size={22} color={AppColors.primary} />
-            <AppText style={styles.address} numberOfLines={1} ellipsizeMode="tail" testID="map.address.text">
+            <AppText
+              style={[styles.address, startAlign(locale)]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID="map.address.text"
+            >
               {address}
             </AppText>
           </View>

@@ -1,43 +1,19 @@
 import type React from 'react';
-import { StyleSheet } from 'react-native';
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import type { LatLng } from '../../../../core/location/LocationTypes';
+import { lazy, Suspense } from 'react';
+import type { MapSurfaceProps } from './mapSurfaceProps';
 
-export interface MapSurfaceProps {
-  /** Where the camera opens; it stays there when the marker moves. */
-  initial: LatLng;
-  marker: LatLng;
-  onTap: (position: LatLng) => void;
-  onReady: () => void;
-  testID?: string;
-}
+export type { MapSurfaceProps } from './mapSurfaceProps';
+export { MAP_ZOOM } from './mapSurfaceProps';
 
-export const MAP_ZOOM = 13;
+// The map's native module is loaded when a map is first shown, so loading the screens that
+// open the picker never needs it.
+const GoogleMapSurface = lazy(() => import('./GoogleMapSurface'));
 
-/**
- * The Google map of the phones (the key is a build setting, see app.config.ts): one marker "m1"
- * anchored at its bottom centre, compass and toolbar on, zoom buttons and the own-location layer off.
- */
-export function MapSurface({ initial, marker, onTap, onReady, testID }: MapSurfaceProps): React.JSX.Element {
+/** The phones' map view (see `GoogleMapSurface`). */
+export function MapSurface(props: MapSurfaceProps): React.JSX.Element {
   return (
-    <MapView
-      provider={PROVIDER_GOOGLE}
-      style={StyleSheet.absoluteFill}
-      mapType="standard"
-      initialCamera={{ center: initial, zoom: MAP_ZOOM, heading: 0, pitch: 0 }}
-      showsCompass
-      toolbarEnabled
-      zoomControlEnabled={false}
-      rotateEnabled
-      scrollEnabled
-      zoomEnabled
-      pitchEnabled
-      showsUserLocation={false}
-      onPress={(e) => onTap(e.nativeEvent.coordinate)}
-      onMapReady={onReady}
-      testID={testID}
-    >
-      <Marker identifier="m1" coordinate={marker} anchor={{ x: 0.5, y: 1 }} />
-    </MapView>
+    <Suspense fallback={null}>
+      <GoogleMapSurface {...props} />
+    </Suspense>
   );
 }

@@ -1,15 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { createElement, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import type { LatLng } from '../../../../core/location/LocationTypes';
 import { useTexts } from '../../../../resources/localization/AppLocalizations';
 import { project, unproject } from './mapGeometry';
-import type { MapSurfaceProps } from './MapSurface';
+import type { MapSurfaceProps } from './mapSurfaceProps';
+import { MAP_ZOOM } from './mapSurfaceProps';
 
-export type { MapSurfaceProps } from './MapSurface';
-export const MAP_ZOOM = 13;
+export type { MapSurfaceProps } from './mapSurfaceProps';
+export { MAP_ZOOM } from './mapSurfaceProps';
 
 const MARKER = 40;
 const GRID = 64;
@@ -39,22 +40,37 @@ export function MapSurface({ initial, marker, onTap, onReady, testID }: MapSurfa
   for (let y = (((size.height / 2 - centre.y) % GRID) + GRID) % GRID; y < size.height; y += GRID)
     lines.push(<Line key={`y${y}`} x1={0} y1={y} x2={size.width} y2={y} stroke="#D9E2E8" strokeWidth={1} />);
 
+  const onClick = (e: {
+    clientX: number;
+    clientY: number;
+    currentTarget: { getBoundingClientRect(): DOMRect };
+  }): void => {
+    const rect = e.currentTarget.getBoundingClientRect();
+    const x = e.clientX - rect.left;
+    const y = e.clientY - rect.top;
+    onTap(unproject({ x: centre.x + x - size.width / 2, y: centre.y + y - size.height / 2 }, MAP_ZOOM));
+  };
+
   return (
-    <Pressable
+    <View
       style={styles.surface}
       onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
-      onPress={(e) => {
-        const { locationX, locationY } = e.nativeEvent;
-        onTap(
-          unproject({ x: centre.x + locationX - size.width / 2, y: centre.y + locationY - size.height / 2 }, MAP_ZOOM),
-        );
-      }}
-      accessibilityLabel={t.mapSurfaceLabel}
       testID={testID}
     >
-      <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none">
-        {lines}
-      </Svg>
+      {/* A plain element: its click carries the pointer's place on the surface. */}
+      {createElement(
+        'div',
+        {
+          onClick,
+          role: 'button',
+          'aria-label': t.mapSurfaceLabel,
+          'data-testid': 'map.tapArea.view',
+          style: { position: 'absolute', inset: 0, cursor: 'crosshair' },
+        },
+        <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none">
+          {lines}
+        </Svg>,
+      )}
       <View
         pointerEvents="none"
         accessibilityLabel={t.mapMarker}
@@ -63,7 +79,7 @@ export function MapSurface({ initial, marker, onTap, onReady, testID }: MapSurfa
       >
         <MaterialIcons name="place" size={MARKER} color="#EA4335" />
       </View>
-    </Pressable>
+    </View>
   );
 }
 

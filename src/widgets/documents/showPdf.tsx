@@ -12,7 +12,7 @@ export async function showPdf(fileUri: string, folderUri: string): Promise<unkno
   const { WebView } = await import('react-native-webview');
   const { width: W, height: H } = getSize();
   return AppNavigator.showModal(
-    <View style={[styles.box, { width: 0.92 * W, height: 0.8 * H }]} testID="orderDetails.pdf.view">
+    <View style={[styles.box, { width: 0.92 * W, height: 0.8 * H }]} testID="document.pdf.view">
       <WebView
         source={{ uri: fileUri }}
         originWhitelist={['file://*']}

@@ -1,0 +1,324 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import type { DevServer } from '../../devserver/server';
+import { expectEqual, expectText, test, waitUntil } from '../harness';
+import { ChangePhonePage } from '../pages/ChangePhonePage';
+import { EditProfilePage } from '../pages/EditProfilePage';
+import { MapPage } from '../pages/MapPage';
+import { MenuPage } from '../pages/MenuPage';
+import { ProfilePage } from '../pages/ProfilePage';
+import { ShellPage } from '../pages/ShellPage';
+import { Toast } from '../pages/Toast';
+import { UpdatePasswordPage } from '../pages/UpdatePasswordPage';
+
+/** The splash, then the start screen. */
+const START_MS = 800 + 2800 + 5000;
+const SHOTS = process.env.E2E_SHOTS;
+
+const ACCOUNTS = {
+  store: { path: 'store/login', phone: '500000001', password: 'Store@123', userType: 'facility' },
+  branch11: { path: 'cashier/login', phone: '500000011', password: 'Branch1@123', userType: 'branch' },
+} as const;
+
+/** The store's own seeded place: the device stands there. */
+const DEVICE = { latitude: 24.7136, longitude: 46.6753 };
+
+function server(devServer: DevServer | null): DevServer {
+  if (!devServer) throw new Error('this journey needs the stand-in server');
+  return devServer;
+}
+
+async function login(devServer: DevServer, path: string, phone: string, password: string): Promise<Response> {
+  return fetch(`${devServer.url}/api/v2/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ phone, password, phone_key: '966', device_token: '' }).toString(),
+  });
+}
+
+/** Signs in at the stand-in as the app would, and answers what the app stores for it. */
+async function signedIn(devServer: DevServer, account: keyof typeof ACCOUNTS): Promise<Record<string, string>> {
+  const { path, phone, password, userType } = ACCOUNTS[account];
+  const reply = await login(devServer, path, phone, password);
+  const json = (await reply.json()) as { data?: { api_token?: unknown } };
+  const token = json.data?.api_token;
+  if (typeof token !== 'string') throw new Error(`sign-in refused (${reply.status})`);
+  return { token, userType };
+}
+
+/** The last one-time code the stand-in sent to `phone`. */
+async function lastCode(devServer: DevServer, phone: string): Promise<string> {
+  const reply = await fetch(`${devServer.url}/__control/otps?phone=${phone}`);
+  const json = (await reply.json()) as { otps?: { code?: unknown }[] };
+  const code = json.otps?.at(-1)?.code;
+  if (typeof code !== 'string' && typeof code !== 'number') throw new Error('no code was sent');
+  return String(code);
+}
+
+/** With E2E_SHOTS set, the screen as shown and scrolled to its end. */
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.evaluate(() => {
+    for (const el of Array.from(document.querySelectorAll('div'))) {
+      if (el.scrollHeight > el.clientHeight + 4) el.scrollTop = el.scrollHeight;
+    }
+  });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/${name}-end.png` });
+  await page.evaluate(() => {
+    for (const el of Array.from(document.querySelectorAll('div'))) el.scrollTop = 0;
+  });
+}
+
+/** Signed in, on the menu, with the device at the store's place. */
+async function openMenu(
+  t: {
+    page: Page;
+    context: BrowserContext;
+    openApp: (o: { storage: Record<string, string> }) => Promise<void>;
+  },
+  stand: DevServer,
+  account: keyof typeof ACCOUNTS,
+  storage: Record<string, string>,
+): Promise<MenuPage> {
+  await t.context.grantPermissions(['geolocation']);
+  await t.context.setGeolocation(DEVICE);
+  await t.openApp({ storage: { ...(await signedIn(stand, account)), ...storage } });
+  const shell = new ShellPage(t.page);
+  await shell.tab('menu').waitFor({ state: 'visible', timeout: START_MS });
+  await shell.tab('menu').click();
+  const menu = new MenuPage(t.page);
+  await menu.screen.waitFor({ state: 'visible' });
+  return menu;
+}
+
+const languages = [
+  {
+    name: 'Arabic',
+    code: 'ar',
+    storage: {} as Record<string, string>,
+    memberNo: 'رقم العضوية 1',
+    from: 'من',
+    to: 'الي',
+    updated: 'تم تعديل الحساب بنجاح ',
+    phoneChanged: 'تم تغيير رقم الجوال بنجاح',
+    passwordChanged: 'تم تغيير كلمة المرور بنجاح',
+    required: 'مطلوب',
+    mustEnterPassword: 'يجب ادخال كلمة المرور',
+  },
+  {
+    name: 'English',
+    code: 'en',
+    storage: { languageCode: 'en' } as Record<string, string>,
+    memberNo: 'Member No. 1',
+    from: 'From',
+    to: 'To',
+    updated: 'Profile updated successfully',
+    phoneChanged: 'Phone changed successfully',
+    passwordChanged: 'Password changed successfully',
+    required: 'required',
+    mustEnterPassword: 'you must enter a valid Password',
+  },
+] as const;
+
+for (const language of languages) {
+  test(
+    `profile, store (${language.name}): card, contract, register; the form with place, map, hours and password`,
+    { devServer: true, timeoutMs: 150000 },
+    async ({ page, context, openApp, devServer }) => {
+      const stand = server(devServer);
+      const menu = await openMenu({ page, context, openApp }, stand, 'store', language.storage);
+      await menu.row('profile').click();
+      const profile = new ProfilePage(page);
+      await profile.card.waitFor({ state: 'visible' });
+      await expectText(profile.memberNo, language.memberNo);
+      await waitUntil(
+        () => profile.hours.innerText(),
+        (text) => text.replace(/\s+/g, ' ') === `${language.from} 08:00 AM ${language.to} 11:00 PM`,
+        'the working hours',
+      );
+      await shot(page, `profile-${language.code}`);
+
+      // The contract in the browser's own PDF view, the register picture full screen.
+      const opened = context.waitForEvent('page');
+      await profile.contract.click();
+      const pdf = await opened;
+      expectEqual(new URL(pdf.url()).pathname, '/documents/contract/1.pdf', 'contract opened');
+      await pdf.close();
+      await profile.register.click();
+      await profile.viewer.waitFor({ state: 'visible' });
+      await shot(page, `profile-register-${language.code}`);
+      await profile.viewerClose.click();
+      await profile.viewer.waitFor({ state: 'detached' });
+
+      // The form: another country empties Area and City, and Save is refused until both are picked.
+      await profile.edit.click();
+      const form = new EditProfilePage(page);
+      await form.form.waitFor({ state: 'visible' });
+      await form.value('city').waitFor({ state: 'visible' });
+      await shot(page, `editProfile-${language.code}`);
+      await form.dropdown('country').click();
+      await form.item('country', 2).click();
+      await form.dropdown('area').waitFor({ state: 'visible' });
+      expectEqual(await form.value('area').innerText(), '', 'area after another country');
+      expectEqual(await form.dropdown('city').count(), 0, 'city drop-down after another country');
+      await form.password.fill(ACCOUNTS.store.password);
+      await form.save.click();
+      await expectText(form.required('area'), language.required);
+      await expectText(form.required('city'), language.required);
+      await form.dropdown('area').click();
+      await form.item('area', 4).click();
+      await form.dropdown('city').click();
+      await form.item('city', 7).click();
+      await waitUntil(
+        () => form.required('city').count(),
+        (n) => n === 0,
+        'city check cleared',
+      );
+
+      // The map opens at the device with the stand-in's address; a click moves marker and address.
+      await form.address.click();
+      const map = new MapPage(page);
+      await expectText(map.address, 'King Fahd Road, Al Olaya,Riyadh,12214', 20000);
+      await shot(page, `map-${language.code}`);
+      // Clicked once the page has come to rest (its opening transition moves it).
+      const box = await waitUntil(
+        async () => {
+          const first = await map.surface.boundingBox();
+          await page.waitForTimeout(250);
+          const second = await map.surface.boundingBox();
+          return first && second && first.x === second.x && first.y === second.y ? second : null;
+        },
+        (b) => b !== null,
+        'the map at rest',
+      );
+      if (!box) throw new Error('the map is not drawn');
+      await map.surface.click({ position: { x: box.width / 2 + 60, y: box.height / 2 - 40 } });
+      await expectText(map.address, 'Riyadh Province - Riyadh - Kingdom Centre');
+      // The marker's tip stands where the click was (both measured now, whatever the page's transition did).
+      const [pin, surface] = await Promise.all([map.marker.boundingBox(), map.surface.boundingBox()]);
+      if (!pin || !surface) throw new Error('the map is not drawn');
+      const tipX = pin.x + pin.width / 2 - surface.x;
+      const tipY = pin.y + pin.height - surface.y;
+      expectEqual(
+        Math.abs(tipX - (box.width / 2 + 60)) <= 3 && Math.abs(tipY - (box.height / 2 - 40)) <= 3,
+        true,
+        `marker at the click (${tipX}, ${tipY})`,
+      );
+      await map.add.click();
+      await map.screen.waitFor({ state: 'detached' });
+      await expectText(form.addressText, 'Riyadh Province - Riyadh - Kingdom Centre');
+
+      await form.workingFrom.click();
+      await form.timeInput.fill('09:00');
+      await form.timeConfirm.click();
+      await expectText(form.workingFromText, '09:00 AM');
+      await shot(page, `editProfile-filled-${language.code}`);
+
+      await form.save.click();
+      await expectText(new Toast(page).view, language.updated);
+      await menu.screen.waitFor({ state: 'visible' });
+      await profile.screen.waitFor({ state: 'detached' });
+      const me = stand.state.data.store;
+      expectEqual(`${me.country_id}/${me.area_id}/${me.city_id}`, '2/4/7', 'place saved');
+      expectEqual(me.from, '09:00 AM', 'working from saved');
+
+      await menu.row('profile').click();
+      await profile.card.waitFor({ state: 'visible' });
+      await waitUntil(
+        () => profile.hours.innerText(),
+        (text) => text.includes('09:00 AM'),
+        'new hours shown',
+      );
+      await expectText(profile.address, 'Riyadh Province - Riyadh - Kingdom Centre');
+    },
+  );
+
+  test(
+    `profile, store (${language.name}): the phone changes by its one-time code`,
+    { devServer: true, timeoutMs: 120000 },
+    async ({ page, context, openApp, devServer }) => {
+      const stand = server(devServer);
+      const menu = await openMenu({ page, context, openApp }, stand, 'store', language.storage);
+      await menu.row('profile').click();
+      const profile = new ProfilePage(page);
+      await profile.edit.click();
+      const form = new EditProfilePage(page);
+      await form.changePhone.click();
+      const phone = new ChangePhonePage(page);
+      await expectText(phone.countryCode, '+966');
+      await phone.phone.fill('500000099');
+      await phone.password.fill('Wrong@123');
+      await phone.continueButton.click();
+      const toast = new Toast(page).view;
+      await toast.waitFor({ state: 'visible' });
+      await phone.screen.waitFor({ state: 'visible' });
+      await shot(page, `changePhone-${language.code}`);
+
+      await phone.password.fill(ACCOUNTS.store.password);
+      await phone.continueButton.click();
+      await phone.codeScreen.waitFor({ state: 'visible' });
+      const first = await phone.count.innerText();
+      await waitUntil(
+        () => phone.count.innerText(),
+        (text) => text !== first,
+        'the countdown runs',
+      );
+      await phone.code.fill('0000');
+      await phone.send.click();
+      await toast.waitFor({ state: 'visible' });
+      await phone.codeScreen.waitFor({ state: 'visible' });
+      await shot(page, `verifyPhone-${language.code}`);
+
+      await phone.code.fill(await lastCode(stand, '500000099'));
+      await phone.send.click();
+      await expectText(toast, language.phoneChanged);
+      await new ShellPage(page).homePage.waitFor({ state: 'visible' });
+      expectEqual(stand.state.data.store.phone, '500000099', 'the new number');
+      await new ShellPage(page).tab('menu').click();
+      await menu.row('profile').click();
+      await expectText(profile.phone, '500000099');
+    },
+  );
+
+  test(
+    `profile, store (${language.name}): the password changes and signs in`,
+    { devServer: true, timeoutMs: 120000 },
+    async ({ page, context, openApp, devServer }) => {
+      const stand = server(devServer);
+      const menu = await openMenu({ page, context, openApp }, stand, 'store', language.storage);
+      await menu.row('profile').click();
+      await new ProfilePage(page).edit.click();
+      const form = new EditProfilePage(page);
+      await form.save.click();
+      await expectText(form.passwordError, language.mustEnterPassword);
+      await form.changePassword.click();
+      const screen = new UpdatePasswordPage(page);
+      await screen.current.fill('Wrong@123');
+      await screen.newPassword.fill('Fresh@2026');
+      await screen.confirmation.fill('Fresh@2026');
+      expectEqual(await screen.satisfiedRules.count(), 3, 'rules ticked');
+      await shot(page, `updatePassword-${language.code}`);
+      await screen.continueButton.click();
+      const toast = new Toast(page).view;
+      await toast.waitFor({ state: 'visible' });
+      await screen.screen.waitFor({ state: 'visible' });
+      await screen.current.fill(ACCOUNTS.store.password);
+      await screen.continueButton.click();
+      await expectText(toast, language.passwordChanged);
+      await new ShellPage(page).homePage.waitFor({ state: 'visible' });
+      expectEqual((await login(stand, 'store/login', '500000001', 'Fresh@2026')).status, 200, 'sign-in with it');
+    },
+  );
+}
+
+test('profile, branch: its own profile', { devServer: true }, async ({ page, context, openApp, devServer }) => {
+  const stand = server(devServer);
+  const menu = await openMenu({ page, context, openApp }, stand, 'branch11', { languageCode: 'en' });
+  await menu.row('profile').click();
+  const profile = new ProfilePage(page);
+  await expectText(profile.name, 'Olaya branch');
+  await expectText(profile.memberNo, 'Member No. 11');
+  await expectText(profile.phone, '500000011');
+});
