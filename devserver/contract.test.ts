@@ -93,7 +93,10 @@ async function step(result: Promise<ApiResult<unknown>>): Promise<void> {
   expect(outcome(await result)).toBe('success');
 }
 
-const picture = (name: string) => ({ path: `/pictures/${name}`, blob: new Blob([Buffer.from('PNG')]) });
+const picture = (name: string) => ({
+  path: `/pictures/${name}`,
+  blob: new Blob([Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.from('PNG')])]),
+});
 /** A file that starts as a PNG does, for the calls whose server reads the picture's kind. */
 const pngPicture = (name: string) => ({
   path: `/pictures/${name}`,
@@ -186,12 +189,12 @@ const cases: Case[] = [
     STORE,
     () =>
       repos.products.updateCategory({
-        form: MultipartForm.fromMap([
+        form: [
           ['name_en', 'Hot'],
           ['name_ar', 'ساخن'],
           ['_method', 'PUT'],
           ['image', picture('hot.png')],
-        ]),
+        ],
         categoryId: '1',
       }),
   ],
@@ -201,28 +204,26 @@ const cases: Case[] = [
     'ProductsRepo.addProduct',
     STORE,
     () =>
-      repos.products.addProduct(
-        MultipartForm.fromMap([
-          ['name_en', 'Flat white'],
-          ['name_ar', 'فلات وايت'],
-          ['category_id', 1],
-          ['tax', '15.0'],
-          ['price', '17.0'],
-          ['discount', '0.0'],
-          ['desc_en', 'Velvety'],
-          ['desc_ar', 'ناعم'],
-          ['size_id', 2],
-          ['additions', [{ name_ar: 'جرعة', name_en: 'Shot', price: '4.0' }]],
-          ['image', picture('flat.png')],
-        ]),
-      ),
+      repos.products.addProduct([
+        ['name_en', 'Flat white'],
+        ['name_ar', 'فلات وايت'],
+        ['category_id', 1],
+        ['tax', '15.0'],
+        ['price', '17.0'],
+        ['discount', '0.0'],
+        ['desc_en', 'Velvety'],
+        ['desc_ar', 'ناعم'],
+        ['size_id', 2],
+        ['additions', [{ name_ar: 'جرعة', name_en: 'Shot', price: '4.0' }]],
+        ['image', picture('flat.png')],
+      ]),
   ],
   [
     'ProductsRepo.updateProduct',
     STORE,
     () =>
       repos.products.updateProduct({
-        form: MultipartForm.fromMap([
+        form: [
           ['name_en', 'Arabic coffee'],
           ['name_ar', 'قهوة عربية'],
           ['category_id', 1],
@@ -234,7 +235,7 @@ const cases: Case[] = [
           ['size_id', 2],
           ['_method', 'put'],
           ['additions', [{ name_ar: 'زعفران', name_en: 'Saffron', price: 5.5 }]],
-        ]),
+        ],
         productId: 1,
       }),
   ],

@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import type { LoggedPart } from './http';
 import type { Realtime } from './realtime';
 import { announceMessage } from './routes/chat';
 import type { Method } from './router';
@@ -16,6 +17,8 @@ export interface RecordedRequest {
   query: string;
   headers: Record<string, string>;
   body: string;
+  /** A multipart body's parts in the order sent (name, file name, type, size); absent for other bodies. */
+  parts?: LoggedPart[];
 }
 
 export interface ControlCtx {

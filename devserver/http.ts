@@ -91,6 +91,40 @@ function readMultipart(headers: IncomingHttpHeaders, raw: Buffer, body: Body): P
   });
 }
 
+/** One part of a multipart body as the request log lists it: a file part has its name and type. */
+export interface LoggedPart {
+  name: string;
+  fileName?: string;
+  type?: string;
+  /** Bytes of the value or of the file. */
+  size: number;
+}
+
+/** The parts of a multipart body in the order sent; an unreadable body lists what was read. */
+export function multipartPartList(headers: IncomingHttpHeaders, raw: Buffer): Promise<LoggedPart[]> {
+  return new Promise((resolve) => {
+    const parts: LoggedPart[] = [];
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({ headers });
+    } catch {
+      resolve(parts);
+      return;
+    }
+    parser.on('field', (name, value) => parts.push({ name, size: Buffer.byteLength(value) }));
+    parser.on('file', (name, stream, info) => {
+      const part: LoggedPart = { name, fileName: info.filename ?? '', type: info.mimeType, size: 0 };
+      parts.push(part);
+      stream.on('data', (chunk: Buffer) => {
+        part.size += chunk.length;
+      });
+    });
+    parser.on('error', () => resolve(parts));
+    parser.on('close', () => resolve(parts));
+    Readable.from([raw]).pipe(parser);
+  });
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -214,7 +214,8 @@ describe('actions change what the next fetch shows', () => {
     const form = new FormData();
     form.append('name_en', 'Juices');
     form.append('name_ar', 'عصائر');
-    form.append('image', new Blob([Buffer.from('PNGDATA')], { type: 'application/octet-stream' }), 'juice.png');
+    const png = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.from('PNGDATA')]);
+    form.append('image', new Blob([png], { type: 'application/octet-stream' }), 'juice.png');
     expect((await call(server, 'POST', '/api/v2/store/products-category', { token: store, body: form })).status).toBe(
       200,
     );
@@ -225,7 +226,7 @@ describe('actions change what the next fetch shows', () => {
     expect(added?.name).toBe('عصائر');
     const picture = await raw(server, 'GET', added?.img ?? '');
     expect(picture.headers['content-type']).toBe('image/png');
-    expect(picture.data.toString()).toBe('PNGDATA');
+    expect(picture.data.equals(png)).toBe(true);
   });
 
   test.each<[string, Buffer, number]>([

@@ -4,7 +4,7 @@ import { reverseGeocode } from './geocode';
 import { serveAsset } from './assets';
 import { addNotification, ControlError, controlRoutes, customerMessage, placeOrder } from './control';
 import type { ControlCtx, NewNotification, NewOrder, RecordedRequest } from './control';
-import { HttpError, Input, parseBody, requestLang } from './http';
+import { HttpError, Input, multipartPartList, parseBody, requestLang } from './http';
 import type { Body } from './http';
 import { Realtime } from './realtime';
 import { authorise, Router, under } from './router';
@@ -265,6 +265,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return;
       }
       if (url.pathname.startsWith('/api/')) {
+        const multipart = (req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/form-data');
         requests.push({
           at: new Date().toISOString(),
           method: req.method ?? '',
@@ -272,6 +273,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           query: url.search.replace(/^\?/, ''),
           headers: flatHeaders(req.headers),
           body: raw.toString('utf8'),
+          ...(multipart ? { parts: await multipartPartList(req.headers, raw) } : {}),
         });
         if (requests.length > MAX_RECORDED) requests.splice(0, requests.length - MAX_RECORDED);
         const status = await handleApi(req, res, url, raw);

@@ -88,6 +88,11 @@ export const texts = {
     ar: 'يجب ألا يزيد {field} عن {max} حرفا.',
   },
   fieldImage: { en: 'The {field} must be an image.', ar: 'يجب أن يكون {field} صورة.' },
+  pictureKind: {
+    en: 'The {field} must be a PNG, JPEG or WebP picture.',
+    ar: 'يجب أن يكون {field} صورة PNG أو JPEG أو WebP.',
+  },
+  pictureSize: { en: 'The {field} may not be larger than 2 MB.', ar: 'يجب ألا يزيد حجم {field} عن 2 ميجا بايت.' },
   statusPending: { en: 'Under review', ar: 'قيد المراجعة' },
   statusConfirmed: { en: 'Confirmed', ar: 'مؤكد' },
   statusRejected: { en: 'Rejected', ar: 'مرفوض' },

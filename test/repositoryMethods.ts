@@ -50,7 +50,7 @@ import { AuthWebServices } from '../src/data/web_services/AuthWebServices';
 import { LegacyWebServices } from '../src/data/web_services/LegacyWebServices';
 import { MessagesWebServices } from '../src/data/web_services/MessagesWebServices';
 import { MultipartForm } from '../src/data/web_services/MultipartForm';
-import type { PickedFile } from '../src/data/web_services/MultipartForm';
+import type { PickedFile, UploadFields } from '../src/data/models/PickedFile';
 import { OrdersWebServices } from '../src/data/web_services/OrdersWebServices';
 import { ProductsWebServices } from '../src/data/web_services/ProductsWebServices';
 import { SettingsWebServices } from '../src/data/web_services/SettingsWebServices';
@@ -117,6 +117,11 @@ const form = (): MultipartForm =>
     ['name', 'Shop'],
     ['image', picture()],
   ]);
+/** The same fields as the catalogue forms hand them over. */
+const fields = (): UploadFields => [
+  ['name', 'Shop'],
+  ['image', picture()],
+];
 const ack = settings.toggleStatusReply;
 
 /** Every repository method, each with arguments its callers would pass. */
@@ -371,7 +376,7 @@ export const repositoryMethods: RepositoryMethod[] = [
     method: 'updateCategory',
     fixture: catalogue.ack,
     parse: ToggleStatus.fromJson,
-    call: (r) => r.catalogue.updateCategory({ form: form(), categoryId: '3' }),
+    call: (r) => r.catalogue.updateCategory({ form: fields(), categoryId: '3' }),
   },
   {
     repo: 'catalogue',
@@ -392,14 +397,14 @@ export const repositoryMethods: RepositoryMethod[] = [
     method: 'addProduct',
     fixture: catalogue.ack,
     parse: ToggleStatus.fromJson,
-    call: (r) => r.catalogue.addProduct(form()),
+    call: (r) => r.catalogue.addProduct(fields()),
   },
   {
     repo: 'catalogue',
     method: 'updateProduct',
     fixture: catalogue.ack,
     parse: ToggleStatus.fromJson,
-    call: (r) => r.catalogue.updateProduct({ form: form(), productId: 9 }),
+    call: (r) => r.catalogue.updateProduct({ form: fields(), productId: 9 }),
   },
   {
     repo: 'catalogue',

@@ -2,6 +2,7 @@ import { fail } from '../http';
 import type { Input } from '../http';
 import { ack, ok, storeOnly } from '../router';
 import type { Ctx, Route } from '../router';
+import { checkUploadedPicture, pictureType } from '../pictureCheck';
 import { texts } from '../texts';
 import type { AdditionRec, CategoryRec, Loc, ProductRec, SizeRec } from '../types';
 import { mediaUrl, viewCtx } from '../views';
@@ -35,9 +36,14 @@ export function sizeView(ctx: ViewCtx, s: SizeRec): Record<string, unknown> {
   };
 }
 
-/** The price with its discount and tax (both percentages), to two decimals. */
+/**
+ * The price with its discount and tax (both percentages), to two decimals, halves up. The product
+ * in cents is first cut to 12 significant digits, so 12.5 × 1.15 (1437.4999… cents in floating
+ * point) gives 14.38.
+ */
 export function productTotal(p: ProductRec): number {
-  return Math.round(p.price * (1 - p.discount / 100) * (1 + p.tax / 100) * 100) / 100;
+  const cents = p.price * (1 - p.discount / 100) * (1 + p.tax / 100) * 100;
+  return Math.round(Number(cents.toPrecision(12))) / 100;
 }
 
 export function productView(ctx: ViewCtx, p: ProductRec): Record<string, unknown> {
@@ -81,18 +87,22 @@ function nameOf(input: Input): Loc {
   return { en: input.text('name_en'), ar: input.text('name_ar') };
 }
 
-/** A whole amount sent as a real ("5.0"); fractions would not fit the product's integer fields. */
-function wholeNumber(input: Input, key: string, max?: number): number {
+/** An amount sent as a decimal text ("15.0", "12.5"): at least 0, and at most `max` when given. */
+function amount(input: Input, key: string, max?: number): number {
   const value = input.number(key);
-  if (!Number.isInteger(value) || value < 0 || (max !== undefined && value > max)) {
+  if (value < 0 || (max !== undefined && value > max)) {
     throw fail.invalid(texts.fieldInvalid, { field: key }, key);
   }
   return value;
 }
 
+/** A checked picture, kept under a name of the stand-in's own; the sent name and type are not used. */
 function upload(ctx: Ctx, required: boolean): string | null {
   const file = required ? ctx.input.requireFile('image') : ctx.input.file('image');
-  return file ? ctx.state.saveUpload(file.fileName, file.mimeType, file.data) : null;
+  if (!file) return null;
+  checkUploadedPicture(file);
+  const type = pictureType(file.data);
+  return ctx.state.saveUpload(`picture.${type.split('/')[1] ?? 'png'}`, type, file.data);
 }
 
 /** The product fields shared by create and update, read in one place. */
@@ -123,9 +133,9 @@ function productFields(ctx: Ctx): Omit<ProductRec, 'id' | 'store_id' | 'img' | '
     size_id: sizeId,
     name: nameOf(input),
     desc: { en: input.text('desc_en'), ar: input.text('desc_ar') },
-    price: wholeNumber(input, 'price'),
-    tax: wholeNumber(input, 'tax', 100),
-    discount: wholeNumber(input, 'discount', 100),
+    price: amount(input, 'price'),
+    tax: amount(input, 'tax', 100),
+    discount: amount(input, 'discount', 100),
     additions,
   };
 }
@@ -165,8 +175,11 @@ export const catalogueRoutes: Route[] = [
   storeOnly('POST', 'store/products-category/:id', (ctx) => {
     const category = mine(ctx, ctx.state.data.categories, ctx.params.id ?? 0);
     requirePut(ctx.input);
-    category.name = nameOf(ctx.input);
-    category.img = upload(ctx, false) ?? category.img;
+    // Everything is read and checked before the category changes: a refused picture changes nothing.
+    const name = nameOf(ctx.input);
+    const img = upload(ctx, false);
+    category.name = name;
+    category.img = img ?? category.img;
     return ack(ctx, texts.updated);
   }),
   storeOnly('DELETE', 'store/products-category/:id', (ctx) => {
@@ -202,8 +215,10 @@ export const catalogueRoutes: Route[] = [
   storeOnly('POST', 'store/products/:id', (ctx) => {
     const product = mine(ctx, ctx.state.data.products, ctx.params.id ?? 0);
     requirePut(ctx.input);
-    Object.assign(product, productFields(ctx));
-    product.img = upload(ctx, false) ?? product.img;
+    const fields = productFields(ctx);
+    const img = upload(ctx, false);
+    Object.assign(product, fields);
+    product.img = img ?? product.img;
     return ack(ctx, texts.updated);
   }),
   storeOnly('DELETE', 'store/products/:id', (ctx) => {

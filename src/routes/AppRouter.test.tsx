@@ -113,6 +113,30 @@ import { ProfitsScreen } from '../screens/tabs/menu/finance/ProfitsScreen';
 import { AppRouter } from './AppRouter';
 import type { RouteName } from './RouteNames';
 import { RouteNameList } from './RouteNames';
+import { AddCategoryCubit } from '../cubits/products/AddCategoryCubit';
+import { AddProductCubit } from '../cubits/products/AddProductCubit';
+import { CategoriesCubit } from '../cubits/products/CategoriesCubit';
+import { CreateProductSizeCubit } from '../cubits/products/CreateProductSizeCubit';
+import { DeleteCategoryCubit } from '../cubits/products/DeleteCategoryCubit';
+import { DeleteProductCubit } from '../cubits/products/DeleteProductCubit';
+import { DeleteSizeCubit } from '../cubits/products/DeleteSizeCubit';
+import { ProductsCubit } from '../cubits/products/ProductsCubit';
+import { ProductSizesCubit } from '../cubits/products/ProductSizesCubit';
+import { SizesCubit } from '../cubits/products/SizesCubit';
+import { ToggleCategoryCubit } from '../cubits/products/ToggleCategoryCubit';
+import { ToggleProductStatusCubit } from '../cubits/products/ToggleProductStatusCubit';
+import { UpdateCategoryCubit } from '../cubits/products/UpdateCategoryCubit';
+import { UpdateProductCubit } from '../cubits/products/UpdateProductCubit';
+import { UpdateProductSizeCubit } from '../cubits/products/UpdateProductSizeCubit';
+import { AddCategoryScreen } from '../screens/tabs/menu/products/categories/AddCategoryScreen';
+import { CategoriesScreen } from '../screens/tabs/menu/products/categories/CategoriesScreen';
+import { EditCategoryScreen } from '../screens/tabs/menu/products/categories/EditCategoryScreen';
+import { AddProductScreen } from '../screens/tabs/menu/products/items/AddProductScreen';
+import { ProductsScreen } from '../screens/tabs/menu/products/items/ProductsScreen';
+import { UpdateProductScreen } from '../screens/tabs/menu/products/items/UpdateProductScreen';
+import { AddSizeScreen } from '../screens/tabs/menu/products_sizes/AddSizeScreen';
+import { EditSizeScreen } from '../screens/tabs/menu/products_sizes/EditSizeScreen';
+import { ProductsSizesScreen } from '../screens/tabs/menu/products_sizes/ProductsSizesScreen';
 
 jest.mock('../screens/tabs/home/SliverHomeScreen', () => ({
   SliverHomeScreen: function MockHome() {
@@ -206,15 +230,70 @@ const TABLE: Record<RouteName, Row> = {
   '/successfullySentScreen': { screen: SuccessfullySentScreen },
   '/branchProductsScreen': { screen: BranchProductsScreen },
   '/branchProductDetailsScreen': { screen: BranchProductDetailsScreen },
-  '/categoriesScreen': SHELL,
-  '/addCategoryScreen': { ...SHELL, args: ['0', false] },
-  '/editCategoryScreen': { ...SHELL, args: ['1', 'مشروبات', 'Drinks', 'http://127.0.0.1:1/c.png'] },
-  '/productsScreen': { ...SHELL, args: [7] },
-  '/addProductScreen': { ...SHELL, args: ['7'] },
-  '/updateProductScreen': SHELL,
-  '/productsSizesScreen': SHELL,
-  '/addSizeScreen': SHELL,
-  '/editSizeScreen': { ...SHELL, args: ['كبير', 'Large', 3] },
+  '/categoriesScreen': {
+    screen: CategoriesScreen,
+    cubits: [CategoriesCubit, UpdateCategoryCubit, DeleteCategoryCubit, ToggleCategoryCubit],
+    loads: [[CategoriesCubit, 'getCategories', []]],
+  },
+  '/addCategoryScreen': { args: ['0', false], screen: AddCategoryScreen, cubits: [AddCategoryCubit] },
+  '/editCategoryScreen': {
+    args: ['1', 'مشروبات', 'Drinks', 'http://127.0.0.1:1/c.png'],
+    screen: EditCategoryScreen,
+    props: { categoryId: '1', nameAr: 'مشروبات', nameEn: 'Drinks', img: 'http://127.0.0.1:1/c.png' },
+    cubits: [UpdateCategoryCubit],
+  },
+  '/productsScreen': {
+    args: [7],
+    screen: ProductsScreen,
+    props: { categoryId: '7' },
+    cubits: [ProductsCubit, ToggleProductStatusCubit, DeleteProductCubit],
+    loads: [[ProductsCubit, 'getProducts', ['7']]],
+  },
+  '/addProductScreen': {
+    args: ['7'],
+    screen: AddProductScreen,
+    cubits: [AddProductCubit, ProductSizesCubit, CategoriesCubit],
+    loads: [
+      [ProductSizesCubit, 'getProductSizes', []],
+      [CategoriesCubit, 'getCategories', []],
+    ],
+  },
+  '/updateProductScreen': {
+    args: [7, 'http://127.0.0.1:1/p.png', 'شاي', 'Tea', 'ساخن', 'Hot', '15', '0', '5', 9, 20, [], 4],
+    screen: UpdateProductScreen,
+    props: {
+      categoryId: '7',
+      img: 'http://127.0.0.1:1/p.png',
+      nameAr: 'شاي',
+      nameEn: 'Tea',
+      descAr: 'ساخن',
+      descEn: 'Hot',
+      price: '15',
+      discount: '0',
+      tax: '5',
+      productId: 9,
+      total: 20,
+      additions: [],
+      sizeId: 4,
+    },
+    cubits: [UpdateProductCubit, ProductSizesCubit, CategoriesCubit],
+    loads: [
+      [ProductSizesCubit, 'getProductSizes', []],
+      [CategoriesCubit, 'getCategories', []],
+    ],
+  },
+  '/productsSizesScreen': {
+    screen: ProductsSizesScreen,
+    cubits: [SizesCubit, DeleteSizeCubit],
+    loads: [[SizesCubit, 'getProductsSizes', []]],
+  },
+  '/addSizeScreen': { screen: AddSizeScreen, cubits: [CreateProductSizeCubit] },
+  '/editSizeScreen': {
+    args: ['كبير', 'Large', 3],
+    screen: EditSizeScreen,
+    props: { nameAr: 'كبير', nameEn: 'Large', sizeId: 3 },
+    cubits: [UpdateProductSizeCubit],
+  },
   '/stockScreen': {
     screen: StockScreen,
     cubits: [StockListCubit, EditingProductDetailsStockCubit, StockItemAmountUpdateCubit, DeleteStockItemCubit],

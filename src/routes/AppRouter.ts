@@ -1,6 +1,7 @@
 import { authRoutes } from './areas/authRoutes';
 import { financeRoutes } from './areas/financeRoutes';
 import { branchesRoutes } from './areas/branchesRoutes';
+import { catalogueRoutes } from './areas/catalogueRoutes';
 import { infoRoutes } from './areas/infoRoutes';
 import { chatRoutes } from './areas/chatRoutes';
 import { inShopRoutes } from './areas/inShopRoutes';
@@ -29,6 +30,7 @@ const table = {
   ...authRoutes,
   ...ordersRoutes,
   ...inShopRoutes,
+  ...catalogueRoutes,
   ...financeRoutes,
   ...branchesRoutes,
   ...infoRoutes,

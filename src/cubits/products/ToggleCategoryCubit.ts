@@ -1,13 +1,18 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
+import { KeyedOperationCubit } from '../../core/helpers/KeyedOperationCubit';
 import type { ToggleStatus } from '../../data/models/ToggleStatus';
 import type { ProductsRepo } from '../../data/repositories/ProductsRepo';
 
-export class ToggleCategoryCubit extends OperationCubit<ToggleStatus> {
+/**
+ * Switches a category on or off. Rows toggle side by side: each call is kept under its category
+ * id, so a row reads the outcome of its own call only.
+ */
+export class ToggleCategoryCubit extends KeyedOperationCubit<string, ToggleStatus> {
   constructor(private readonly repo: ProductsRepo) {
     super('ToggleCategoryCubit', 'ToggleStatus');
   }
 
-  toggleCategory(...args: Parameters<ProductsRepo['toggleCategory']>): Promise<void> {
-    return this.run(() => this.repo.toggleCategory(...args));
+  /** `categoryId` is the id as decimal text. */
+  toggleCategory(categoryId: string): Promise<void> {
+    return this.runFor(categoryId, () => this.repo.toggleCategory(categoryId));
   }
 }

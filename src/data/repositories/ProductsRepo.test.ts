@@ -15,8 +15,7 @@ import { dartDouble } from '../models/json';
 import { Products } from '../models/Products';
 import { Sizes } from '../models/Sizes';
 import { ToggleStatus } from '../models/ToggleStatus';
-import { MultipartForm } from '../web_services/MultipartForm';
-import type { PickedFile } from '../web_services/MultipartForm';
+import type { PickedFile, UploadFields } from '../models/PickedFile';
 import { ProductsWebServices } from '../web_services/ProductsWebServices';
 import { ack, categoriesReply, productsReply, sizesReply, tea } from './ProductsRepo.fixtures';
 import { ProductsRepo } from './ProductsRepo';
@@ -63,20 +62,19 @@ const form = (text: string): Body => ({ text, contentType: 'application/x-www-fo
 const noBody: Body = { text: '' };
 const emptyJson: Body = { text: '{}', contentType: 'application/json' };
 
-const productForm = (additions: AdditionInfo[]) =>
-  MultipartForm.fromMap([
-    ['name_en', 'Tea'],
-    ['name_ar', 'شاي'],
-    ['category_id', 3],
-    ['tax', dartDouble(5)],
-    ['price', dartDouble(12.5)],
-    ['discount', dartDouble(0)],
-    ['desc_en', 'Hot'],
-    ['desc_ar', 'ساخن'],
-    ['size_id', 2],
-    ['additions', additions.map((a) => a.toJson())],
-    ['image', picture()],
-  ]);
+const productForm = (additions: AdditionInfo[]): UploadFields => [
+  ['name_en', 'Tea'],
+  ['name_ar', 'شاي'],
+  ['category_id', 3],
+  ['tax', dartDouble(5)],
+  ['price', dartDouble(12.5)],
+  ['discount', dartDouble(0)],
+  ['desc_en', 'Hot'],
+  ['desc_ar', 'ساخن'],
+  ['size_id', 2],
+  ['additions', additions.map((a) => a.toJson())],
+  ['image', picture()],
+];
 
 const productParts = (additions: MultipartPart[]): MultipartPart[] => [
   { name: 'name_en', value: 'Tea' },
@@ -131,12 +129,12 @@ const requestCases: RequestCase[] = [
     name: 'updateCategory: the caller form with _method PUT',
     call: (r) =>
       r.updateCategory({
-        form: MultipartForm.fromMap([
+        form: [
           ['name_en', 'Drinks'],
           ['name_ar', 'مشروبات'],
           ['_method', 'PUT'],
           ['image', picture()],
-        ]),
+        ],
         categoryId: '3',
       }),
     reply: ack,
@@ -197,13 +195,13 @@ const requestCases: RequestCase[] = [
     name: 'updateProduct: _method in lower case, no picture when none was picked',
     call: (r) =>
       r.updateProduct({
-        form: MultipartForm.fromMap([
+        form: [
           ['name_en', 'Tea'],
           ['tax', '5'],
           ['_method', 'put'],
           ['additions', [new AdditionInfo('سكر', 'Sugar', 5).toJson()]],
           ['image', null],
-        ]),
+        ],
         productId: 9,
       }),
     reply: ack,
@@ -408,7 +406,7 @@ test.each([
 test.each<[string, Call]>([
   ['a category id that is not digits', (r) => r.deleteCategory('7/../../users')],
   ['a size id with a query', (r) => r.updateProductSize({ nameAr: 'a', nameEn: 'b', sizeId: '4?x=1' })],
-  ['a product id with a fraction', (r) => r.updateProduct({ form: new MultipartForm(), productId: 1.5 })],
+  ['a product id with a fraction', (r) => r.updateProduct({ form: [], productId: 1.5 })],
 ])('failure before sending: %s', async (_name, call) => {
   const result = await call(repo);
   expect(result.isFailure() && result.networkExceptions.kind).toBe('unexpectedError');

@@ -3,7 +3,8 @@ import type { Categories } from '../models/Categories';
 import type { Products } from '../models/Products';
 import type { Sizes } from '../models/Sizes';
 import type { ToggleStatus } from '../models/ToggleStatus';
-import type { MultipartForm, PickedFile } from '../web_services/MultipartForm';
+import type { PickedFile, UploadFields } from '../models/PickedFile';
+import { MultipartForm } from '../web_services/MultipartForm';
 import type { ProductsWebServices } from '../web_services/ProductsWebServices';
 import { bearer, repoCall } from './repoCall';
 
@@ -15,13 +16,13 @@ export interface AddCategoryArgs {
 
 export interface UpdateCategoryArgs {
   /** Built by the form: `name_en`, `name_ar`, `_method` "PUT", and `image` when a new one was picked. */
-  form: MultipartForm;
+  form: UploadFields;
   categoryId: string;
 }
 
 export interface UpdateProductArgs {
   /** Built by the form, with `_method` "put". */
-  form: MultipartForm;
+  form: UploadFields;
   productId: number;
 }
 
@@ -52,7 +53,7 @@ export class ProductsRepo {
   }
 
   updateCategory({ form, categoryId }: UpdateCategoryArgs): Promise<ApiResult<ToggleStatus>> {
-    return repoCall(() => this.webServices.updateCategory(categoryId, form, bearer()));
+    return repoCall(() => this.webServices.updateCategory(categoryId, MultipartForm.fromMap(form), bearer()));
   }
 
   deleteCategory(categoryId: string): Promise<ApiResult<ToggleStatus>> {
@@ -63,12 +64,12 @@ export class ProductsRepo {
     return repoCall(() => this.webServices.toggleCategory(categoryId, bearer()));
   }
 
-  addProduct(form: MultipartForm): Promise<ApiResult<ToggleStatus>> {
-    return repoCall(() => this.webServices.createProduct(form, bearer()));
+  addProduct(form: UploadFields): Promise<ApiResult<ToggleStatus>> {
+    return repoCall(() => this.webServices.createProduct(MultipartForm.fromMap(form), bearer()));
   }
 
   updateProduct({ form, productId }: UpdateProductArgs): Promise<ApiResult<ToggleStatus>> {
-    return repoCall(() => this.webServices.updateProduct(productId, form, bearer()));
+    return repoCall(() => this.webServices.updateProduct(productId, MultipartForm.fromMap(form), bearer()));
   }
 
   deleteProduct(productId: string): Promise<ApiResult<ToggleStatus>> {

@@ -1,9 +1,6 @@
-/** A picked picture: a file address, or (on web and in tests) the bytes themselves. */
-export interface PickedFile {
-  /** The file's path or address; its last segment is the part's file name. */
-  path: string;
-  blob?: Blob;
-}
+import type { PickedFile } from '../models/PickedFile';
+
+export type { PickedFile } from '../models/PickedFile';
 
 export type MultipartEntry =
   { kind: 'field'; name: string; value: string } | { kind: 'file'; name: string; file: PickedFile; fileName: string };

@@ -1,6 +1,7 @@
 import type { AppTexts } from './en';
 import { authTexts } from './texts/auth';
 import { branchesTexts } from './texts/branches';
+import { catalogueTexts } from './texts/catalogue';
 import { commonTexts } from './texts/common';
 import { documentsTexts } from './texts/documents';
 import { financeTexts } from './texts/finance';
@@ -10,6 +11,7 @@ import { chatTexts } from './texts/chat';
 import { menuTexts } from './texts/menu';
 import { notificationsTexts } from './texts/notifications';
 import { ordersTexts } from './texts/orders';
+import { pictureTexts } from './texts/pictures';
 import { placesTexts } from './texts/places';
 import { profileTexts } from './texts/profile';
 import { shellTexts } from './texts/shell';
@@ -28,6 +30,8 @@ export const AppLocalizationsAr: AppTexts = {
   ...menuTexts.ar,
   ...ordersTexts.ar,
   ...authTexts.ar,
+  ...catalogueTexts.ar,
+  ...pictureTexts.ar,
   ...financeTexts.ar,
   ...branchesTexts.ar,
   ...placesTexts.ar,

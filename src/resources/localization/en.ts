@@ -1,5 +1,6 @@
 import { authTexts } from './texts/auth';
 import { branchesTexts } from './texts/branches';
+import { catalogueTexts } from './texts/catalogue';
 import { commonTexts } from './texts/common';
 import { documentsTexts } from './texts/documents';
 import { financeTexts } from './texts/finance';
@@ -9,6 +10,7 @@ import { chatTexts } from './texts/chat';
 import { menuTexts } from './texts/menu';
 import { notificationsTexts } from './texts/notifications';
 import { ordersTexts } from './texts/orders';
+import { pictureTexts } from './texts/pictures';
 import { placesTexts } from './texts/places';
 import { profileTexts } from './texts/profile';
 import { shellTexts } from './texts/shell';
@@ -30,6 +32,8 @@ export const AppLocalizationsEn = {
   ...menuTexts.en,
   ...ordersTexts.en,
   ...authTexts.en,
+  ...catalogueTexts.en,
+  ...pictureTexts.en,
   ...financeTexts.en,
   ...branchesTexts.en,
   ...placesTexts.en,

@@ -72,10 +72,13 @@ export function ChainDropdown<T extends ChainItem>({
   items,
   view,
   onPick,
+  hint,
   testID,
 }: {
   /** The caption, also the field's accessible name. */
   label: string;
+  /** Shown in grey while nothing is chosen. */
+  hint?: string;
   /** The list's state; null when the level above has nothing to list for. */
   state: ResultState<unknown> | null;
   items: readonly T[];
@@ -126,8 +129,12 @@ export function ChainDropdown<T extends ChainItem>({
         style={styles.field}
         testID={`${testID}.dropdown.button`}
       >
-        <AppText style={[styles.value, startAlign(locale)]} numberOfLines={1} testID={`${testID}.value.text`}>
-          {view.shown?.name ?? ''}
+        <AppText
+          style={[styles.value, view.shown === null && styles.hint, startAlign(locale)]}
+          numberOfLines={1}
+          testID={`${testID}.value.text`}
+        >
+          {view.shown === null ? (hint ?? '') : (view.shown.name ?? '')}
         </AppText>
         <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.black} />
       </Pressable>
@@ -158,6 +165,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   value: { flex: 1, fontSize: 15, color: AppColors.black },
+  hint: { color: AppColors.grey },
   errorText: { color: AppColors.black, fontSize: 14 },
   required: { paddingHorizontal: 12, paddingTop: 6 },
   menu: { backgroundColor: AppColors.white, borderRadius: 8, overflow: 'hidden', paddingVertical: 8 },

@@ -1,0 +1,409 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import type { Page } from 'playwright-core';
+import type { DevServer } from '../../devserver/server';
+import { texts } from '../../devserver/texts';
+import { expectEqual, expectText, test, waitUntil } from '../harness';
+import { CatalogueFormPage } from '../pages/CatalogueFormPage';
+import { CategoriesPage } from '../pages/CategoriesPage';
+import { MenuPage } from '../pages/MenuPage';
+import { ProductsPage } from '../pages/ProductsPage';
+import { ShellPage } from '../pages/ShellPage';
+import { SizesPage } from '../pages/SizesPage';
+import { Toast } from '../pages/Toast';
+
+/** The splash, then the tab shell. */
+const START_MS = 800 + 2800 + 5000;
+const SHOTS = process.env.E2E_SHOTS;
+
+const ACCOUNTS = {
+  store: { path: 'store/login', phone: '500000001', password: 'Store@123', userType: 'facility' },
+  branch: { path: 'cashier/login', phone: '500000011', password: 'Branch1@123', userType: 'branch' },
+} as const;
+
+function stand(devServer: DevServer | null): DevServer {
+  if (!devServer) throw new Error('this journey needs the stand-in server');
+  return devServer;
+}
+
+/** Signs in at the stand-in as the app would, and answers what the app stores for it. */
+async function signedIn(devServer: DevServer, account: keyof typeof ACCOUNTS): Promise<Record<string, string>> {
+  const { path: loginPath, phone, password, userType } = ACCOUNTS[account];
+  const reply = await fetch(`${devServer.url}/api/v2/${loginPath}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ phone, password, phone_key: '966', device_token: '' }).toString(),
+  });
+  const json = (await reply.json()) as { data?: { api_token?: unknown } };
+  const token = json.data?.api_token;
+  if (typeof token !== 'string') throw new Error(`sign-in refused (${reply.status})`);
+  return { token, userType };
+}
+
+/** With E2E_SHOTS set, a picture of the screen once its entry animations are over. */
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  await page.waitForTimeout(1500);
+  // Focusing a field may scroll the page's body in the browser; the picture shows the screen itself.
+  await page.evaluate(() => document.body.scrollTo(0, 0));
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** A square PNG of one colour. */
+function solidPng(size: number, rgb: [number, number, number]): Buffer {
+  const chunk = (type: string, data: Buffer): Buffer => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => rgb).flat())]);
+  const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
+  return Buffer.concat([
+    Buffer.from('89504e470d0a1a0a', 'hex'),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Picture files to pick: real PNGs, one over 2 MB, and a text file that only looks like one. */
+function pictureFiles(): { png: string; otherPng: string; large: string; fake: string } {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-'));
+  const png = path.join(dir, 'juice.png');
+  fs.writeFileSync(png, solidPng(64, [46, 125, 107]));
+  const otherPng = path.join(dir, 'fresh.png');
+  fs.writeFileSync(otherPng, solidPng(64, [194, 24, 91]));
+  const large = path.join(dir, 'large.png');
+  fs.writeFileSync(large, Buffer.concat([fs.readFileSync(png), Buffer.alloc(3 * 1024 * 1024)]));
+  const fake = path.join(dir, 'note.png');
+  fs.writeFileSync(fake, 'these are notes, not a picture');
+  return { png, otherPng, large, fake };
+}
+
+const languages = [
+  {
+    name: 'Arabic',
+    code: 'ar',
+    storage: {},
+    sar: 'ر.س',
+    small: 'صغير',
+    categories: 'الفئات',
+    wrongKind: 'يجب أن تكون الصورة PNG أو JPEG أو WebP',
+    tooLarge: 'يجب ألا يزيد حجم الصورة عن 2 ميجا بايت',
+    shouldEnterArabic: 'يجب ادخال  كلمات  عربية',
+    itemsCount: 'عدد المنتجات :',
+    created: 'تم انشاء الفئة بنجاح',
+    updated: 'تم تعديل الفئة بنجاح',
+  },
+  {
+    name: 'English',
+    code: 'en',
+    storage: { languageCode: 'en' },
+    sar: 'SAR',
+    small: 'Small',
+    categories: 'Categories',
+    wrongKind: 'The picture must be PNG, JPEG or WebP',
+    tooLarge: 'The picture must be up to 2 MB',
+    shouldEnterArabic: 'Should enter Arabic words',
+    itemsCount: 'Items count :',
+    created: 'Category has been created successfully',
+    updated: 'Category has been updated successfully',
+  },
+] as const;
+
+for (const lang of languages) {
+  test(
+    `catalogue in ${lang.name}: a category, sizes and a product, added, edited and deleted`,
+    { devServer: true, timeoutMs: 180000 },
+    async ({ page, devServer, openApp }) => {
+      const server = stand(devServer);
+      const files = pictureFiles();
+      await openApp({ storage: { ...(await signedIn(server, 'store')), ...lang.storage } });
+      const shell = new ShellPage(page);
+      await shell.screen.waitFor({ state: 'visible', timeout: START_MS });
+      await shell.tab('menu').click();
+      await new MenuPage(page).row('categories').click();
+
+      const categories = new CategoriesPage(page);
+      await categories.list.waitFor({ state: 'visible' });
+      await shot(page, `categories-${lang.name}`);
+      const toast = new Toast(page);
+
+      // Add: the picture is checked before it is kept.
+      await categories.addNew.click();
+      const add = new CatalogueFormPage(page, 'addCategory');
+      await add.screen.waitFor({ state: 'visible' });
+      await shot(page, `addCategory-${lang.name}`);
+      await add.pickPicture(files.large);
+      await expectText(toast.view.last(), lang.tooLarge);
+      await add.pickPicture(files.fake);
+      await expectText(toast.view.last(), lang.wrongKind);
+      expectEqual(await add.chosenPicture.count(), 0, 'a chosen picture after two refusals');
+      await add.pickPicture(files.png);
+      await add.chosenPicture.waitFor({ state: 'visible' });
+
+      await add.field('nameAr').fill('Juices');
+      await add.field('nameEn').fill('Juices');
+      await add.save.click();
+      await expectText(add.error('nameAr'), lang.shouldEnterArabic);
+      await add.field('nameAr').fill('عصائر');
+      await shot(page, `addCategoryFilled-${lang.name}`);
+      await add.save.click();
+      await expectText(toast.view.last(), lang.created);
+      await categories.list.waitFor({ state: 'visible' });
+      const added = await waitUntil(
+        async () => server.state.data.categories.find((c) => c.name.en === 'Juices'),
+        (c) => c !== undefined,
+        'the new category on the stand-in',
+      );
+      const categoryId = added?.id ?? 0;
+      await expectText(categories.count(categoryId), `${lang.itemsCount} 0`);
+      const addRequest = server.requests
+        .filter((r) => r.path === '/api/v2/store/products-category' && r.method === 'POST')
+        .pop();
+      expectEqual(
+        JSON.stringify(addRequest?.parts?.map((p) => p.name)),
+        JSON.stringify(['name_en', 'name_ar', 'image']),
+        'the parts of the add request',
+      );
+      await shot(page, `categoriesAdded-${lang.name}`);
+
+      // Edit its name and picture.
+      await categories.edit(categoryId).click();
+      const edit = new CatalogueFormPage(page, 'editCategory');
+      await edit.screen.waitFor({ state: 'visible' });
+      await edit.field('nameEn').fill('Fresh juices');
+      await edit.pickPicture(files.otherPng);
+      await edit.chosenPicture.waitFor({ state: 'visible' });
+      await shot(page, `editCategory-${lang.name}`);
+      await edit.save.click();
+      await expectText(toast.view.last(), lang.updated);
+      await waitUntil(
+        async () => server.state.data.categories.find((c) => c.id === categoryId)?.name.en,
+        (name) => name === 'Fresh juices',
+        'the renamed category on the stand-in',
+      );
+      await categories.list.waitFor({ state: 'visible' });
+
+      // Sizes: add, rename; a used one is not deleted (red banner); the new one is.
+      await page.getByTestId('appBar.back.button').last().click();
+      await new MenuPage(page).row('productSizes').click();
+      const sizes = new SizesPage(page);
+      await sizes.list.waitFor({ state: 'visible' });
+      await shot(page, `sizes-${lang.name}`);
+      await sizes.addNew.click();
+      const addSize = new CatalogueFormPage(page, 'addSize');
+      await addSize.screen.waitFor({ state: 'visible' });
+      await addSize.field('nameAr').fill('عائلي كبير');
+      await addSize.field('nameEn').fill('Big family');
+      await shot(page, `addSize-${lang.name}`);
+      await addSize.save.click();
+      await sizes.list.waitFor({ state: 'visible' });
+      const newSize = await waitUntil(
+        async () => server.state.data.sizes.find((s) => s.name.en === 'Big family'),
+        (s) => s !== undefined,
+        'the new size on the stand-in',
+      );
+      const sizeId = newSize?.id ?? 0;
+      await sizes.name(sizeId).waitFor({ state: 'visible' });
+      await sizes.menu(sizeId).click();
+      await shot(page, `sizeMenu-${lang.name}`);
+      await sizes.menuEdit(sizeId).click();
+      const editSize = new CatalogueFormPage(page, 'editSize');
+      await editSize.screen.waitFor({ state: 'visible' });
+      await editSize.field('nameEn').fill('Huge family');
+      await editSize.save.click();
+      await sizes.list.waitFor({ state: 'visible' });
+      await waitUntil(
+        async () => server.state.data.sizes.find((s) => s.id === sizeId)?.name.en,
+        (name) => name === 'Huge family',
+        'the renamed size on the stand-in',
+      );
+      await expectText(sizes.name(sizeId), lang.name === 'English' ? 'Huge family' : 'عائلي كبير');
+
+      const used = server.state.data.products.filter((p) => p.size_id === 1).length;
+      await sizes.menu(1).click();
+      await sizes.menuDelete(1).click();
+      await sizes.deleteConfirm.click();
+      await expectText(sizes.banner, texts.sizeInUse[lang.code].replace('{n}', String(used)));
+      const colour = await sizes.banner.evaluate((el) => getComputedStyle(el).backgroundColor);
+      expectEqual(colour, 'rgb(211, 47, 47)', 'the colour of a refusal');
+      await shot(page, `sizeRefused-${lang.name}`);
+      expectEqual(
+        server.state.data.sizes.some((s) => s.id === 1),
+        true,
+        'the used size kept',
+      );
+
+      await sizes.menu(sizeId).click();
+      await sizes.menuDelete(sizeId).click();
+      await sizes.deleteConfirm.click();
+      await sizes.name(sizeId).waitFor({ state: 'detached' });
+      expectEqual(
+        server.state.data.sizes.some((s) => s.id === sizeId),
+        false,
+        'the new size deleted',
+      );
+
+      // A product in the new category: photo, category, names, size, amounts, two additions of which one is deleted.
+      await page.getByTestId('appBar.back.button').last().click();
+      await new MenuPage(page).row('categories').click();
+      await categories.list.waitFor({ state: 'visible' });
+      await categories.open(categoryId).click();
+      const products = new ProductsPage(page);
+      await products.empty.waitFor({ state: 'visible' });
+      await products.addNew.click();
+      const addProduct = new CatalogueFormPage(page, 'addProduct');
+      await addProduct.screen.waitFor({ state: 'visible' });
+      await shot(page, `addProduct-${lang.name}`);
+      await addProduct.pickPicture(files.png);
+      await addProduct.chosenPicture.waitFor({ state: 'visible' });
+      await addProduct.choose('category', categoryId);
+      await addProduct.field('nameAr').fill('عصير برتقال');
+      await addProduct.field('nameEn').fill('Orange juice');
+      await addProduct.choose('size', 1);
+      await addProduct.field('price').fill('18');
+      await addProduct.field('discount').fill('10');
+      await addProduct.field('tax').fill('15');
+      await addProduct.field('descAr').fill('طازج');
+      await addProduct.field('descEn').fill('Fresh');
+      await waitUntil(
+        () => addProduct.field('total').inputValue(),
+        (total) => total === '18.63',
+        'the total of 18, 10 % off, 15 % tax',
+      );
+      for (const [index, [ar, en, price]] of [
+        ['ثلج', 'Ice', '1'],
+        ['نعناع', 'Mint', '2.5'],
+      ].entries()) {
+        await addProduct.addAddition().click();
+        await addProduct.addition(index, 'nameAr.input').fill(ar ?? '');
+        await addProduct.addition(index, 'nameEn.input').fill(en ?? '');
+        await addProduct.addition(index, 'price.input').fill(price ?? '');
+        await addProduct.addition(index, 'confirm.button').click();
+      }
+      await addProduct.addition(0, 'delete.button').click();
+      await shot(page, `addProductFilled-${lang.name}`);
+      await addProduct.save.click();
+      await products.list.waitFor({ state: 'visible' });
+      const product = await waitUntil(
+        async () => server.state.data.products.find((p) => p.name.en === 'Orange juice'),
+        (p) => p !== undefined,
+        'the new product on the stand-in',
+      );
+      const productId = product?.id ?? 0;
+      expectEqual(
+        JSON.stringify(product?.additions.map((a) => [a.name.en, a.price])),
+        '[["Mint",2.5]]',
+        'the additions kept',
+      );
+      const productRequest = server.requests
+        .filter((r) => r.path === '/api/v2/store/products' && r.method === 'POST')
+        .pop();
+      expectEqual(
+        productRequest?.parts?.map((p) => p.name).join(' '),
+        'name_en name_ar category_id tax price discount desc_en desc_ar size_id additions[0][name_ar] additions[0][name_en] additions[0][price] image',
+        'the parts of the add request',
+      );
+      await expectText(products.price(productId), `18.63  ${lang.sar} `);
+      await expectText(products.discount(productId), '- 10 %');
+      await expectText(products.size(productId), lang.small);
+      await shot(page, `products-${lang.name}`);
+
+      // Edit: a new price, the addition deleted; reopened, the form shows both.
+      await products.edit(productId).click();
+      const update = new CatalogueFormPage(page, 'updateProduct');
+      await update.screen.waitFor({ state: 'visible' });
+      await update.field('price').fill('20.5');
+      await update.addition(0, 'delete.button').click();
+      await shot(page, `updateProduct-${lang.name}`);
+      await update.save.click();
+      await products.list.waitFor({ state: 'visible' });
+      await waitUntil(
+        async () => server.state.data.products.find((p) => p.id === productId)?.price,
+        (price) => price === 20.5,
+        'the new price on the stand-in',
+      );
+      await products.edit(productId).click();
+      await update.screen.waitFor({ state: 'visible' });
+      expectEqual(await update.field('price').inputValue(), '20.5', 'the price shown again');
+      expectEqual(await update.addition(0, 'view').count(), 0, 'addition rows after deleting the only one');
+      await page.getByTestId('appBar.back.button').last().click();
+      await products.list.waitFor({ state: 'visible' });
+
+      // Off, still off after leaving and coming back; then deleted.
+      await products.switch(productId).click();
+      await waitUntil(
+        async () => server.state.data.products.find((p) => p.id === productId)?.enabled,
+        (enabled) => enabled === 0,
+        'the product switched off on the stand-in',
+      );
+      await page.getByTestId('appBar.back.button').last().click();
+      await categories.list.waitFor({ state: 'visible' });
+      await categories.open(categoryId).click();
+      await products.list.waitFor({ state: 'visible' });
+      await waitUntil(
+        () => products.switch(productId).locator('input').isChecked(),
+        (checked) => !checked,
+        'the product switch off after coming back',
+      );
+      await products.delete(productId).click();
+      await products.deleteConfirm.click();
+      await products.empty.waitFor({ state: 'visible' });
+      expectEqual(
+        server.state.data.products.some((p) => p.id === productId),
+        false,
+        'the product deleted',
+      );
+      await page.getByTestId('appBar.back.button').last().click();
+
+      // The category: off, still off after leaving and coming back; then deleted.
+      await categories.list.waitFor({ state: 'visible' });
+      await categories.switch(categoryId).click();
+      await waitUntil(
+        async () => server.state.data.categories.find((c) => c.id === categoryId)?.enabled,
+        (enabled) => enabled === 0,
+        'the category switched off on the stand-in',
+      );
+      await page.getByTestId('appBar.back.button').last().click();
+      await new MenuPage(page).row('categories').click();
+      await categories.list.waitFor({ state: 'visible' });
+      await waitUntil(
+        () => categories.switch(categoryId).locator('input').isChecked(),
+        (checked) => !checked,
+        'the switch off after coming back',
+      );
+      await categories.delete(categoryId).click();
+      await shot(page, `categoryDelete-${lang.name}`);
+      await categories.deleteConfirm.click();
+      await categories.card(categoryId).waitFor({ state: 'detached' });
+      expectEqual(
+        server.state.data.categories.some((c) => c.id === categoryId),
+        false,
+        'the category deleted',
+      );
+    },
+  );
+}
+
+test('a branch sees neither catalogue row', { devServer: true }, async ({ page, devServer, openApp }) => {
+  const server = stand(devServer);
+  await openApp({ storage: { ...(await signedIn(server, 'branch')), languageCode: 'en' } });
+  const shell = new ShellPage(page);
+  await shell.screen.waitFor({ state: 'visible', timeout: START_MS });
+  await shell.tab('menu').click();
+  const menu = new MenuPage(page);
+  await menu.screen.waitFor({ state: 'visible' });
+  const keys = await menu.rowKeys();
+  expectEqual(keys.includes('categories') || keys.includes('productSizes'), false, 'a catalogue row for a branch');
+  expectEqual(keys.includes('stock'), true, 'the stock row');
+});

@@ -1,0 +1,131 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type React from 'react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useProvidedCubit } from '../../../../../core/helpers/CubitReact';
+import { ToggleCategoryCubit } from '../../../../../cubits/products/ToggleCategoryCubit';
+import type { CategoriesDatum } from '../../../../../data/models/Categories';
+import { useTexts } from '../../../../../resources/localization/AppLocalizations';
+import { AppColors } from '../../../../../resources/theme/customTheme';
+import { AppText } from '../../../../../widgets/AppText';
+import { ProgressImage } from '../../../../../widgets/ProgressImage';
+import { orMissing } from '../shared/orMissing';
+import { RowSwitch } from '../shared/RowSwitch';
+
+export interface CategoryItemProps {
+  category: CategoriesDatum;
+  width: number;
+  height: number;
+  onOpen: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}
+
+/**
+ * One category: picture, name, products count, the enable switch, edit and delete. A row without
+ * an id offers none of its actions. The switch flips only when the row's own toggle succeeds.
+ */
+export function CategoryItem({
+  category,
+  width: W,
+  height: H,
+  onOpen,
+  onEdit,
+  onDelete,
+}: CategoryItemProps): React.JSX.Element {
+  const t = useTexts();
+  const toggling = useProvidedCubit(ToggleCategoryCubit);
+  // Set by a toggle; a redraw from new data (another `category` object) starts again from the server's value.
+  const [flipped, setFlipped] = useState<{ of: CategoriesDatum; on: boolean } | null>(null);
+  const [busy, setBusy] = useState(false);
+  const on = flipped?.of === category ? flipped.on : category.enabled !== 0;
+  const id = category.id;
+  const testID = `categories.category${id ?? 'X'}`;
+
+  const toggle = async (): Promise<void> => {
+    if (busy || id === null) return;
+    const key = String(id);
+    setBusy(true);
+    await toggling.toggleCategory(key);
+    setBusy(false);
+    if (toggling.stateOf(key).isSuccess()) setFlipped({ of: category, on: !on });
+  };
+
+  // The switch and the buttons stand beside the part that opens the products, not inside it: in
+  // the browser a click on the switch would also reach a pressable around it.
+  return (
+    <View style={[styles.card, { width: W - 30, height: 0.17 * H }]} testID={`${testID}.card`}>
+      <Pressable
+        onPress={id !== null ? onOpen : undefined}
+        accessibilityRole="button"
+        style={styles.open}
+        testID={`${testID}.open.button`}
+      >
+        <ProgressImage uri={category.img ?? ''} size={0.11 * H} radius={12} />
+        <View style={styles.texts}>
+          <AppText style={styles.name} numberOfLines={2} testID={`${testID}.name.text`}>
+            {orMissing(category.name)}
+          </AppText>
+          <AppText style={styles.count} testID={`${testID}.count.text`}>
+            {`${t.categoriesItemsCount} ${category.products_count ?? '--'}`}
+          </AppText>
+        </View>
+      </Pressable>
+      {id !== null ? (
+        <View style={styles.actions}>
+          <RowSwitch
+            on={on}
+            busy={busy}
+            onToggle={() => void toggle()}
+            label={t.catalogueEnabled}
+            testID={`${testID}.switch`}
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={onEdit}
+              accessibilityRole="button"
+              accessibilityLabel={t.catalogueEdit}
+              hitSlop={6}
+              testID={`${testID}.edit.button`}
+            >
+              <MaterialIcons name="edit" size={22} color={AppColors.primary} />
+            </Pressable>
+            <Pressable
+              onPress={onDelete}
+              accessibilityRole="button"
+              accessibilityLabel={t.catalogueDelete}
+              hitSlop={6}
+              testID={`${testID}.delete.button`}
+            >
+              <MaterialIcons name="delete" size={22} color={AppColors.secondary} />
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    marginBottom: 12,
+    borderRadius: 12,
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  open: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, gap: 8 },
+  name: { fontSize: 16, fontWeight: '600', color: AppColors.black },
+  count: { fontSize: 13, color: AppColors.grey },
+  actions: { alignItems: 'center', gap: 4 },
+  buttons: { flexDirection: 'row', gap: 14 },
+});

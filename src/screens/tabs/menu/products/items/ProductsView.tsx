@@ -1,0 +1,87 @@
+import type React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { toastError } from '../../../../../core/helpers/feedback';
+import { errorMessageView } from '../../../../../widgets/errorMessageView';
+import { useCubitListener, useProvidedCubit } from '../../../../../core/helpers/CubitReact';
+import { useKeyedState } from '../../../../../core/helpers/useKeyedState';
+import { useSize } from '../../../../../core/utils/media/getSize';
+import { DeleteProductCubit } from '../../../../../cubits/products/DeleteProductCubit';
+import { ProductsCubit } from '../../../../../cubits/products/ProductsCubit';
+import { useTexts } from '../../../../../resources/localization/AppLocalizations';
+import { AppNavigator } from '../../../../../routes/AppNavigator';
+import { RouteNames } from '../../../../../routes/RouteNames';
+import { NoOrders } from '../../../../../widgets/NoOrders';
+import { ShimmerContainer } from '../../../../../widgets/ShimmerContainer';
+import { StaggeredEntry } from '../../../../../widgets/StaggeredEntry';
+import { askToDelete } from '../shared/ConfirmDeleteDialog';
+import { updateArgs } from './productArgs';
+import { ProductItem } from './ProductItem';
+
+/** The products of one category, drawn from the state kept for that category only. */
+export function ProductsView({ categoryId }: { categoryId: string }): React.JSX.Element | null {
+  const t = useTexts();
+  const { width: W, height: H } = useSize();
+  const products = useProvidedCubit(ProductsCubit);
+  const deleting = useProvidedCubit(DeleteProductCubit);
+  const state = useKeyedState(products, categoryId);
+  const reload = (): void => void products.getProducts(categoryId);
+
+  useCubitListener(deleting, (s) => {
+    if (s.isSuccess()) reload();
+    else if (s.isError()) toastError(s.networkExceptions);
+  });
+
+  return state.when<React.JSX.Element | null>({
+    idle: () => null,
+    loading: () => (
+      <View style={styles.list} testID="products.loading.view">
+        {[0, 1].map((i) => (
+          <View key={i} style={[styles.placeholder, { marginHorizontal: 0.05 * W }]}>
+            <ShimmerContainer width="100%" height={0.17 * H} />
+          </View>
+        ))}
+      </View>
+    ),
+    error: (e) => errorMessageView(e),
+    success: (reply) =>
+      reply.data.length === 0 ? (
+        <NoOrders />
+      ) : (
+        <FlatList
+          data={reply.data}
+          keyExtractor={(product, index) => `${index}:${product.id ?? ''}`}
+          contentContainerStyle={[styles.list, { paddingBottom: 0.12 * H }]}
+          testID="products.list.view"
+          renderItem={({ item, index }) => (
+            <StaggeredEntry index={index} fade>
+              <ProductItem
+                product={item}
+                width={W}
+                height={H}
+                onEdit={() => {
+                  const id = item.id;
+                  if (id === null) return;
+                  // Back to this category's list, saved or not.
+                  void AppNavigator.push(RouteNames.updateProductScreen, updateArgs(item, id)).then(reload);
+                }}
+                onDelete={() => {
+                  const id = item.id;
+                  if (id === null) return;
+                  void askToDelete(
+                    t.productsDeleteQuestion,
+                    () => void deleting.deleteProduct(String(id)),
+                    'products.deleteDialog',
+                  );
+                }}
+              />
+            </StaggeredEntry>
+          )}
+        />
+      ),
+  });
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 15 },
+  placeholder: { marginBottom: 12 },
+});
