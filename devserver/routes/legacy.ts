@@ -1,4 +1,5 @@
 import { fail } from '../http';
+import { checkUploadedPicture } from '../pictureCheck';
 import { ack, ok, route, storeOnly, twin } from '../router';
 import type { Ctx, Reply, Route } from '../router';
 import type { Account } from '../state';
@@ -143,6 +144,7 @@ export const legacyRoutes: Route[] = [
     const name = input.text('name');
     const description = input.text('description', { allowEmpty: true });
     const image = input.requireFile('image');
+    checkUploadedPicture(image);
     const { latitude, longitude } = coordinates(ctx);
     const from = hours(ctx, 'open_from');
     const to = hours(ctx, 'open_to');
@@ -185,6 +187,7 @@ export const legacyRoutes: Route[] = [
     const from = hours(ctx, 'open_from');
     const to = hours(ctx, 'open_to');
     const image = input.file('image');
+    if (image) checkUploadedPicture(image);
     Object.assign(branch, {
       name: { ...branch.name, [ctx.lang]: name },
       description: { ...branch.description, [ctx.lang]: description },

@@ -1,3 +1,6 @@
+import path from 'node:path';
+import os from 'node:os';
+import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
 import { expectEqual, expectText, test, waitUntil } from '../harness';
@@ -73,6 +76,20 @@ async function requestsTo(server: DevServer, endpoint: string): Promise<LoggedRe
 async function updates(server: DevServer): Promise<number> {
   return (await requestsTo(server, 'update-cashier')).length;
 }
+
+/** A small PNG and one over 2 MB, written once for the file chooser. */
+function pictures(): { small: string; large: string } {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'branch-photos-'));
+  const header = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const small = path.join(dir, 'front.png');
+  const large = path.join(dir, 'large.png');
+  fs.writeFileSync(small, Buffer.concat([header, Buffer.alloc(64)]));
+  fs.writeFileSync(large, Buffer.concat([header, Buffer.alloc(3 * 1024 * 1024)]));
+  return { small, large };
+}
+
+/** Where the browser says the device is. */
+const DEVICE = { latitude: 24.7136, longitude: 46.6753 };
 
 const languages = [
   {
@@ -171,6 +188,84 @@ for (const language of languages) {
       expectEqual(await signIn(server, 'cashier/login', '500000011', 'Branch1@123'), null, 'the old password signs in');
       if ((await signIn(server, 'cashier/login', '500000011', 'Olaya@2025')) === null) {
         throw new Error('the new password does not sign in');
+      }
+    },
+  );
+}
+
+const ADD_ORDER = [
+  'name',
+  'description',
+  'phone',
+  'area_id',
+  'city_id',
+  'password',
+  'password_confirmation',
+  'longitude',
+  'latitude',
+  'language',
+  'open_from',
+  'open_to',
+  'country_id',
+  'image',
+];
+
+for (const language of languages) {
+  test(
+    `store (${language.name}): a new branch is added and signs in with its phone and password`,
+    { devServer: true, timeoutMs: 150000 },
+    async ({ page, context, openApp, devServer }) => {
+      const server = stand(devServer);
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(DEVICE);
+      const files = pictures();
+      const list = await openBranches(page, openApp, server, language.storage);
+      await list.addNew.click();
+      const form = new BranchFormPage(page, 'addBranch');
+      await form.screen.waitFor({ state: 'visible' });
+      await form.saveButton.click();
+      await expectText(form.fieldError('name'), language.required);
+      await shot(page, `branches-add-empty-${language.name}`, ['addBranch.city.view', 'addBranch.save.button']);
+
+      await form.pickPhoto(files.large);
+      await form.toast.waitFor({ state: 'visible' });
+      expectEqual(await form.photoPicked.count(), 0, 'a picture over 2 MB kept');
+      await form.pickPhoto(files.small);
+      await form.photoPicked.waitFor({ state: 'visible' });
+
+      await form.field('name').fill('Malqa branch');
+      await form.field('description').fill('North Riyadh, open late');
+      await form.field('phone').pressSequentially('0551234567');
+      expectEqual(await form.field('phone').inputValue(), '551234567', 'the phone shown');
+      await form.field('password').fill('Malqa@123');
+      await form.field('confirmation').fill('Malqa@123');
+      await waitUntil(
+        () => form.satisfiedRules.count(),
+        (n) => n === 3,
+        'all three rules lit',
+      );
+      await form.pickHours('openFrom', '08:00');
+      await form.pickHours('openTo', '23:30');
+      await expectText(form.hours('openFrom'), '08:00 AM');
+      await expectText(form.hours('openTo'), '11:30 PM');
+      await form.pick('country', 1);
+      await form.pick('area', 1);
+      await form.pick('city', 2);
+      await form.pickLocation();
+      await shot(page, `branches-add-filled-${language.name}`, ['addBranch.city.view', 'addBranch.save.button']);
+      await form.saveButton.click();
+
+      await list.screen.waitFor({ state: 'visible' });
+      await list.banner.waitFor({ state: 'visible' });
+      await waitUntil(
+        () => list.shownNames(),
+        (names) => names.includes('Malqa branch'),
+        'the new branch listed',
+      );
+      const [sent] = await requestsTo(server, 'add-cashier');
+      expectEqual((sent?.parts ?? []).map((p) => p.name).join(','), ADD_ORDER.join(','), 'the parts in order');
+      if ((await signIn(server, 'cashier/login', '551234567', 'Malqa@123')) === null) {
+        throw new Error('the new branch does not sign in');
       }
     },
   );

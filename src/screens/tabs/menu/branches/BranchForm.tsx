@@ -29,6 +29,7 @@ import { TitleText } from '../../../../widgets/TitleText';
 import { EyeToggle } from '../../../auth/EyeToggle';
 import { PhoneNumberField } from '../../../auth/PhoneNumberField';
 import { pickLocation } from '../map/MapScreen';
+import { usePictureChoice } from '../../../../widgets/selectFile';
 import { BranchPhoto } from './BranchPhoto';
 import type { BranchPlace, PasswordRules } from './branchFormRules';
 import { editPasswordValidators, passwordRules } from './branchFormRules';
@@ -110,7 +111,7 @@ export function BranchForm({
   const [hidden, setHidden] = useState(true);
   const [confirmHidden, setConfirmHidden] = useState(true);
   const [rules, setRules] = useState<PasswordRules>(() => passwordRules(''));
-  const [photo, setPhoto] = useState<PickedPicture | null>(null);
+  const { picture: photo, selectFile } = usePictureChoice();
   const [openFrom, setOpenFrom] = useState<string | null>(prefill?.openFrom ?? null);
   const [openTo, setOpenTo] = useState<string | null>(prefill?.openTo ?? null);
   const [place, setPlace] = useState<BranchPlace | null>(prefill?.place ?? null);
@@ -165,7 +166,7 @@ export function BranchForm({
         variant={variant}
         picked={photo}
         current={prefill?.image ?? null}
-        onPress={() => setPhoto((p) => p)}
+        onPress={() => void selectFile()}
         testID={testID}
       />
       <FormScope form={form}>

@@ -54,7 +54,7 @@ export function BranchPhoto({
     if (picked !== null) {
       return (
         <Image
-          source={{ uri: picked.path }}
+          source={{ uri: picked.previewUri ?? picked.path }}
           contentFit="cover"
           style={[styles.square, { width: side, height: side }]}
           testID={`${testID}.photo.picked`}
