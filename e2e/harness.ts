@@ -144,6 +144,26 @@ async function settledPlacement(locator: Locator): Promise<Placement> {
 }
 
 /**
+ * Waits until `locator` stops moving (a page sliding in, a layout settling): its box the same over
+ * several reads. A press computed on a moving element can land beside it, which a frame's own
+ * content cannot see.
+ */
+export async function atRest(locator: Locator, what = 'the element'): Promise<void> {
+  await locator.waitFor({ state: 'visible', timeout: DEFAULT_WAIT_MS });
+  let last = '';
+  let same = 0;
+  const deadline = Date.now() + DEFAULT_WAIT_MS;
+  while (same < 4) {
+    if (Date.now() > deadline) throw new Error(`${what} kept moving`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const box = await locator.boundingBox();
+    const now = box === null ? '' : `${box.x},${box.y},${box.width},${box.height}`;
+    same = now !== '' && now === last ? same + 1 : 0;
+    last = now;
+  }
+}
+
+/**
  * Scrolls the page as a user does, with the wheel or a finger over the visible part of the page,
  * until `locator` is in view; never asks the browser to scroll an element into view. Fails when the
  * page's own scrolling cannot bring it there (a page that does not scroll, a control out of reach).

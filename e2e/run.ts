@@ -129,6 +129,16 @@ async function runOne(
     console.log(`  ✗ ${testCase.name}`);
     console.log(`      ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
     for (const message of pageErrors) console.log(`      page error: ${message}`);
+    // The screenshot stays on this machine; the log says which pages were showing.
+    const showing = await page
+      .evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid$="screen.view"], [data-testid$="webView.view"]'))
+          .filter((element) => element.getBoundingClientRect().width > 0 && element.checkVisibility())
+          .map((element) => element.getAttribute('data-testid') ?? '')
+          .join(', '),
+      )
+      .catch(() => '(page not readable)');
+    console.log(`      showing: ${showing || '(no page)'}`);
     console.log(`      screenshot: ${path.relative(ROOT, shot)}`);
     return false;
   } finally {

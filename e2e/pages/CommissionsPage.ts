@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { atRest } from '../harness';
 
 /** The commission history, the add form and the payment page. */
 export class CommissionsPage {
@@ -50,6 +51,14 @@ export class CommissionsPage {
 
   attachment(index: number): Locator {
     return this.page.getByTestId(`commissions.due.${index}.card.attachment.button`);
+  }
+
+  /** Presses a button of the payment page once its frame has finished sliding in. */
+  async pressOnPaymentPage(name: 'pay' | 'cancel'): Promise<void> {
+    const button = this.paymentButton(name);
+    await button.waitFor({ state: 'visible' });
+    await atRest(this.paymentFrame, 'the payment page');
+    await button.click();
   }
 
   /** A button of the payment page, inside its frame. */

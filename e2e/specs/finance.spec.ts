@@ -193,7 +193,7 @@ for (const language of languages) {
       await commissions.save.click();
       await commissions.paymentScreen.waitFor({ state: 'visible' });
       await shot(page, `finance-payment-${language.name}`);
-      await commissions.paymentButton('pay').click();
+      await commissions.pressOnPaymentPage('pay');
       await commissions.screen.waitFor({ state: 'visible', timeout: RETURN_MS });
       await waitUntil(
         () => commissions.paymentScreen.count(),
@@ -215,7 +215,7 @@ for (const language of languages) {
       await commissions.amount.fill('100');
       await commissions.save.click();
       await commissions.paymentScreen.waitFor({ state: 'visible' });
-      await commissions.paymentButton('cancel').click();
+      await commissions.pressOnPaymentPage('cancel');
       await waitUntil(
         () => commissions.paymentScreen.count(),
         (n) => n === 0,
