@@ -99,6 +99,13 @@ async function runOne(
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  // E2E_CONSOLE=1 prints the page's console warnings and errors (with a development build: React's).
+  if (process.env.E2E_CONSOLE === '1') {
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error')
+        console.log(`      console ${message.type()}: ${message.text()}`);
+    });
+  }
   const t: TestContext = {
     page,
     context,

@@ -236,7 +236,7 @@ for (const lang of languages) {
       await sizes.deleteConfirm.click();
       await expectText(sizes.banner, texts.sizeInUse[lang.code].replace('{n}', String(used)));
       const colour = await sizes.banner.evaluate((el) => getComputedStyle(el).backgroundColor);
-      expectEqual(colour, 'rgb(211, 47, 47)', 'the colour of a refusal');
+      expectEqual(colour, 'rgb(244, 67, 54)', 'the colour of a refusal');
       await shot(page, `sizeRefused-${lang.name}`);
       expectEqual(
         server.state.data.sizes.some((s) => s.id === 1),

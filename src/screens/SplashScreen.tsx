@@ -47,7 +47,9 @@ export function SplashScreen(): React.JSX.Element {
           <Animated.View style={{ transform: [{ translateY: slide }] }} testID="splash.logo.image">
             <SplashLogo width={180} height={120} />
           </Animated.View>
-          <ImageBackground source={frame} resizeMode="cover" style={styles.gap} />
+          {/* The box under the logo wears the page's own decoration: the page's frame shows through
+              it, so the pattern runs on without the seams a second, separately scaled copy draws. */}
+          <View style={styles.gap} />
         </ImageBackground>
       </Animated.View>
     </View>
@@ -59,5 +61,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.primary },
   center: { alignItems: 'center', justifyContent: 'center' },
   spacer: { height: 100 },
-  gap: { height: 100, alignSelf: 'stretch', backgroundColor: AppColors.primary },
+  gap: { height: 100, alignSelf: 'stretch' },
 });

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import frame from '../../assets/images/png/frame.png';
 import { useSize } from '../core/utils/media/getSize';
@@ -20,6 +20,11 @@ export interface CustomAppBarProps {
   onBack?: () => void;
 }
 
+const BACK_ICON = 18;
+const BACK_PADDING = 12;
+/** Free room between the title and a side's content. */
+const TITLE_GAP = 8;
+
 /** True inside a tab shell opened above another one: its pages' bars get the back button. */
 export const PushedShellContext = createContext(false);
 
@@ -30,26 +35,37 @@ export function CustomAppBar({ title, action, isBack = false, onBack }: CustomAp
   const back = onBack ?? (() => AppNavigator.pop());
   const inPushedShell = useContext(PushedShellContext);
   const withBack = isBack || inPushedShell;
+  const [actionWidth, setActionWidth] = useState(0);
+  const endPadding = 0.05 * W;
+  const startWidth = withBack ? BACK_ICON + 2 * BACK_PADDING : 0;
+  const endWidth = action !== undefined ? actionWidth + endPadding : 0;
   return (
     <View style={{ width: W, height }} testID="appBar.bar.view">
       <View style={StyleSheet.absoluteFill}>
         <AppBarCustomPainter width={W} height={height} />
       </View>
       <Image source={frame} resizeMode="cover" style={[StyleSheet.absoluteFill, { width: W, height }]} />
+      {/* The title is centred on the whole bar and may use the room the side boxes leave free, so a
+          two-word title stays on one line; it never reaches under the back button or the action. */}
+      <View style={[styles.titleLayer, { paddingHorizontal: Math.max(startWidth, endWidth) + TITLE_GAP }]}>
+        <AppText style={[textStyles.appBarTitle, styles.title]} testID="appBar.title.text">
+          {title}
+        </AppText>
+      </View>
       <View style={styles.row}>
         <View style={{ width: 0.32 * W, alignItems: 'flex-start' }}>
           {withBack ? (
             <Pressable onPress={back} style={styles.back} accessibilityRole="button" testID="appBar.back.button">
-              <BackArrow size={18} color={AppColors.white} />
+              <BackArrow size={BACK_ICON} color={AppColors.white} />
             </Pressable>
           ) : null}
         </View>
-        <View style={{ width: 0.34 * W, alignItems: 'center' }}>
-          <AppText style={[textStyles.appBarTitle, styles.title]} testID="appBar.title.text">
-            {title}
-          </AppText>
+        <View style={{ width: 0.34 * W }} />
+        <View style={{ width: 0.34 * W, paddingHorizontal: endPadding, alignItems: 'flex-end' }}>
+          {action !== undefined ? (
+            <View onLayout={(e) => setActionWidth(e.nativeEvent.layout.width)}>{action}</View>
+          ) : null}
         </View>
-        <View style={{ width: 0.34 * W, paddingHorizontal: 0.05 * W, alignItems: 'flex-end' }}>{action}</View>
       </View>
     </View>
   );
@@ -62,6 +78,7 @@ export function customAppBar(title: string, options: Omit<CustomAppBarProps, 'ti
 
 const styles = StyleSheet.create({
   row: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  back: { padding: 12 },
+  titleLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  back: { padding: BACK_PADDING },
   title: { textAlign: 'center' },
 });

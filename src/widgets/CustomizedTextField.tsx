@@ -75,6 +75,7 @@ export function CustomizedTextField({
   const [edited, setEdited] = useState(false);
   const [checkedByForm, setCheckedByForm] = useState(false);
   const [focused, setFocused] = useState(false);
+  const [hintHeight, setHintHeight] = useState(0);
   const input = useRef<TextInput>(null);
 
   // The form calls the field's check later: it reads the latest props, not those of the first render.
@@ -105,6 +106,8 @@ export function CustomizedTextField({
   };
 
   const multiline = maxLines > 1;
+  // A text area wraps its own placeholder; a one-line input would cut it.
+  const drawnHint = !multiline && hintText.trim() !== '';
   const [firstHint] = autofillHints;
   const autofill = firstHint ? AUTOFILL[firstHint] : { autoComplete: 'off' as const };
   const { textSelection } = customTheme;
@@ -113,39 +116,58 @@ export function CustomizedTextField({
     <View>
       <View style={[styles.fill, focused && styles.focused]}>
         {prefixIcon}
-        <TextInput
-          ref={input}
-          value={text}
-          onChangeText={onChangeText}
-          placeholder={hintText}
-          placeholderTextColor={AppColors.grey}
-          secureTextEntry={obscureText}
-          keyboardType={effectiveKeyboard(keyboardType, obscureText)}
-          returnKeyType={textInputAction}
-          submitBehavior={textInputAction === 'next' && !multiline ? 'submit' : undefined}
-          onSubmitEditing={() => {
-            if (textInputAction === 'next' && !(form?.focusNext(field) ?? false)) input.current?.blur();
-          }}
-          autoComplete={autofill.autoComplete}
-          textContentType={'textContentType' in autofill ? autofill.textContentType : undefined}
-          multiline={multiline}
-          numberOfLines={multiline ? maxLines : undefined}
-          editable={enabled}
-          allowFontScaling={false}
-          cursorColor={textSelection.cursor}
-          selectionColor={Platform.OS === 'ios' ? textSelection.cursor : textSelection.selection}
-          selectionHandleColor={textSelection.selectionHandle}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          testID={testID}
-          style={[
-            appTextStyle(textStyles.fieldInput, text === '' ? hintText : text),
-            styles.input,
-            // Text and hint start on the start side in both languages, also while the field is empty.
-            startAlign(locale),
-            multiline && { minHeight: maxLines * INPUT_FONT_SIZE * 1.4 + 20, textAlignVertical: 'top' },
-          ]}
-        />
+        <View style={[styles.inputArea, { minHeight: hintHeight }]}>
+          {drawnHint ? (
+            // Drawn by the field, not as the input's placeholder: a browser input cuts a long
+            // placeholder at its end; this one wraps and the field grows to hold it.
+            <View style={[StyleSheet.absoluteFill, styles.hintArea]}>
+              <AppText
+                aria-hidden
+                onLayout={(e) => setHintHeight(e.nativeEvent.layout.height)}
+                style={[textStyles.fieldHint, styles.inputPadding, startAlign(locale), text !== '' && styles.hidden]}
+                testID={testID ? `${testID}.hint` : undefined}
+              >
+                {hintText}
+              </AppText>
+            </View>
+          ) : null}
+          <TextInput
+            ref={input}
+            value={text}
+            onChangeText={onChangeText}
+            placeholder={drawnHint ? undefined : hintText}
+            placeholderTextColor={AppColors.grey}
+            accessibilityLabel={drawnHint ? hintText : undefined}
+            secureTextEntry={obscureText}
+            keyboardType={effectiveKeyboard(keyboardType, obscureText)}
+            returnKeyType={textInputAction}
+            submitBehavior={textInputAction === 'next' && !multiline ? 'submit' : undefined}
+            onSubmitEditing={() => {
+              if (textInputAction === 'next' && !(form?.focusNext(field) ?? false)) input.current?.blur();
+            }}
+            autoComplete={autofill.autoComplete}
+            textContentType={'textContentType' in autofill ? autofill.textContentType : undefined}
+            multiline={multiline}
+            numberOfLines={multiline ? maxLines : undefined}
+            editable={enabled}
+            allowFontScaling={false}
+            cursorColor={textSelection.cursor}
+            selectionColor={Platform.OS === 'ios' ? textSelection.cursor : textSelection.selection}
+            selectionHandleColor={textSelection.selectionHandle}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            testID={testID}
+            style={[
+              appTextStyle(textStyles.fieldInput, text === '' ? hintText : text),
+              styles.input,
+              styles.inputPadding,
+              styles.inputGrow,
+              // Text and hint start on the start side in both languages, also while the field is empty.
+              startAlign(locale),
+              multiline && { minHeight: maxLines * INPUT_FONT_SIZE * 1.4 + 20, textAlignVertical: 'top' },
+            ]}
+          />
+        </View>
         {suffixIcon}
       </View>
       {error !== null ? (
@@ -173,6 +195,11 @@ const styles = StyleSheet.create({
   focused: { borderColor: AppColors.fieldFocusBorder },
   // minWidth 0: a browser input keeps an intrinsic width that would push the end icon out of the field.
   // The field's own focused border is the only focus mark: no browser outline on top of it.
-  input: { flex: 1, minWidth: 0, paddingHorizontal: 18, paddingVertical: 10, outlineWidth: 0 },
+  inputArea: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  input: { minWidth: 0, outlineWidth: 0 },
+  inputPadding: { paddingHorizontal: 18, paddingVertical: 10 },
+  inputGrow: { flexGrow: 1 },
+  hintArea: { justifyContent: 'center', pointerEvents: 'none' },
+  hidden: { opacity: 0 },
   error: { paddingHorizontal: 18, paddingTop: 6 },
 });

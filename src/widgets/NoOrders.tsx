@@ -20,6 +20,7 @@ export function NoOrders(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  // The artwork is stored at three times this size, so it stays sharp on dense screens.
   picture: { width: 200, height: 200 },
   text: { fontSize: 15, color: AppColors.black, textAlign: 'center' },
 });

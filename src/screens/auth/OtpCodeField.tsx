@@ -8,6 +8,7 @@ import { textStyles } from '../../resources/theme/textStyles';
 import { AppText } from '../../widgets/AppText';
 import type { FormField } from '../../widgets/FormScope';
 import { useFormScope } from '../../widgets/FormScope';
+import { LtrView } from '../../widgets/LtrView';
 import type { TextController } from '../../widgets/TextController';
 
 export const OTP_LENGTH = 4;
@@ -70,7 +71,7 @@ export function OtpCodeField({
 
   return (
     <View>
-      <View style={styles.row}>
+      <LtrView style={styles.row}>
         {Array.from({ length: OTP_LENGTH }, (_, i) => {
           const char = text[i];
           const current = focused && i === Math.min(text.length, OTP_LENGTH - 1) && text.length < OTP_LENGTH;
@@ -110,7 +111,7 @@ export function OtpCodeField({
           style={styles.hiddenInput}
           testID={`${testID}.input`}
         />
-      </View>
+      </LtrView>
       {error !== null ? (
         <AppText style={[textStyles.fieldError, styles.error]} testID={`${testID}.input.error`}>
           {error}
@@ -122,7 +123,7 @@ export function OtpCodeField({
 
 const styles = StyleSheet.create({
   // A code reads left to right in both languages, like any number.
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', direction: 'ltr' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   box: {
     marginHorizontal: 5,
     borderWidth: 1,

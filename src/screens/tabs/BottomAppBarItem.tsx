@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { useSize } from '../../core/utils/media/getSize';
 import { AppColors } from '../../resources/theme/customTheme';
@@ -24,7 +24,7 @@ export function BottomAppBarItem({
   selectedIndex,
   testID,
 }: BottomAppBarItemProps): React.JSX.Element {
-  const { width: W, height: H } = useSize();
+  const { width: W } = useSize();
   const selected = index === selectedIndex;
   const color = selected ? AppColors.primary : AppColors.unselectedToggle;
   return (
@@ -41,10 +41,53 @@ export function BottomAppBarItem({
       ]}
     >
       <Icon width={0.06 * W} height={0.06 * W} color={color} />
-      <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color, marginTop: 0.008 * H }]}>
-        {title}
-      </AppText>
+      <BottomAppBarTitle title={title} color={color} />
     </Pressable>
+  );
+}
+
+/** A tab's title under its picture; also the Home button's label, so all five share one baseline. */
+export function BottomAppBarTitle({
+  title,
+  color,
+  testID,
+}: {
+  title: string;
+  color: string;
+  testID?: string;
+}): React.JSX.Element {
+  const { height: H } = useSize();
+  return (
+    <AppText
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[styles.title, { color, marginTop: 0.008 * H }]}
+      testID={testID}
+    >
+      {title}
+    </AppText>
+  );
+}
+
+/**
+ * The bar's middle slot under the Home button: room of a tab's picture, then the Home label, laid
+ * out as a tab is.
+ */
+export function BottomAppBarHomeSlot({
+  title,
+  color,
+  testID,
+}: {
+  title: string;
+  color: string;
+  testID?: string;
+}): React.JSX.Element {
+  const { width: W } = useSize();
+  return (
+    <View style={[styles.item, { width: 0.18 * W, pointerEvents: 'none' }]}>
+      <View style={{ height: 0.06 * W }} />
+      <BottomAppBarTitle title={title} color={color} testID={testID} />
+    </View>
   );
 }
 

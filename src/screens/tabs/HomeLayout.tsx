@@ -13,9 +13,8 @@ import { session } from '../../core/helpers/session';
 import { useSize } from '../../core/utils/media/getSize';
 import { useTexts } from '../../resources/localization/AppLocalizations';
 import { AppColors } from '../../resources/theme/customTheme';
-import { AppText } from '../../widgets/AppText';
 import { PushedShellContext } from '../../widgets/CustomAppBar';
-import { BottomAppBarItem } from './BottomAppBarItem';
+import { BottomAppBarHomeSlot, BottomAppBarItem } from './BottomAppBarItem';
 
 const HOME = 2;
 const FAB_SIZE = 56;
@@ -57,7 +56,7 @@ export function HomeLayout({
   isBack?: boolean;
 }): React.JSX.Element {
   const t = useTexts();
-  const { width: W, height: H } = useSize();
+  const { height: H } = useSize();
   const [{ selectedIndex }, select] = useReducer(
     (state: ShellState, index: number): ShellState => ({ selectedIndex: index, builds: state.builds + 1 }),
     { selectedIndex: initialIndex, builds: 0 },
@@ -100,7 +99,7 @@ export function HomeLayout({
           selectedIndex={selectedIndex}
           testID="homeLayout.alerts.tab"
         />
-        <View style={{ width: 0.18 * W }} />
+        <BottomAppBarHomeSlot title={t.shellHome} color={homeColor} testID="homeLayout.title.text" />
         <BottomAppBarItem
           onTap={() => onItemTapped(session.isFacility() ? 3 : 4)}
           title={t.shellFinance}
@@ -133,9 +132,9 @@ export function HomeLayout({
             <HomeIcon width={28} height={28} color={AppColors.white} />
           </Pressable>
         </View>
-        <AppText style={[styles.homeLabel, { color: homeColor }]} testID="homeLayout.title.text">
-          {t.shellHome}
-        </AppText>
+        {/* The label's room: the button sits where it would above its label; the label itself is
+            drawn in the bar, on the tabs' baseline. */}
+        <View style={{ height: LABEL_LINE }} />
       </View>
     </View>
   );
@@ -176,5 +175,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.72 },
-  homeLabel: { fontSize: 12, lineHeight: LABEL_LINE, textAlign: 'center' },
 });

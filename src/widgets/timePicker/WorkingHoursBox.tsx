@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSize } from '../../core/utils/media/getSize';
 import { AppColors } from '../../resources/theme/customTheme';
 import { AppText } from '../AppText';
+import { LtrView } from '../LtrView';
 import { TitleText } from '../TitleText';
 import { serverHoursText } from './hoursText';
 import { pickTime } from './pickTime';
@@ -41,9 +42,12 @@ export function WorkingHoursBox({
         style={[styles.box, { height: 0.065 * H }]}
         testID={`${testID}.button`}
       >
-        <AppText style={styles.value} testID={`${testID}.text`}>
-          {value ?? placeholder}
-        </AppText>
+        {/* A time reads left to right in both languages. */}
+        <LtrView>
+          <AppText style={styles.value} testID={`${testID}.text`}>
+            {value ?? placeholder}
+          </AppText>
+        </LtrView>
       </Pressable>
     </View>
   );
@@ -51,5 +55,5 @@ export function WorkingHoursBox({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.fieldFill, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  value: { fontWeight: '700', fontSize: 15, color: AppColors.black, direction: 'ltr' },
+  value: { fontWeight: '700', fontSize: 15, color: AppColors.black },
 });

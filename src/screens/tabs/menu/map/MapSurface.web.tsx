@@ -53,6 +53,7 @@ export function MapSurface({ initial, marker, onTap, onReady, testID }: MapSurfa
 
   return (
     <View
+      dir="ltr"
       style={styles.surface}
       onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
       testID={testID}
@@ -85,6 +86,6 @@ export function MapSurface({ initial, marker, onTap, onReady, testID }: MapSurfa
 
 const styles = StyleSheet.create({
   // Geometry, not layout: the surface reads left to right in both languages.
-  surface: { ...StyleSheet.absoluteFill, backgroundColor: '#EEF3F6', direction: 'ltr', overflow: 'hidden' },
+  surface: { ...StyleSheet.absoluteFill, backgroundColor: '#EEF3F6', overflow: 'hidden' },
   marker: { position: 'absolute', width: MARKER, height: MARKER },
 });

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { showBanner } from '../../../../core/helpers/feedback';
+import { showBanner, showErrorBanner } from '../../../../core/helpers/feedback';
 import { errorMessageView } from '../../../../widgets/errorMessageView';
 import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
 import { useCubitListener, useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
@@ -43,7 +43,7 @@ export function ProductsSizesScreen(): React.JSX.Element {
       },
       error: (e) => {
         AppNavigator.popUntil(RouteNames.productsSizesScreen);
-        showBanner(NetworkExceptions.getErrorMessage(e), { color: AppColors.fieldError });
+        showErrorBanner(NetworkExceptions.getErrorMessage(e));
       },
     }),
   );

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { showBanner } from '../../../../core/helpers/feedback';
+import { showBanner, showErrorBanner } from '../../../../core/helpers/feedback';
 import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
 import { useCubitListener } from '../../../../core/helpers/CubitReact';
 import { showLoadingDialog } from '../../../../widgets/loadingDialog';
@@ -8,7 +8,6 @@ import { validateArabicText, validateEnglishText } from '../../../../core/helper
 import type { OperationCubit } from '../../../../core/helpers/Cubit';
 import type { ToggleStatus } from '../../../../data/models/ToggleStatus';
 import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
 import { AppNavigator } from '../../../../routes/AppNavigator';
 import type { RouteName } from '../../../../routes/RouteNames';
 import { RouteNames } from '../../../../routes/RouteNames';
@@ -58,7 +57,7 @@ export function SizeForm({
       error: (e) => {
         release();
         AppNavigator.popUntil(route);
-        showBanner(NetworkExceptions.getErrorMessage(e), { color: AppColors.fieldError });
+        showErrorBanner(NetworkExceptions.getErrorMessage(e));
       },
     }),
   );

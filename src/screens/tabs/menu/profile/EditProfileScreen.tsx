@@ -4,7 +4,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { dismissKeyboard } from '../../../../core/helpers/dismissKeyboard';
 import { useCubitListener, useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { showBanner, showToast } from '../../../../core/helpers/feedback';
+import { showErrorBanner, showToast } from '../../../../core/helpers/feedback';
 import { errorMessageView } from '../../../../widgets/errorMessageView';
 import { showLoadingDialog } from '../../../../widgets/loadingDialog';
 import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
@@ -35,7 +35,6 @@ import { pickLocation } from '../map/MapScreen';
 import { profileUpdateFields } from './profileUpdateFields';
 import { usePictureChoice } from './usePictureChoice';
 
-const ERROR_BANNER = AppColors.fieldError;
 
 /** Only the empty text fails ("you must enter a valid" + the caption); blanks pass. */
 function mustEnter(message: string): Validator {
@@ -102,7 +101,7 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
       error: (e) => {
         sending.current = false;
         AppNavigator.popUntil(RouteNames.editProfileScreen);
-        showBanner(NetworkExceptions.getErrorMessage(e), { color: ERROR_BANNER });
+        showErrorBanner(NetworkExceptions.getErrorMessage(e));
       },
     }),
   );
@@ -113,7 +112,7 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
     const place = chain.ids();
     if (!valid || place === null) return;
     if (location === null) {
-      showBanner(t.profileChooseLocation, { color: ERROR_BANNER });
+      showErrorBanner(t.profileChooseLocation);
       return;
     }
     sending.current = true;

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { showBanner, showToast, toastError } from '../../../../../core/helpers/feedback';
+import { showErrorBanner, showToast, toastError } from '../../../../../core/helpers/feedback';
 import type { OperationCubit } from '../../../../../core/helpers/Cubit';
 import { useCubitListener, useCubitState, useProvidedCubit } from '../../../../../core/helpers/CubitReact';
 import { validateArabicText, validateEnglishText } from '../../../../../core/helpers/scriptValidators';
@@ -175,7 +175,7 @@ export function ProductForm({
     sendOnce(() => {
       if (requirePicture && picture === null) {
         // A refusal: in the error colour.
-        showBanner(t.mustChoosePicture, { color: AppColors.fieldError });
+        showErrorBanner(t.mustChoosePicture);
         return false;
       }
       if (!form.validate() || category === null || size === null) return false;

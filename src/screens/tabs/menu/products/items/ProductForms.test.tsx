@@ -171,7 +171,7 @@ describe('the add form', () => {
     await answerLists();
     await press('addProduct.save.button');
     expect(el('feedback.banner.text')).toHaveTextContent('You must choose picture');
-    expect(el('feedback.banner.view')).toHaveStyle({ backgroundColor: '#D32F2F' });
+    expect(el('feedback.banner.view')).toHaveStyle({ backgroundColor: '#F44336' });
     expect(screen.queryByTestId('addProduct.nameAr.input.error')).toBeNull();
   });
 

@@ -173,7 +173,7 @@ describe('a branch adding products', () => {
     await run(() => fake.next('addItemsToStock').fail(NetworkExceptions.defaultError('Out of range')));
     const banner = screen.getByTestId('feedback.banner.view');
     expect(screen.getByTestId('feedback.banner.text')).toHaveTextContent('Out of range');
-    expect(banner).toHaveStyle({ backgroundColor: '#D32F2F' });
+    expect(banner).toHaveStyle({ backgroundColor: '#F44336' });
     expect(AppNavigator.currentRouteName()).toBe(RouteNames.availableProductsScreen);
     await press('availableProducts.save.button');
     expect(additions()).toHaveLength(2);

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCubitListener, useCubitState, useProvidedCubit } from '../../../../../core/helpers/CubitReact';
-import { showBanner } from '../../../../../core/helpers/feedback';
+import { showBanner, showErrorBanner } from '../../../../../core/helpers/feedback';
 import { errorMessageView } from '../../../../../widgets/errorMessageView';
 import { showLoadingDialog } from '../../../../../widgets/loadingDialog';
 import { NetworkExceptions } from '../../../../../core/helpers/NetworkExceptions';
@@ -114,7 +114,7 @@ export function AvailableProductsScreen(): React.JSX.Element {
       error: (e) => {
         closeProgress();
         sending.current = false;
-        showBanner(NetworkExceptions.getErrorMessage(e), { color: AppColors.fieldError });
+        showErrorBanner(NetworkExceptions.getErrorMessage(e));
       },
     }),
   );
@@ -125,7 +125,7 @@ export function AvailableProductsScreen(): React.JSX.Element {
     const noBranch = isFacility && chosenBranch === null;
     setRefused(refusedNow);
     setBranchRequired(noBranch);
-    if (selection.length === 0) showBanner(t.stockChooseProduct, { color: AppColors.fieldError });
+    if (selection.length === 0) showErrorBanner(t.stockChooseProduct);
     if (selection.length === 0 || noBranch || refusedNow.size > 0) return;
     sending.current = true;
     void additions.addItemsToStock({ branchId: isFacility ? chosenBranch : null, products });
