@@ -35,7 +35,6 @@ import { pickLocation } from '../map/MapScreen';
 import { profileUpdateFields } from './profileUpdateFields';
 import { usePictureChoice } from './usePictureChoice';
 
-
 /** Only the empty text fails ("you must enter a valid" + the caption); blanks pass. */
 function mustEnter(message: string): Validator {
   return (text) => (text.length === 0 ? message : null);
