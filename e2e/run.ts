@@ -103,7 +103,7 @@ async function runOne(
   if (process.env.E2E_CONSOLE === '1') {
     page.on('console', (message) => {
       if (message.type() === 'warning' || message.type() === 'error')
-        console.log(`      console ${message.type()}: ${message.text()}`);
+        console.log(`      console ${message.type()}: ${message.text()} (${message.location().url})`);
     });
   }
   const t: TestContext = {
