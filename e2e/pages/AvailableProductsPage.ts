@@ -10,6 +10,7 @@ export class AvailableProductsPage {
   readonly branchChosen: Locator;
   readonly save: Locator;
   readonly checkboxes: Locator;
+  readonly cards: Locator;
   readonly banner: Locator;
 
   constructor(private readonly page: Page) {
@@ -21,6 +22,7 @@ export class AvailableProductsPage {
     this.branchChosen = page.getByTestId('availableProducts.branch.text');
     this.save = page.getByTestId('availableProducts.save.button');
     this.checkboxes = page.locator('[data-testid^="availableProducts.product"][data-testid$=".checkbox"]');
+    this.cards = page.locator('[data-testid^="availableProducts.product"][data-testid$=".card"]');
     this.banner = page.getByTestId('feedback.banner.text');
   }
 

@@ -179,7 +179,7 @@ for (const lang of languages) {
       await shot(page, `categoriesAdded-${lang.name}`);
 
       // Edit its name and picture; the new category is the last row.
-      await fingerScrollIntoView(categories.delete(categoryId), 'the last category');
+      await fingerScrollIntoView(categories.card(categoryId), 'the last category');
       await shot(page, `categoriesEnd-${lang.name}`);
       await tap(categories.edit(categoryId));
       const edit = new CatalogueFormPage(page, 'editCategory');

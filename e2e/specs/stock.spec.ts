@@ -111,7 +111,7 @@ for (const language of languages) {
       await expectText(stock.branch(5), language.corniche);
       await expectText(stock.amount(8), `7  ${language.pieces} ,12.5 ${language.sar}`);
       await shot(page, `stock-store-${language.name}`);
-      await fingerScrollIntoView(stock.menu(8), 'the last entry');
+      await fingerScrollIntoView(stock.card(8), 'the last entry');
       await shot(page, `stock-store-end-${language.name}`);
 
       // Edit: a fraction is refused and nothing goes out; 8 is saved.
@@ -190,6 +190,7 @@ for (const language of languages) {
       // The last product, ticked and unticked again, is left out.
       await fingerTap(add.checkboxes.last(), 'the last product');
       await expectText(add.headerCount, `3  ${language.pieces}`);
+      await fingerScrollIntoView(add.cards.last(), 'the last product');
       await shot(page, `stock-add-end-${language.name}`);
       await tap(add.checkboxes.last(), { what: 'the last product' });
       await expectText(add.headerCount, `2  ${language.pieces}`);
@@ -235,7 +236,7 @@ for (const language of languages) {
         "the branch's own entries",
       );
       await shot(page, `stock-branch-${language.name}`);
-      await scrollIntoViewByUser(stock.menu(8), { what: 'the last entry' });
+      await scrollIntoViewByUser(stock.card(8), { what: 'the last entry' });
       await shot(page, `stock-branch-end-${language.name}`);
 
       await tap(stock.addNew);
