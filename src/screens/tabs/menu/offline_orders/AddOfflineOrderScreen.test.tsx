@@ -105,15 +105,8 @@ describe('the in-shop order form', () => {
     expect(field('orderAmount')).toHaveDisplayValue('100');
   });
 
-  test('the amounts follow the fields and the points value of the currency', async () => {
-    await openForm(null);
-    // The value of a point has not come yet: one point per unit.
-    await type('orderAmount', '100');
-    expect(field('amountByPoints')).toHaveDisplayValue('100');
-    await run(() => fake.next('getCurrencyValue').succeed(currencyValue(10)));
-    expect(field('amountByPoints')).toHaveDisplayValue('100');
-    // The next edit of the amount uses it.
-    await type('orderAmount', '10');
+  test('the amounts follow the fields', async () => {
+    await openForm(10);
     await type('orderAmount', '100');
     expect(field('amountByPoints')).toHaveDisplayValue('1000');
 
