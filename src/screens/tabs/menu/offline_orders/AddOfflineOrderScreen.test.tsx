@@ -10,6 +10,7 @@ import { RouteNames } from '../../../../routes/RouteNames';
 import { FakeSettingsRepo } from './testing/FakeSettingsRepo';
 import { acknowledged, codeSent, currencyValue, saraJson, userSearch } from './testing/inShopFixtures';
 import { openInShopRoute, registerInShopCubits, run } from './testing/renderInShop';
+import { RAW } from '../../../../../test/rawText';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock(
@@ -112,8 +113,8 @@ describe('the in-shop order form', () => {
 
     await type('cash', '50');
     await type('paidPoints', '600');
-    expect(screen.getByTestId('addOfflineOrder.remainingPoints.text')).toHaveTextContent('-100 Points');
-    expect(screen.getByTestId('addOfflineOrder.remainingCash.text')).toHaveTextContent('-10.0 SAR');
+    expect(screen.getByTestId('addOfflineOrder.remainingPoints.text')).toHaveTextContent('-100 Points', RAW);
+    expect(screen.getByTestId('addOfflineOrder.remainingCash.text')).toHaveTextContent('-10.0 SAR', RAW);
 
     await type('orderAmount', '');
     expect(field('amountByPoints')).toHaveDisplayValue('0');
