@@ -1,7 +1,7 @@
 import { say, texts } from '../../devserver/texts';
 import type { Locator, Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
-import { expectEqual, expectText, fillIn, tap, test, waitUntil } from '../harness';
+import { expectEqual, expectText, fillIn, scrollIntoViewByUser, tap, test, waitUntil } from '../harness';
 import { AppRoot } from '../pages/AppRoot';
 import { HomePage } from '../pages/HomePage';
 import { HomeStoreCard } from '../pages/HomeStoreCard';
@@ -13,6 +13,7 @@ import { SendOtpPage } from '../pages/SendOtpPage';
 import { SplashPage } from '../pages/SplashPage';
 import { Toast } from '../pages/Toast';
 import { VerifyCodePage } from '../pages/VerifyCodePage';
+import { shot } from '../standIn';
 
 /** The splash fades in over 800 ms and then stays 2800 ms. */
 const SPLASH_WAIT_MS = 800 + 2800 + 5000;
@@ -79,11 +80,14 @@ for (const language of languages) {
         const onBoarding = new OnBoardingPage(page);
         await onBoarding.screen.waitFor({ state: 'visible', timeout: SPLASH_WAIT_MS });
         await expectText(onBoarding.title(1), 'Shop Online Products');
+        await shot(page, `onboarding-${language.lang}`);
         await tap(onBoarding.skipButton);
 
         const selectType = new SelectTypePage(page);
         await selectType.screen.waitFor({ state: 'visible' });
         await tap(account.card === 'branch' ? selectType.branchCard : selectType.facilityCard);
+        await scrollIntoViewByUser(selectType.continueButton);
+        await shot(page, `selecttype-${account.kind}-${language.lang}`);
         await tap(selectType.continueButton);
 
         const login = new LoginPage(page);
@@ -98,6 +102,8 @@ for (const language of languages) {
         await login.screen.waitFor({ state: 'visible' });
 
         await fillIn(login.passwordInput, account.password);
+        await scrollIntoViewByUser(login.submitButton);
+        await shot(page, `login-${account.kind}-${language.lang}`);
         await tap(login.submitButton);
         const home = new HomePage(page);
         await home.screen.waitFor({ state: 'visible' });
@@ -131,6 +137,8 @@ for (const language of languages) {
       const sendOtp = new SendOtpPage(page);
       await sendOtp.screen.waitFor({ state: 'visible' });
       await fillIn(sendOtp.phoneInput, '500000001');
+      await scrollIntoViewByUser(sendOtp.continueButton);
+      await shot(page, `sendotp-${language.lang}`);
       await tap(sendOtp.continueButton);
 
       const verify = new VerifyCodePage(page);
@@ -148,12 +156,16 @@ for (const language of languages) {
         'the count-down moved',
       );
       await fillIn(verify.codeInput, codes[0] ?? '');
+      await scrollIntoViewByUser(verify.continueButton);
+      await shot(page, `verifycode-${language.lang}`);
       await tap(verify.continueButton);
 
       const reset = new ResetPasswordPage(page);
       await reset.screen.waitFor({ state: 'visible' });
       await fillIn(reset.passwordInput, 'Fresh@1234');
       await fillIn(reset.confirmationInput, 'Fresh@1234');
+      await scrollIntoViewByUser(reset.continueButton);
+      await shot(page, `resetpassword-${language.lang}`);
       await tap(reset.continueButton);
 
       await expectText(new Toast(page).view, language.passwordChanged);
