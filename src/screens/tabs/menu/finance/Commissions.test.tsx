@@ -29,7 +29,7 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('../../../../widgets/readPickedPicture', () => ({ readPickedPicture: jest.fn() }));
 
 /** The picker's next answer: a file at `path` whose first bytes are `head`. */
-function nextPick(path: string, head = PNG_HEAD): void {
+function nextPick(path: string, head: Uint8Array = PNG_HEAD): void {
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
     canceled: false,
     assets: [{ uri: path, width: 1, height: 1 }],
@@ -130,7 +130,13 @@ describe('adding a commission', () => {
     ['no amount, paying online', '', null, true, 'Please fill the value'],
     ['no amount, a picture, paying online', '', PNG_HEAD, true, 'Please fill the value'],
     ['no amount, a picture, by transfer', '', PNG_HEAD, false, 'Please fill the value'],
-    ['a text file picked is refused and counts as none', '', NOTE_HEAD, false, 'Please fill the value and select image'],
+    [
+      'a text file picked is refused and counts as none',
+      '',
+      NOTE_HEAD,
+      false,
+      'Please fill the value and select image',
+    ],
   ])('%s', async (_name, amount, picked, online, shown) => {
     await openAddScreen();
     if (picked) {

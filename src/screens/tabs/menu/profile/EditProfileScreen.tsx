@@ -175,7 +175,11 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
             testID="editProfile.image.button"
           >
             {picture ? (
-              <Image source={{ uri: picture.previewUri ?? picture.path }} contentFit="cover" style={StyleSheet.absoluteFill} />
+              <Image
+                source={{ uri: picture.previewUri ?? picture.path }}
+                contentFit="cover"
+                style={StyleSheet.absoluteFill}
+              />
             ) : (
               <ProgressImage uri={profile.img_src} size={imageSize} radius={12} />
             )}
