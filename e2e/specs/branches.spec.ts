@@ -112,7 +112,7 @@ const languages = [
 
 for (const language of languages) {
   test(
-    `store (${language.name}): the branches are listed and one is deleted after Cancel, then Confirm`,
+    `branches, store (${language.name}): the branches are listed and one is deleted after Cancel, then Confirm`,
     { devServer: true, timeoutMs: 120000 },
     async ({ page, openApp, devServer }) => {
       const server = stand(devServer);
@@ -153,7 +153,7 @@ for (const language of languages) {
 
 for (const language of languages) {
   test(
-    `store (${language.name}): a branch is edited, its new password replaces the old one`,
+    `branches, store (${language.name}): a branch is edited, its new password replaces the old one`,
     { devServer: true, timeoutMs: 120000 },
     async ({ page, openApp, devServer }) => {
       const server = stand(devServer);
@@ -212,7 +212,7 @@ const ADD_ORDER = [
 
 for (const language of languages) {
   test(
-    `store (${language.name}): a new branch is added and signs in with its phone and password`,
+    `branches, store (${language.name}): a new branch is added and signs in with its phone and password`,
     { devServer: true, timeoutMs: 150000 },
     async ({ page, context, openApp, devServer }) => {
       const server = stand(devServer);
