@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { readNumber } from '../core/helpers/readNumber';
 import { isRtl, useLocale } from '../resources/localization/AppLocalizations';
 import { AppColors } from '../resources/theme/customTheme';
 
@@ -9,8 +10,8 @@ import { AppColors } from '../resources/theme/customTheme';
  * off); anything that is not a number counts as 0.
  */
 export function starsOf(rate: unknown, { halves = true }: { halves?: boolean } = {}): number {
-  const value = typeof rate === 'string' && rate.trim() !== '' ? Number(rate) : rate;
-  if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
+  const value = typeof rate === 'string' ? readNumber.textDecimal(rate) : readNumber.replyDecimal(rate);
+  if (value === null) return 0;
   const clamped = Math.min(5, Math.max(0, value));
   return halves ? Math.round(clamped * 2) / 2 : Math.round(clamped);
 }

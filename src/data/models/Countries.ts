@@ -1,23 +1,8 @@
+import { Currency } from './Currency';
 import { Json, Model } from './json';
 import type { JsonObject } from './json';
 
-/** The currency of a country. */
-export class CountriesCurrency extends Model {
-  protected readonly modelName = 'Currency';
-  constructor(
-    readonly name: string | null,
-    readonly point_value: number | null,
-  ) {
-    super();
-  }
-  static fromJson(json: JsonObject): CountriesCurrency {
-    const j = new Json(json);
-    return new CountriesCurrency(j.optText('name'), j.optInt('point_value'));
-  }
-  toJson(): JsonObject {
-    return { name: this.name, point_value: this.point_value };
-  }
-}
+export { Currency as CountriesCurrency };
 
 /** One country of the picker; `phone_key` is the dialling key the forms send. */
 export class CountriesCountry extends Model {
@@ -27,7 +12,7 @@ export class CountriesCountry extends Model {
     readonly name: string | null,
     readonly code: string | null,
     readonly phone_key: string | null,
-    readonly currency: CountriesCurrency,
+    readonly currency: Currency,
   ) {
     super();
   }
@@ -38,7 +23,7 @@ export class CountriesCountry extends Model {
       j.optText('name'),
       j.optText('code'),
       j.optText('phone_key'),
-      j.obj('currency', CountriesCurrency.fromJson),
+      j.obj('currency', Currency.fromJson),
     );
   }
   toJson(): JsonObject {

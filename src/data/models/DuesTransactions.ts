@@ -1,22 +1,8 @@
+import { RequiredCurrency } from './Currency';
 import { Json, Model } from './json';
 import type { JsonObject } from './json';
 
-export class DuesTransactionsCurrency extends Model {
-  protected readonly modelName = 'Currency';
-  constructor(
-    readonly name: string,
-    readonly point_value: number,
-  ) {
-    super();
-  }
-  static fromJson(json: JsonObject): DuesTransactionsCurrency {
-    const j = new Json(json);
-    return new DuesTransactionsCurrency(j.text('name'), j.int('point_value'));
-  }
-  toJson(): JsonObject {
-    return { name: this.name, point_value: this.point_value };
-  }
-}
+export { RequiredCurrency as DuesTransactionsCurrency };
 
 /** One commission payment. */
 export class DuesTransactionsDatum extends Model {
@@ -28,7 +14,7 @@ export class DuesTransactionsDatum extends Model {
     /** The payment document's address. */
     readonly attachment: string,
     readonly reason: string,
-    readonly currency: DuesTransactionsCurrency,
+    readonly currency: RequiredCurrency,
   ) {
     super();
   }
@@ -40,7 +26,7 @@ export class DuesTransactionsDatum extends Model {
       j.text('status'),
       j.text('attachment'),
       j.text('reason'),
-      j.obj('currency', DuesTransactionsCurrency.fromJson),
+      j.obj('currency', RequiredCurrency.fromJson),
     );
   }
   toJson(): JsonObject {

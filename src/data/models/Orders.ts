@@ -1,25 +1,8 @@
+import { UserSummary } from './UserSummary';
 import { Json, Model } from './json';
 import type { JsonObject } from './json';
 
-/** The customer of a listed order. */
-export class OrdersUser extends Model {
-  protected readonly modelName = 'User';
-  constructor(
-    readonly id: number | null,
-    readonly image: string | null,
-    readonly phone: string | null,
-    readonly name: string | null,
-  ) {
-    super();
-  }
-  static fromJson(json: JsonObject): OrdersUser {
-    const j = new Json(json);
-    return new OrdersUser(j.optInt('id'), j.optText('image'), j.optText('phone'), j.optText('name'));
-  }
-  toJson(): JsonObject {
-    return { id: this.id, image: this.image, phone: this.phone, name: this.name };
-  }
-}
+export { UserSummary as OrdersUser };
 
 /** One order of a list. */
 export class OrdersDatum extends Model {
@@ -30,7 +13,7 @@ export class OrdersDatum extends Model {
     readonly created_at: Date,
     readonly items_count: number | null,
     readonly address: string | null,
-    readonly user: OrdersUser,
+    readonly user: UserSummary,
     readonly rate: unknown,
   ) {
     super();
@@ -43,7 +26,7 @@ export class OrdersDatum extends Model {
       j.date('created_at'),
       j.optInt('items_count'),
       j.optText('address'),
-      j.obj('user', OrdersUser.fromJson),
+      j.obj('user', UserSummary.fromJson),
       j.any('rate'),
     );
   }

@@ -1,22 +1,8 @@
+import { Currency } from './Currency';
 import { Json, Model } from './json';
 import type { JsonObject } from './json';
 
-export class ProfitsTransactionsCurrency extends Model {
-  protected readonly modelName = 'Currency';
-  constructor(
-    readonly name: string | null,
-    readonly point_value: number | null,
-  ) {
-    super();
-  }
-  static fromJson(json: JsonObject): ProfitsTransactionsCurrency {
-    const j = new Json(json);
-    return new ProfitsTransactionsCurrency(j.optText('name'), j.optInt('point_value'));
-  }
-  toJson(): JsonObject {
-    return { name: this.name, point_value: this.point_value };
-  }
-}
+export { Currency as ProfitsTransactionsCurrency };
 
 /** The bank that receives a payout. */
 export class ProfitsTransactionsBank extends Model {
@@ -61,7 +47,7 @@ export class ProfitsTransactionsDatum extends Model {
     readonly status: string | null,
     readonly attachment: string | null,
     readonly reason: unknown,
-    readonly currency: ProfitsTransactionsCurrency,
+    readonly currency: Currency,
     readonly bank: ProfitsTransactionsBank,
     readonly i_ban: string | null,
   ) {
@@ -75,7 +61,7 @@ export class ProfitsTransactionsDatum extends Model {
       j.optText('status'),
       j.optText('attachment'),
       j.any('reason'),
-      j.obj('currency', ProfitsTransactionsCurrency.fromJson),
+      j.obj('currency', Currency.fromJson),
       j.obj('bank', ProfitsTransactionsBank.fromJson),
       j.optText('i_ban'),
     );

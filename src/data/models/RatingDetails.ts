@@ -1,25 +1,8 @@
+import { UserSummary } from './UserSummary';
 import { Json, Model } from './json';
 import type { JsonObject } from './json';
 
-/** The customer who rated. */
-export class RatingDetailsUser extends Model {
-  protected readonly modelName = 'User';
-  constructor(
-    readonly id: number | null,
-    readonly image: string | null,
-    readonly phone: string | null,
-    readonly name: string | null,
-  ) {
-    super();
-  }
-  static fromJson(json: JsonObject): RatingDetailsUser {
-    const j = new Json(json);
-    return new RatingDetailsUser(j.optInt('id'), j.optText('image'), j.optText('phone'), j.optText('name'));
-  }
-  toJson(): JsonObject {
-    return { id: this.id, image: this.image, phone: this.phone, name: this.name };
-  }
-}
+export { UserSummary as RatingDetailsUser };
 
 /** The branch rated. */
 export class RatingDetailsBranch extends Model {
@@ -48,7 +31,7 @@ export class RatingDetailsListElement extends Model {
     /** Stars given: a whole number. */
     readonly rate: number | null,
     readonly created_at: Date,
-    readonly user: RatingDetailsUser,
+    readonly user: UserSummary,
     readonly branch: RatingDetailsBranch,
   ) {
     super();
@@ -60,7 +43,7 @@ export class RatingDetailsListElement extends Model {
       j.optText('comment'),
       j.optInt('rate'),
       j.date('created_at'),
-      j.obj('user', RatingDetailsUser.fromJson),
+      j.obj('user', UserSummary.fromJson),
       j.obj('branch', RatingDetailsBranch.fromJson),
     );
   }

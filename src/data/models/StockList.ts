@@ -1,3 +1,4 @@
+import { RequiredCurrency } from './Currency';
 import { Json, Model } from './json';
 import type { JsonObject } from './json';
 import { readReal } from './readReal';
@@ -55,28 +56,13 @@ export class StockListDatum extends Model {
   }
 }
 
-export class StockListCurrency extends Model {
-  protected readonly modelName = 'Currency';
-  constructor(
-    readonly name: string,
-    readonly point_value: number,
-  ) {
-    super();
-  }
-  static fromJson(json: JsonObject): StockListCurrency {
-    const j = new Json(json);
-    return new StockListCurrency(j.text('name'), j.int('point_value'));
-  }
-  toJson(): JsonObject {
-    return { name: this.name, point_value: this.point_value };
-  }
-}
+export { RequiredCurrency as StockListCurrency };
 
 export class StockListData extends Model {
   protected readonly modelName = 'Data';
   constructor(
     readonly data: StockListDatum[],
-    readonly currency: StockListCurrency,
+    readonly currency: RequiredCurrency,
   ) {
     super();
   }
@@ -84,7 +70,7 @@ export class StockListData extends Model {
     const j = new Json(json);
     return new StockListData(
       j.list('data', StockListDatum.fromJson, { missing: 'fail' }),
-      j.obj('currency', StockListCurrency.fromJson),
+      j.obj('currency', RequiredCurrency.fromJson),
     );
   }
   toJson(): JsonObject {

@@ -1,4 +1,5 @@
 import { JsonTypeError } from '../../core/helpers/JsonTypeError';
+import { readNumber } from '../../core/helpers/readNumber';
 
 /**
  * The reader kit every reply model parses with. A value of the wrong type, or a missing
@@ -93,10 +94,10 @@ const isAbsent = (value: unknown): value is null | undefined => value === undefi
 
 // Checks of one value already read: each accessor reads its key once (a keyed read of a
 // record of unknown shape is the kit's main cost on long lists).
-// Ids and counts above 2^53 - 1 have already lost digits when the reply was read.
 function intValue(key: string, v: unknown): number {
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new JsonTypeError(key, 'int', v);
-  return v;
+  const n = readNumber.replyWhole(v);
+  if (n === null) throw new JsonTypeError(key, 'int', v);
+  return n;
 }
 
 function textValue(key: string, v: unknown): string {
@@ -109,10 +110,10 @@ function boolValue(key: string, v: unknown): boolean {
   return v;
 }
 
-// 1e400 reads as Infinity.
 function numValue(key: string, v: unknown): number {
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonTypeError(key, 'num', v);
-  return v;
+  const n = readNumber.replyDecimal(v);
+  if (n === null) throw new JsonTypeError(key, 'num', v);
+  return n;
 }
 
 /** The array of a list key, or null when a missing list is allowed and empty. */

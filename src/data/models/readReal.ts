@@ -1,9 +1,6 @@
+import { readNumber } from '../../core/helpers/readNumber';
 import { JsonTypeError } from './json';
 import type { Json } from './json';
-
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
 
 /** A non-number where a real is read cannot be converted: an unexpected fault, not a type fault. */
 class NotANumberError extends Error {
@@ -11,6 +8,12 @@ class NotANumberError extends Error {
     super(`"${key}" is not a number`);
     this.name = 'NotANumberError';
   }
+}
+
+function real(key: string, value: unknown): number {
+  const n = readNumber.replyDecimal(value);
+  if (n === null) throw new NotANumberError(key);
+  return n;
 }
 
 /**
@@ -25,14 +28,12 @@ export const readReal = {
       if (absent === 'type') throw new JsonTypeError(key, 'double', value ?? null);
       throw new NotANumberError(key);
     }
-    if (!isNumber(value)) throw new NotANumberError(key);
-    return value;
+    return real(key, value);
   },
 
   optional(json: Json, key: string): number | null {
     const value = json.raw[key];
     if (value === undefined || value === null) return null;
-    if (!isNumber(value)) throw new NotANumberError(key);
-    return value;
+    return real(key, value);
   },
 };

@@ -1,3 +1,5 @@
+import { readNumber } from '../../../core/helpers/readNumber';
+
 /** What a tap on a notification opens. */
 export type NotificationTarget =
   | { kind: 'onlineOrder'; id: number }
@@ -7,12 +9,8 @@ export type NotificationTarget =
 
 /** A related id worth opening: a positive whole number, or a text of the digits 0-9 naming one. */
 export function relatedIdOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
-  if (typeof value === 'string' && /^[0-9]+$/.test(value)) {
-    const id = Number(value);
-    return Number.isSafeInteger(id) && id > 0 ? id : null;
-  }
-  return null;
+  const id = typeof value === 'string' ? readNumber.textWhole(value) : readNumber.replyWhole(value);
+  return id !== null && id > 0 ? id : null;
 }
 
 /** Where a notification leads by its event type; an order without a usable id leads nowhere. */

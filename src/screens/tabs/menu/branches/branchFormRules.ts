@@ -1,3 +1,4 @@
+import { readNumber } from '../../../../core/helpers/readNumber';
 import { confirmPasswordValidator, newPasswordValidator } from '../../../../core/helpers/validators';
 import type { Validator, ValidatorTexts } from '../../../../core/helpers/validators';
 
@@ -16,13 +17,9 @@ export function passwordRules(text: string): PasswordRules {
   };
 }
 
-const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)$/;
-
 /** A coordinate as the server keeps it (decimal text); anything else is no coordinate. */
 export function readCoordinate(text: string | null | undefined): number | null {
-  if (typeof text !== 'string' || !DECIMAL.test(text.trim())) return null;
-  const value = Number(text.trim());
-  return Number.isFinite(value) ? value : null;
+  return typeof text === 'string' ? readNumber.textDecimal(text) : null;
 }
 
 /** Where a branch lies: the address shown and its coordinates, absent until known. */

@@ -1,3 +1,5 @@
+import { readNumber } from '../../../../core/helpers/readNumber';
+
 /** What a finance screen shows for a value the reply left out. */
 export const MISSING = '--';
 
@@ -21,16 +23,13 @@ export function twoDecimals(value: number): string {
   return value.toFixed(2);
 }
 
-const ARABIC_INDIC_ZERO = 0x0660;
 const LARGEST_AMOUNT = 999_999_999;
 
 /**
- * The amount of a finance form: a whole number from 1 to 999999999, blanks around it ignored,
- * Arabic-Indic digits read as 0-9. Null for anything else (decimals, grouping marks, signs).
+ * The amount of a finance form: a typed whole number from 1 to 999999999. Null for anything else
+ * (decimals, grouping marks, signs).
  */
 export function readWholeAmount(text: string): number | null {
-  const digits = text.trim().replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - ARABIC_INDIC_ZERO));
-  if (!/^[0-9]{1,12}$/.test(digits)) return null;
-  const amount = Number(digits);
-  return amount >= 1 && amount <= LARGEST_AMOUNT ? amount : null;
+  const amount = readNumber.typedWhole(text);
+  return amount !== null && amount >= 1 && amount <= LARGEST_AMOUNT ? amount : null;
 }

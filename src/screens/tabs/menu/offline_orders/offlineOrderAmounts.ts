@@ -1,3 +1,4 @@
+import { readNumber } from '../../../../core/helpers/readNumber';
 import { dartDouble } from '../../../../data/models/json';
 
 /**
@@ -5,7 +6,7 @@ import { dartDouble } from '../../../../data/models/json';
  * through, so each text is a whole number or empty; an empty text counts as 0.
  */
 function whole(text: string): number {
-  return text === '' ? 0 : Number(text);
+  return readNumber.typedWhole(text) ?? 0;
 }
 
 export interface RemainingInput {

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import { readNumber } from '../../../../core/helpers/readNumber';
 import { useSize } from '../../../../core/utils/media/getSize';
 import type { EditedProductDetailsStockData } from '../../../../data/models/EditedProductDetailsStock';
 import { useTexts } from '../../../../resources/localization/AppLocalizations';
@@ -11,7 +12,6 @@ import { AppText } from '../../../../widgets/AppText';
 import { CustomizedTextField } from '../../../../widgets/CustomizedTextField';
 import { ProgressImage } from '../../../../widgets/ProgressImage';
 import { useTextController } from '../../../../widgets/TextController';
-import { readQuantity } from './readQuantity';
 import { SpecificAmountSwitch } from './SpecificAmountSwitch';
 import { MISSING, stockLines } from './stockLines';
 
@@ -52,7 +52,7 @@ export function EditProductDialog({
     if (saved.current) return;
     let sent = quantity.text;
     if (specific) {
-      const checked = readQuantity(quantity.text);
+      const checked = readNumber.typedDigits(quantity.text);
       if (checked === null) {
         setInvalid(true);
         return;

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { readNumber } from '../../../../../core/helpers/readNumber';
 import { validateArabicText, validateEnglishText } from '../../../../../core/helpers/scriptValidators';
 import { useSize } from '../../../../../core/utils/media/getSize';
 import { AdditionInfo } from '../../../../../data/models/AdditionInfo';
@@ -12,7 +13,7 @@ import { AppText } from '../../../../../widgets/AppText';
 import { CustomizedTextField } from '../../../../../widgets/CustomizedTextField';
 import { FormScope, useForm } from '../../../../../widgets/FormScope';
 import { useTextController } from '../../../../../widgets/TextController';
-import { amountValidator, readAmount } from './productNumbers';
+import { amountValidator } from './productNumbers';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -56,7 +57,7 @@ export function AdditionWidget({
 
   const confirm = (): void => {
     if (isAdded || !form.validate()) return;
-    const amount = readAmount(price.text);
+    const amount = readNumber.typedDecimal(price.text);
     // The price check has accepted it, so it reads as a number.
     if (amount === null) return;
     setAdded(true);

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { useProvidedCubit } from '../../../../../core/helpers/CubitReact';
+import { readNumber } from '../../../../../core/helpers/readNumber';
 import { UpdateProductCubit } from '../../../../../cubits/products/UpdateProductCubit';
 import { AdditionInfo } from '../../../../../data/models/AdditionInfo';
 import { dartDouble } from '../../../../../data/models/json';
@@ -70,7 +71,7 @@ export function UpdateProductScreen(props: UpdateProductProps): React.JSX.Elemen
     discount: props.discount,
     tax: props.tax,
     total: typeof props.total === 'number' ? dartDouble(props.total) : '',
-    categoryId: /^\d+$/.test(props.categoryId) ? Number(props.categoryId) : null,
+    categoryId: readNumber.textWhole(props.categoryId),
     sizeId: props.sizeId,
     additions: startRows(props.additions),
     newAdditionPrice: '0.0',

@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../../../../../resources/localization/AppLocalizations';
-import { amountValidator, readAmount, realText, totalText, typedText } from './productNumbers';
+import { amountValidator, realText, totalText, typedText } from './productNumbers';
 
 const t = AppLocalizations.of('en');
 
@@ -40,9 +40,4 @@ test.each([
   ['2.', undefined, null],
 ])('amount %j (max %s): %s', (text, max, answer) => {
   expect(amountValidator(t, max)(text)).toBe(answer);
-});
-
-test('a text that is no amount reads as nothing', () => {
-  expect(readAmount('  ')).toBeNull();
-  expect(readAmount('0x10')).toBeNull();
 });

@@ -1,34 +1,15 @@
+import { readNumber } from '../../../../../core/helpers/readNumber';
 import type { Validator } from '../../../../../core/helpers/validators';
 import { dartDouble } from '../../../../../data/models/json';
 import type { AppTexts } from '../../../../../resources/localization/en';
 
 type AmountTexts = Pick<AppTexts, 'required' | 'enterValidNumber'>;
 
-const ARABIC_INDIC_ZERO = 0x0660;
-const EXTENDED_ARABIC_INDIC_ZERO = 0x06f0;
-
-/** The text with Arabic-Indic digits as 0-9 and the Arabic decimal separator "٫" as ".". */
-export function westernDigits(text: string): string {
-  return text.replace(/[\u0660-\u0669\u06F0-\u06F9\u066B]/g, (c) => {
-    const code = c.charCodeAt(0);
-    if (c === '\u066B') return '.';
-    return String(code >= EXTENDED_ARABIC_INDIC_ZERO ? code - EXTENDED_ARABIC_INDIC_ZERO : code - ARABIC_INDIC_ZERO);
-  });
-}
-
-/** An amount typed into the form: digits with at most one decimal point, at least 0; else null. */
-export function readAmount(text: string): number | null {
-  const plain = westernDigits(text.trim());
-  if (!/^(\d+(\.\d*)?|\.\d+)$/.test(plain)) return null;
-  const value = Number(plain);
-  return Number.isFinite(value) ? value : null;
-}
-
 /** The check of Price, Dis., Tax and the addition prices: a number of at least 0, at most `max` when given. */
 export function amountValidator(t: AmountTexts, max?: number): Validator {
   return (text) => {
     if (text.length === 0) return t.required;
-    const value = readAmount(text);
+    const value = readNumber.typedDecimal(text);
     if (value === null || (max !== undefined && value > max)) return t.enterValidNumber;
     return null;
   };
@@ -36,14 +17,14 @@ export function amountValidator(t: AmountTexts, max?: number): Validator {
 
 /** The amount as the add form sends it: a real with its fraction (15 → "15.0", 15.50 → "15.5"). */
 export function realText(text: string): string {
-  const value = readAmount(text);
+  const value = readNumber.typedDecimal(text);
   if (value === null) throw new Error('not an amount');
   return dartDouble(value);
 }
 
 /** The amount as the update form sends it: as typed, its digits written 0-9. */
 export function typedText(text: string): string {
-  return westernDigits(text.trim());
+  return readNumber.westernDigits(text.trim());
 }
 
 /**
@@ -60,5 +41,11 @@ export function productTotal(price: number, discount: number, tax: number): numb
 export function totalText(price: string, discount: string, tax: string, t: AmountTexts): string | null {
   const percent = amountValidator(t, 100);
   if (amountValidator(t)(price) !== null || percent(discount) !== null || percent(tax) !== null) return null;
-  return dartDouble(productTotal(readAmount(price) ?? 0, readAmount(discount) ?? 0, readAmount(tax) ?? 0));
+  return dartDouble(
+    productTotal(
+      readNumber.typedDecimal(price) ?? 0,
+      readNumber.typedDecimal(discount) ?? 0,
+      readNumber.typedDecimal(tax) ?? 0,
+    ),
+  );
 }

@@ -6,6 +6,7 @@ import { showBanner } from '../../../../../core/helpers/feedback';
 import { errorMessageView } from '../../../../../widgets/errorMessageView';
 import { showLoadingDialog } from '../../../../../widgets/loadingDialog';
 import { NetworkExceptions } from '../../../../../core/helpers/NetworkExceptions';
+import { readNumber } from '../../../../../core/helpers/readNumber';
 import { session } from '../../../../../core/helpers/session';
 import { BranchesShortNamesCubit } from '../../../../../cubits/legacy/BranchesShortNamesCubit';
 import { AvailableProductsCubit } from '../../../../../cubits/settings/AvailableProductsCubit';
@@ -22,7 +23,6 @@ import { LinearProgress } from '../../../../../widgets/LinearProgress';
 import { LoadingWidget } from '../../../../../widgets/LoadingWidget';
 import type { ModalHandle } from '../../offline_orders/openModalHandle';
 import { openModalHandle } from '../../offline_orders/openModalHandle';
-import { readQuantity } from '../readQuantity';
 import { StockHeader } from '../StockHeader';
 import { BranchesDropdown } from './BranchesDropdown';
 import type { StockItemActions } from './StockItem';
@@ -34,7 +34,7 @@ function checkedProducts(selection: readonly StockProduct[]): { products: StockP
   const refused = new Set<number>();
   const products = selection.map((entry) => {
     if (entry.infinityAmount) return entry;
-    const quantity = readQuantity(entry.amount);
+    const quantity = readNumber.typedDigits(entry.amount);
     if (quantity === null) {
       refused.add(entry.id);
       return entry;
