@@ -1,4 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
+import { scrollIntoViewByUser, waitUntil } from '../harness';
+import { pointIfUncovered } from './pointing';
 
 /** The Messages tab's rows and the live chat of one ticket with its emoji sheet. */
 export class ChatPage {
@@ -28,6 +30,17 @@ export class ChatPage {
     this.emojiSheet = page.getByTestId('chat.emoji.sheet');
     this.emojiBackspace = page.getByTestId('chat.emojiBackspace.button');
     this.banner = page.getByTestId('feedback.banner.text');
+  }
+
+  /** Scrolls the send button into view as a user does, then presses it twice in quick succession. */
+  async doubleTapSend(): Promise<void> {
+    await scrollIntoViewByUser(this.send, { what: 'the send button' });
+    const centre = await waitUntil(
+      () => pointIfUncovered(this.send),
+      (point) => point !== null,
+      'the send button: something covers it',
+    );
+    if (centre) await this.page.mouse.dblclick(centre.x, centre.y);
   }
 
   ticketCard(id: number): Locator {

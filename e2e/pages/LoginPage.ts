@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { fillIn, tap } from '../harness';
 
 export class LoginPage {
   readonly screen: Locator;
@@ -22,8 +23,8 @@ export class LoginPage {
   }
 
   async signIn(phone: string, password: string): Promise<void> {
-    await this.phoneInput.fill(phone);
-    await this.passwordInput.fill(password);
-    await this.submitButton.click();
+    await fillIn(this.phoneInput, phone);
+    await fillIn(this.passwordInput, password);
+    await tap(this.submitButton);
   }
 }

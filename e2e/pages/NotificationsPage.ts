@@ -1,4 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
+import { scrollIntoViewByUser, waitUntil } from '../harness';
+import { pointIfUncovered } from './pointing';
 
 /** The Alerts tab: its cards, their swipe-out "Remove" action, and the empty view. */
 export class NotificationsPage {
@@ -22,6 +24,11 @@ export class NotificationsPage {
     return this.page.getByTestId(`notifications.item${id}.time.text`);
   }
 
+  /** The swipeable row around a card; it clips the card, so scrolling is aimed at the row. */
+  row(id: number): Locator {
+    return this.page.getByTestId(`notifications.item${id}.row`);
+  }
+
   remove(id: number): Locator {
     return this.page.getByTestId(`notifications.item${id}.row.remove.button`);
   }
@@ -34,16 +41,21 @@ export class NotificationsPage {
 
   /** Drags the card towards its start side (left in English, right in Arabic), as a finger would. */
   async swipe(id: number, rtl: boolean): Promise<void> {
-    // Away from the tab bar and the Home button, as a finger would start.
-    await this.card(id).evaluate((node) => node.scrollIntoView({ block: 'center' }));
-    const box = await this.card(id).boundingBox();
-    if (!box) throw new Error(`notification ${id} is not on screen`);
-    const y = box.y + box.height / 2;
-    const from = rtl ? box.x + box.width * 0.15 : box.x + box.width * 0.85;
-    const to = rtl ? box.x + box.width * 0.85 : box.x + box.width * 0.15;
-    await this.page.mouse.move(from, y);
+    const card = this.card(id);
+    await scrollIntoViewByUser(this.row(id), { what: `notification ${id}` });
+    // Where the drag starts the card shows, not the tab bar or the Home button over it.
+    const start = rtl ? 0.15 : 0.85;
+    const from = await waitUntil(
+      () => pointIfUncovered(card, start),
+      (point) => point !== null,
+      `notification ${id}: something covers it where the drag starts`,
+    );
+    const box = await card.boundingBox();
+    if (!box || !from) throw new Error(`notification ${id} is not on screen`);
+    const to = box.x + box.width * (1 - start);
+    await this.page.mouse.move(from.x, from.y);
     await this.page.mouse.down();
-    for (let i = 1; i <= 10; i += 1) await this.page.mouse.move(from + ((to - from) * i) / 10, y);
+    for (let i = 1; i <= 10; i += 1) await this.page.mouse.move(from.x + ((to - from.x) * i) / 10, from.y);
     await this.page.mouse.up();
   }
 }

@@ -1,8 +1,9 @@
 import type { DevServer } from '../../devserver/server';
-import { expectEqual, expectText, test, waitUntil } from '../harness';
+import { expectEqual, expectText, fillIn, tap, test, waitUntil } from '../harness';
 import { ChatPage } from '../pages/ChatPage';
 import { OrderDetailsPage } from '../pages/OrderDetailsPage';
 import { OrdersHomePage } from '../pages/OrdersHomePage';
+import { tapAfterDrag } from '../pages/pointing';
 import { ShellPage } from '../pages/ShellPage';
 import { control, requestsTo, server, shot, signedIn, START_MS, subscribed } from '../standIn';
 
@@ -25,7 +26,7 @@ for (const language of languages) {
       const shell = new ShellPage(page);
       const chat = new ChatPage(page);
       await shell.homePage.waitFor({ state: 'visible', timeout: START_MS });
-      await shell.tab('messages').click();
+      await tap(shell.tab('messages'));
       await chat.ticketCard(201).waitFor({ state: 'visible' });
       await subscribed(stand, 'private-ticket.store.1');
       await shot(page, `messages-${language.code}`);
@@ -34,7 +35,7 @@ for (const language of languages) {
       await customerWrites(stand, 201, 'Is my order on its way?');
       await expectText(chat.ticketMessage(201), 'Is my order on its way?');
 
-      await chat.ticketCard(201).click();
+      await tap(chat.ticketCard(201));
       await chat.screen.waitFor({ state: 'visible' });
       await expectText(chat.title, 'Sara Alqahtani');
       await subscribed(stand, 'private-chat.201');
@@ -65,14 +66,14 @@ for (const language of languages) {
       expectEqual((await chat.texts()).length, loaded + 1, 'bubbles after a tickets-channel payload');
 
       // Blanks send nothing.
-      await chat.input.fill('   ');
-      await chat.send.click();
+      await fillIn(chat.input, '   ');
+      await tap(chat.send);
       await page.waitForTimeout(500);
       expectEqual(requestsTo(stand, 'POST', '/chat/messages/send').length, 0, 'requests for blanks');
 
       // A double click sends once; the bubble comes by its event and the field empties.
-      await chat.input.fill('Hi');
-      await chat.send.dblclick();
+      await fillIn(chat.input, 'Hi');
+      await chat.doubleTapSend();
       await waitUntil(
         () => chat.texts(),
         (texts) => texts.at(-1) === 'Hi',
@@ -90,14 +91,17 @@ for (const language of languages) {
       expectEqual(await chat.side(loaded + 1, 'received').count(), 1, "the merchant's bubble on the start side");
 
       // An emoji in, backspace out.
-      await chat.input.fill('ok ');
-      await chat.emojiButton.click();
+      // Typed key by key, as the caret then follows the typing.
+      await tap(chat.input);
+      await page.keyboard.type('ok ');
+      await tap(chat.emojiButton);
       await chat.emojiSheet.waitFor({ state: 'visible' });
-      await chat.emojiTab(1).click();
-      await chat.emoji('😀').click();
-      expectEqual(await chat.input.inputValue(), 'ok 😀', 'the field after an emoji');
+      await tap(chat.emojiTab(1));
+      // The last of the group, at the end of the grid, reached by a finger.
+      await tapAfterDrag(chat.emoji('🤕'), 'the last emoji');
+      expectEqual(await chat.input.inputValue(), 'ok 🤕', 'the field after an emoji');
       await shot(page, `chat-emoji-${language.code}`);
-      await chat.emojiBackspace.click();
+      await tap(chat.emojiBackspace);
       expectEqual(await chat.input.inputValue(), 'ok ', 'the field after backspace');
       await page.getByTestId('dialog.barrier.button').click({ position: { x: 20, y: 20 } });
       await chat.emojiSheet.waitFor({ state: 'detached' });
@@ -105,7 +109,7 @@ for (const language of languages) {
 
       // Back: one list load, then live again.
       stand.requests.length = 0;
-      await chat.back.click();
+      await tap(chat.back);
       await chat.ticketCard(201).waitFor({ state: 'visible' });
       await page.waitForTimeout(800);
       expectEqual(requestsTo(stand, 'GET', '/chat/tickets').length, 1, 'list loads on return');
@@ -124,12 +128,12 @@ test(
     const shell = new ShellPage(page);
     const chat = new ChatPage(page);
     await shell.homePage.waitFor({ state: 'visible', timeout: START_MS });
-    await shell.tab('messages').click();
+    await tap(shell.tab('messages'));
     await chat.ticketCard(202).waitFor({ state: 'visible' });
     expectEqual(await chat.ticketCard(201).count(), 0, "the store's own ticket");
     expectEqual(await chat.ticketCard(203).count(), 0, "another branch's ticket");
     await subscribed(stand, 'private-ticket.cashier.11');
-    await chat.ticketCard(202).click();
+    await tap(chat.ticketCard(202));
     await subscribed(stand, 'private-chat.202');
     await customerWrites(stand, 202, 'Are you open?');
     await waitUntil(
@@ -150,14 +154,14 @@ test(
     const chat = new ChatPage(page);
     await home.card(1001).waitFor({ state: 'visible', timeout: START_MS });
     await subscribed(stand, 'private-store-orders.1');
-    await home.card(1001).click();
+    await tap(home.card(1001));
     const details = new OrderDetailsPage(page);
     await details.stepper.waitFor({ state: 'visible' });
-    await page.getByTestId('orderDetails.chat.button').click();
+    await tap(page.getByTestId('orderDetails.chat.button'));
     await chat.screen.waitFor({ state: 'visible' });
     await chat.input.waitFor({ state: 'visible' });
-    await chat.back.click();
-    await details.back.click();
+    await tap(chat.back);
+    await tap(details.back);
     await home.card(1001).waitFor({ state: 'visible' });
     const reply = await control<{ order: { id: number } }>(stand, 'orders', { customerId: 102 });
     await home.card(reply.order.id).waitFor({ state: 'visible' });

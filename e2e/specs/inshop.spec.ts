@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
-import { expectEqual, expectText, tap, test, waitUntil } from '../harness';
+import { expectEqual, expectText, fillIn, tap, test, waitUntil } from '../harness';
 import { AddOfflineOrderPage } from '../pages/AddOfflineOrderPage';
 import { MenuPage } from '../pages/MenuPage';
 import { OfflineOrderDetailsPage } from '../pages/OfflineOrderDetailsPage';
@@ -8,6 +8,7 @@ import { OfflineOrdersPage } from '../pages/OfflineOrdersPage';
 import { QrScannerPage } from '../pages/QrScannerPage';
 import { ShellPage } from '../pages/ShellPage';
 import { StoreQrPage } from '../pages/StoreQrPage';
+import { dragIntoView } from '../pages/pointing';
 
 /** The splash, then the tab shell. */
 const START_MS = 800 + 2800 + 5000;
@@ -108,7 +109,7 @@ for (const language of languages) {
       await tap(list.addNew);
       const form = new AddOfflineOrderPage(page);
       await form.screen.waitFor({ state: 'visible' });
-      await form.field('search').fill('555000101');
+      await fillIn(form.field('search'), '555000101');
       await tap(form.searchButton);
       await waitUntil(
         () => form.field('name').inputValue(),
@@ -116,10 +117,10 @@ for (const language of languages) {
         'the customer found',
       );
       expectEqual(await form.field('availablePoints').inputValue(), '1200.0', 'available points');
-      await form.field('orderAmount').fill('100');
+      await fillIn(form.field('orderAmount'), '100');
       expectEqual(await form.field('amountByPoints').inputValue(), '1000', 'amount by points');
-      await form.field('cash').fill('40');
-      await form.field('paidPoints').fill('600');
+      await fillIn(form.field('cash'), '40');
+      await fillIn(form.field('paidPoints'), '600');
       await expectText(form.remainingPoints, language.remainingPoints);
       await expectText(form.remainingCash, language.remainingCash);
 
@@ -130,7 +131,9 @@ for (const language of languages) {
         (value) => value !== '',
         'a code issued to the customer',
       );
-      await form.field('otp').fill(code);
+      // The code field sits below the fold: a finger drags the form up to it.
+      await dragIntoView(form.field('otp'), 'the code field');
+      await fillIn(form.field('otp'), code);
       await shot(page, `inshop-add-${language.name}`);
       await tap(form.saveButton);
 
@@ -176,18 +179,18 @@ for (const language of languages) {
       await tap(list.addNew);
       const form = new AddOfflineOrderPage(page);
       await form.screen.waitFor({ state: 'visible' });
-      await form.field('search').fill('999');
+      await fillIn(form.field('search'), '999');
 
       await tap(form.scanButton);
       const scanner = new QrScannerPage(page);
       await scanner.screen.waitFor({ state: 'visible' });
-      await scanner.codeInput.fill('20240102');
+      await fillIn(scanner.codeInput, '20240102');
       await tap(scanner.readButton);
       await expectText(form.banner, language.refused);
       await scanner.screen.waitFor({ state: 'visible' });
       await shot(page, `inshop-scanner-${language.name}`);
 
-      await scanner.codeInput.fill(`${server.url}/public/qr-client-data/20240102`);
+      await fillIn(scanner.codeInput, `${server.url}/public/qr-client-data/20240102`);
       await tap(scanner.readButton);
       await scanner.screen.waitFor({ state: 'detached' });
       expectEqual(await form.field('search').inputValue(), '20240102', 'membership number from the code');

@@ -1,7 +1,8 @@
-import { expectEqual, expectText, test, waitUntil } from '../harness';
+import { expectEqual, expectText, tap, test, waitUntil } from '../harness';
 import { NotificationsPage } from '../pages/NotificationsPage';
 import { OfflineOrderDetailsPage } from '../pages/OfflineOrderDetailsPage';
 import { OrderDetailsPage } from '../pages/OrderDetailsPage';
+import { dragIntoView } from '../pages/pointing';
 import { ShellPage } from '../pages/ShellPage';
 import { Toast } from '../pages/Toast';
 import { channels, control, server, shot, signedIn, START_MS, subscribed } from '../standIn';
@@ -29,7 +30,7 @@ for (const language of languages) {
       const shell = new ShellPage(page);
       const alerts = new NotificationsPage(page);
       await shell.homePage.waitFor({ state: 'visible', timeout: START_MS });
-      await shell.tab('alerts').click();
+      await tap(shell.tab('alerts'));
       await alerts.card(601).waitFor({ state: 'visible' });
       expectEqual((await alerts.ids()).sort().join(','), '601,602,603', "the store's notifications");
       await subscribed(stand, 'private-notifications.store.1');
@@ -42,27 +43,27 @@ for (const language of languages) {
       if (language.rtl ? !when.startsWith('منذ ') : when !== 'a moment ago')
         throw new Error(`time of a new one: ${when}`);
       await shot(page, `notifications-${language.code}`);
-      await alerts.card(id).click();
+      await tap(alerts.card(id));
       const details = new OrderDetailsPage(page);
       await expectText(details.number, '#1001');
-      await details.back.click();
+      await tap(details.back);
 
       // An in-shop entry opens the in-shop order; a balance entry a new shell on Finance.
-      await alerts.card(602).click();
+      await tap(alerts.card(602));
       const inShop = new OfflineOrderDetailsPage(page);
       await inShop.screen.waitFor({ state: 'visible' });
-      await inShop.back.click();
-      await alerts.card(603).click();
+      await tap(inShop.back);
+      await tap(alerts.card(603));
       await shell.facilityAccountPage.waitFor({ state: 'visible' });
 
       // In the second shell the Alerts tab listens too; leaving that shell keeps the first one live.
-      await shell.tab('alerts').last().click();
+      await tap(shell.tab('alerts').last());
       await waitUntil(
         async () => (await channels(stand))['private-notifications.store.1'] ?? 0,
         (count) => count > 0,
         'the second shell on the channel',
       );
-      await alerts.screen.last().getByTestId('appBar.back.button').click();
+      await tap(alerts.screen.last().getByTestId('appBar.back.button'));
       await waitUntil(
         () => shell.screen.count(),
         (count) => count === 1,
@@ -78,14 +79,19 @@ for (const language of languages) {
       const unknown = await control<Placed>(stand, 'notifications', { eventType: 'promotion', relatedId: 1001 });
       const badId = await control<Placed>(stand, 'notifications', { eventType: 'online_order', relatedId: '12a' });
       await alerts.card(badId.notification.id).waitFor({ state: 'visible' });
-      await alerts.card(unknown.notification.id).click();
-      await alerts.card(badId.notification.id).click();
+      await tap(alerts.card(unknown.notification.id));
+      await tap(alerts.card(badId.notification.id));
       await page.waitForTimeout(800);
       expectEqual(await details.screen.count(), 0, 'details opened by a tap that leads nowhere');
 
+      // A finger drags the list to its end.
+      const shown = await alerts.ids();
+      await dragIntoView(alerts.row(shown.at(-1) ?? 0), 'the last notification');
+      await shot(page, `notifications-end-${language.code}`);
+
       // Swipe one away: the toast, and it is gone.
       await alerts.swipe(602, language.rtl);
-      await alerts.remove(602).click();
+      await tap(alerts.remove(602));
       await expectText(new Toast(page).view, language.removed);
       await alerts.card(602).waitFor({ state: 'detached' });
       expectEqual(
@@ -106,7 +112,7 @@ test(
     const shell = new ShellPage(page);
     const alerts = new NotificationsPage(page);
     await shell.homePage.waitFor({ state: 'visible', timeout: START_MS });
-    await shell.tab('alerts').click();
+    await tap(shell.tab('alerts'));
     await alerts.card(611).waitFor({ state: 'visible' });
     expectEqual((await alerts.ids()).sort().join(','), '611,612', "the branch's notifications");
     await subscribed(stand, 'private-notifications.branch.11');
@@ -117,14 +123,14 @@ test(
       eventType: 'online_order',
       relatedId: 1201,
     });
-    await alerts.card(foreign.notification.id).click();
+    await tap(alerts.card(foreign.notification.id));
     const details = new OrderDetailsPage(page);
     await details.screen.getByTestId('state.error.text').waitFor({ state: 'visible' });
     expectEqual(await details.number.count(), 0, "another branch's order number shown");
-    await details.back.click();
+    await tap(details.back);
 
     const balance = await control<Placed>(stand, 'notifications', { branchId: 11, eventType: 'store_balance' });
-    await alerts.card(balance.notification.id).click();
+    await tap(alerts.card(balance.notification.id));
     await shell.branchAccountPage.waitFor({ state: 'visible' });
   },
 );

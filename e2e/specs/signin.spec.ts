@@ -1,7 +1,7 @@
 import { say, texts } from '../../devserver/texts';
 import type { Locator, Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
-import { expectEqual, expectText, test, waitUntil } from '../harness';
+import { expectEqual, expectText, fillIn, scrollIntoViewByUser, tap, test, waitUntil } from '../harness';
 import { AppRoot } from '../pages/AppRoot';
 import { HomePage } from '../pages/HomePage';
 import { HomeStoreCard } from '../pages/HomeStoreCard';
@@ -13,6 +13,7 @@ import { SendOtpPage } from '../pages/SendOtpPage';
 import { SplashPage } from '../pages/SplashPage';
 import { Toast } from '../pages/Toast';
 import { VerifyCodePage } from '../pages/VerifyCodePage';
+import { shot } from '../standIn';
 
 /** The splash fades in over 800 ms and then stays 2800 ms. */
 const SPLASH_WAIT_MS = 800 + 2800 + 5000;
@@ -62,7 +63,7 @@ async function issuedCodes(server: DevServer, phone: string): Promise<string[]> 
 
 /** Taps a field and types on the keyboard, as a merchant does; the text must land in that field. */
 async function tapAndType(page: Page, field: Locator, text: string, what: string): Promise<void> {
-  await field.tap();
+  await tap(field, { by: 'touch', what });
   await page.keyboard.type(text);
   expectEqual(await field.inputValue(), text, what);
 }
@@ -79,12 +80,15 @@ for (const language of languages) {
         const onBoarding = new OnBoardingPage(page);
         await onBoarding.screen.waitFor({ state: 'visible', timeout: SPLASH_WAIT_MS });
         await expectText(onBoarding.title(1), 'Shop Online Products');
-        await onBoarding.skipButton.click();
+        await shot(page, `onboarding-${language.lang}`);
+        await tap(onBoarding.skipButton);
 
         const selectType = new SelectTypePage(page);
         await selectType.screen.waitFor({ state: 'visible' });
-        await (account.card === 'branch' ? selectType.branchCard : selectType.facilityCard).click();
-        await selectType.continueButton.click();
+        await tap(account.card === 'branch' ? selectType.branchCard : selectType.facilityCard);
+        await scrollIntoViewByUser(selectType.continueButton);
+        await shot(page, `selecttype-${account.kind}-${language.lang}`);
+        await tap(selectType.continueButton);
 
         const login = new LoginPage(page);
         await login.screen.waitFor({ state: 'visible' });
@@ -97,8 +101,10 @@ for (const language of languages) {
         await expectText(new Toast(page).view, say(texts.wrongLogin, language.lang));
         await login.screen.waitFor({ state: 'visible' });
 
-        await login.passwordInput.fill(account.password);
-        await login.submitButton.click();
+        await fillIn(login.passwordInput, account.password);
+        await scrollIntoViewByUser(login.submitButton);
+        await shot(page, `login-${account.kind}-${language.lang}`);
+        await tap(login.submitButton);
         const home = new HomePage(page);
         await home.screen.waitFor({ state: 'visible' });
         // Home shows the account that signed in.
@@ -121,17 +127,19 @@ for (const language of languages) {
       await openApp({ storage: { ...language.storage, boardingShowed: true } });
       const selectType = new SelectTypePage(page);
       await selectType.screen.waitFor({ state: 'visible', timeout: SPLASH_WAIT_MS });
-      await selectType.facilityCard.click();
-      await selectType.continueButton.click();
+      await tap(selectType.facilityCard);
+      await tap(selectType.continueButton);
 
       const login = new LoginPage(page);
       await login.screen.waitFor({ state: 'visible' });
-      await login.forgetPasswordButton.click();
+      await tap(login.forgetPasswordButton);
 
       const sendOtp = new SendOtpPage(page);
       await sendOtp.screen.waitFor({ state: 'visible' });
-      await sendOtp.phoneInput.fill('500000001');
-      await sendOtp.continueButton.click();
+      await fillIn(sendOtp.phoneInput, '500000001');
+      await scrollIntoViewByUser(sendOtp.continueButton);
+      await shot(page, `sendotp-${language.lang}`);
+      await tap(sendOtp.continueButton);
 
       const verify = new VerifyCodePage(page);
       await verify.screen.waitFor({ state: 'visible' });
@@ -147,14 +155,18 @@ for (const language of languages) {
         (text) => text !== first,
         'the count-down moved',
       );
-      await verify.codeInput.fill(codes[0] ?? '');
-      await verify.continueButton.click();
+      await fillIn(verify.codeInput, codes[0] ?? '');
+      await scrollIntoViewByUser(verify.continueButton);
+      await shot(page, `verifycode-${language.lang}`);
+      await tap(verify.continueButton);
 
       const reset = new ResetPasswordPage(page);
       await reset.screen.waitFor({ state: 'visible' });
-      await reset.passwordInput.fill('Fresh@1234');
-      await reset.confirmationInput.fill('Fresh@1234');
-      await reset.continueButton.click();
+      await fillIn(reset.passwordInput, 'Fresh@1234');
+      await fillIn(reset.confirmationInput, 'Fresh@1234');
+      await scrollIntoViewByUser(reset.continueButton);
+      await shot(page, `resetpassword-${language.lang}`);
+      await tap(reset.continueButton);
 
       await expectText(new Toast(page).view, language.passwordChanged);
       await login.screen.waitFor({ state: 'visible' });
@@ -166,8 +178,8 @@ for (const language of languages) {
 
       await login.signIn('500000001', 'Store@123');
       await expectText(new Toast(page).view, say(texts.wrongLogin, language.lang));
-      await login.passwordInput.fill('Fresh@1234');
-      await login.submitButton.click();
+      await fillIn(login.passwordInput, 'Fresh@1234');
+      await tap(login.submitButton);
       await new HomePage(page).screen.waitFor({ state: 'visible' });
     },
   );
@@ -179,14 +191,14 @@ test('the language box switches the login between Arabic and English in place', 
   await openApp({ storage: { boardingShowed: true, userType: 'facility' } });
   const selectType = new SelectTypePage(page);
   await selectType.screen.waitFor({ state: 'visible', timeout: SPLASH_WAIT_MS });
-  await selectType.facilityCard.click();
-  await selectType.continueButton.click();
+  await tap(selectType.facilityCard);
+  await tap(selectType.continueButton);
 
   const login = new LoginPage(page);
   const root = new AppRoot(page);
   await login.screen.waitFor({ state: 'visible' });
   await expectText(login.languageButton, 'EN');
-  await login.languageButton.click();
+  await tap(login.languageButton);
   await expectText(login.languageButton, 'ع');
   await expectText(login.submitButton, 'Login');
   expectEqual(await root.direction(), 'ltr', 'direction after the switch');
@@ -206,19 +218,19 @@ test(
     await openApp({ storage: { boardingShowed: true, languageCode: 'en' } });
     const selectType = new SelectTypePage(page);
     await selectType.screen.waitFor({ state: 'visible', timeout: SPLASH_WAIT_MS });
-    await selectType.facilityCard.click();
-    await selectType.continueButton.click();
+    await tap(selectType.facilityCard);
+    await tap(selectType.continueButton);
 
     const login = new LoginPage(page);
     await login.screen.waitFor({ state: 'visible' });
     await tapAndType(page, login.phoneInput, '500000001', 'login phone');
     await tapAndType(page, login.passwordInput, 'Store@123', 'login password');
-    await login.forgetPasswordButton.click();
+    await tap(login.forgetPasswordButton);
 
     const sendOtp = new SendOtpPage(page);
     await sendOtp.screen.waitFor({ state: 'visible' });
     await tapAndType(page, sendOtp.phoneInput, '500000001', 'phone of the code request');
-    await sendOtp.continueButton.click();
+    await tap(sendOtp.continueButton);
 
     const verify = new VerifyCodePage(page);
     await verify.screen.waitFor({ state: 'visible' });
@@ -228,7 +240,7 @@ test(
       'one code issued',
     );
     await tapAndType(page, verify.codeInput, codes[0] ?? '', 'code');
-    await verify.continueButton.click();
+    await tap(verify.continueButton);
 
     const reset = new ResetPasswordPage(page);
     await reset.screen.waitFor({ state: 'visible' });

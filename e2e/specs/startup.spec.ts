@@ -1,4 +1,4 @@
-import { expectEqual, expectText, test, waitUntil } from '../harness';
+import { expectEqual, expectText, tap, test, waitUntil } from '../harness';
 import { AppRoot } from '../pages/AppRoot';
 import { HomePage } from '../pages/HomePage';
 import { OnBoardingPage } from '../pages/OnBoardingPage';
@@ -57,7 +57,7 @@ for (const language of languages) {
     const atStart = language.dir === 'rtl' ? (box?.x ?? 0) > width / 2 : (box?.x ?? width) < width / 2;
     if (!atStart) throw new Error(`Skip is not at the start side (x = ${box?.x})`);
 
-    await onBoarding.skipButton.click();
+    await tap(onBoarding.skipButton, { by: 'touch' });
     const selectType = new SelectTypePage(page);
     await selectType.screen.waitFor({ state: 'visible' });
     await waitUntil(

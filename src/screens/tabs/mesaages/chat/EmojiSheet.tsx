@@ -152,7 +152,7 @@ export function EmojiSheet({
           <AppText style={styles.noRecentsText}>{t.chatNoRecents}</AppText>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.grid}>
+        <ScrollView style={styles.gridScroll} contentContainerStyle={styles.grid}>
           {shown.map((emoji) => (
             <Pressable
               key={emoji}
@@ -181,6 +181,7 @@ const styles = StyleSheet.create({
   tabIconIdle: { opacity: 0.5 },
   backspace: { fontSize: 20, color: AppColors.grey },
   tones: { flexDirection: 'row', backgroundColor: AppColors.white },
+  gridScroll: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   emoji: { fontSize: EMOJI_SIZE, lineHeight: EMOJI_SIZE * 1.25, textAlign: 'center' },
   noRecents: { flex: 1, alignItems: 'center', justifyContent: 'center' },
