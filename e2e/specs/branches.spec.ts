@@ -6,7 +6,7 @@ import type { DevServer } from '../../devserver/server';
 import { expectEqual, expectText, fillIn, scrollIntoViewByUser, tap, test, waitUntil } from '../harness';
 import { BranchesPage } from '../pages/BranchesPage';
 import { BranchFormPage } from '../pages/BranchFormPage';
-import { swipeIntoView, tapByFinger } from '../pages/Finger';
+import { dragIntoView, tapAfterDrag } from '../pages/pointing';
 import { MenuPage } from '../pages/MenuPage';
 import { ShellPage } from '../pages/ShellPage';
 
@@ -59,7 +59,7 @@ async function shot(page: Page, name: string, end?: Locator, by: 'wheel' | 'fing
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
   if (!end) return;
-  if (by === 'finger') await swipeIntoView(end, `the end of ${name}`);
+  if (by === 'finger') await dragIntoView(end, `the end of ${name}`);
   else await scrollIntoViewByUser(end, { what: `the end of ${name}` });
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/${name}-end.png` });
@@ -266,7 +266,7 @@ for (const language of languages) {
         'the address alignment',
       );
       await shot(page, `branches-add-filled-${language.name}`, form.saveButton, 'finger');
-      await tapByFinger(form.saveButton, 'Save');
+      await tapAfterDrag(form.saveButton, 'Save');
 
       await list.screen.waitFor({ state: 'visible' });
       await list.banner.waitFor({ state: 'visible' });

@@ -5,7 +5,7 @@ import { BankAccountPage } from '../pages/BankAccountPage';
 import { BranchAccountPage } from '../pages/BranchAccountPage';
 import { CommissionsPage } from '../pages/CommissionsPage';
 import { FacilityAccountPage } from '../pages/FacilityAccountPage';
-import { swipeIntoView, tapByFinger } from '../pages/Finger';
+import { dragIntoView, tapAfterDrag } from '../pages/pointing';
 import { MenuPage } from '../pages/MenuPage';
 import { ProfitsPage } from '../pages/ProfitsPage';
 import { ShellPage } from '../pages/ShellPage';
@@ -78,7 +78,7 @@ async function shot(page: Page, name: string, end?: Locator, by: 'wheel' | 'fing
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
   if (!end) return;
-  if (by === 'finger') await swipeIntoView(end, `the end of ${name}`);
+  if (by === 'finger') await dragIntoView(end, `the end of ${name}`);
   else await scrollIntoViewByUser(end, { what: `the end of ${name}` });
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/${name}-end.png` });
@@ -161,7 +161,7 @@ for (const language of languages) {
       );
       await shot(page, `finance-commissions-${language.name}`, commissions.cards.last(), 'finger');
       // The last card's receipt, full screen.
-      await tapByFinger(commissions.attachment(before.data.data.length - 1), 'the last receipt');
+      await tapAfterDrag(commissions.attachment(before.data.data.length - 1), 'the last receipt');
       await commissions.imageViewer.waitFor({ state: 'visible' });
       await tap(page.getByTestId('imageViewer.close.button'), { what: 'the viewer close' });
       await commissions.imageViewer.waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@ import type { DevServer } from '../../devserver/server';
 import { atRest, expectEqual, expectText, fillIn, scrollIntoViewByUser, tap, test, waitUntil } from '../harness';
 import { ChangePhonePage } from '../pages/ChangePhonePage';
 import { EditProfilePage } from '../pages/EditProfilePage';
-import { swipeIntoView, tapByFinger } from '../pages/Finger';
+import { dragIntoView, tapAfterDrag } from '../pages/pointing';
 import { MapPage } from '../pages/MapPage';
 import { MenuPage } from '../pages/MenuPage';
 import { ProfilePage } from '../pages/ProfilePage';
@@ -64,7 +64,7 @@ async function shot(page: Page, name: string, end?: Locator, by: 'wheel' | 'fing
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
   if (!end) return;
-  if (by === 'finger') await swipeIntoView(end, `the end of ${name}`);
+  if (by === 'finger') await dragIntoView(end, `the end of ${name}`);
   else await scrollIntoViewByUser(end, { what: `the end of ${name}` });
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/${name}-end.png` });
@@ -145,7 +145,7 @@ for (const language of languages) {
       const pdf = await opened;
       expectEqual(new URL(pdf.url()).pathname, '/documents/contract/1.pdf', 'contract opened');
       await pdf.close();
-      await tapByFinger(profile.register, 'the register row');
+      await tapAfterDrag(profile.register, 'the register row');
       await profile.viewer.waitFor({ state: 'visible' });
       await shot(page, `profile-register-${language.code}`);
       await tap(profile.viewerClose);
@@ -208,7 +208,7 @@ for (const language of languages) {
       await expectText(form.workingFromText, '09:00 AM');
       await shot(page, `editProfile-filled-${language.code}`, form.save, 'finger');
 
-      await tapByFinger(form.save, 'Save');
+      await tapAfterDrag(form.save, 'Save');
       await expectText(new Toast(page).view, language.updated);
       await menu.screen.waitFor({ state: 'visible' });
       await profile.screen.waitFor({ state: 'detached' });
