@@ -18,7 +18,7 @@ beforeEach(async () => {
 });
 
 /** The profile form's fields, as the app sends them, with `changes` applied. */
-function profileForm(changes: Record<string, string> = {}): FormData {
+function profileForm(changes: Record<string, string> = {}, picture: Uint8Array<ArrayBuffer> | null = null): FormData {
   const fields: Record<string, string> = {
     name: 'Qahwa House',
     email: 'hello@qahwa.example',
@@ -37,6 +37,7 @@ function profileForm(changes: Record<string, string> = {}): FormData {
   };
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  if (picture) form.append('image', new Blob([picture], { type: 'application/octet-stream' }), 'photo 1.jpg');
   return form;
 }
 
@@ -92,6 +93,37 @@ describe('profile', () => {
       body: profileForm({ ...(await ownPlace()), ...changes }),
     });
     expect(answer.status).toBe(status);
+  });
+
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+  const bigPng = new Uint8Array(2 * 1024 * 1024 + 1);
+  bigPng.set(PNG);
+  test.each([
+    ['a PNG', PNG, 200],
+    ['a text named .jpg', new TextEncoder().encode('not a picture'), 422],
+    ['a PNG over 2 MB', bigPng, 422],
+  ])('an update with %s as its picture', async (_, picture, status) => {
+    const before = (await call(server, 'GET', '/api/v2/store/get-profile', { token: store })).json.data as Record<
+      string,
+      string
+    >;
+    const answer = await call(server, 'POST', '/api/v2/store/update-profile', {
+      token: store,
+      body: profileForm({ ...(await ownPlace()), name: 'Renamed' }, picture),
+    });
+    expect(answer.status).toBe(status);
+    const after = (await call(server, 'GET', '/api/v2/store/get-profile', { token: store })).json.data as Record<
+      string,
+      string
+    >;
+    if (status === 200) {
+      const shown = await raw(server, 'GET', after.img_src ?? '');
+      expect(shown.headers['content-type']).toBe('image/png');
+      expect(Buffer.from(shown.data).equals(Buffer.from(PNG))).toBe(true);
+    } else {
+      // A refused picture leaves the whole profile as it was.
+      expect([after.name, after.img_src]).toEqual([before.name, before.img_src]);
+    }
   });
 
   test('an update keeps the hours as sent and ignores the phone it carries', async () => {

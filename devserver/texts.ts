@@ -70,10 +70,6 @@ export const texts = {
   payoutTooHigh: { en: 'The amount is more than the available balance.', ar: 'المبلغ أكبر من الرصيد المتاح.' },
   duesTooHigh: { en: 'The amount is more than the commission owed.', ar: 'المبلغ أكبر من العمولة المستحقة.' },
   duesNeedsImage: { en: 'Attach the transfer receipt.', ar: 'أرفق إيصال التحويل.' },
-  duesImageRefused: {
-    en: 'The transfer receipt must be a PNG, JPEG or WebP picture of at most 2 MB.',
-    ar: 'يجب ان يكون إيصال التحويل صورة PNG او JPEG او WebP لا تزيد عن 2 ميجا.',
-  },
   duesRecorded: { en: 'Your payment has been recorded.', ar: 'تم تسجيل الدفعة.' },
   duesPayOnline: { en: 'Continue to the payment page.', ar: 'تابع إلى صفحة الدفع.' },
   financeSummary: { en: 'Collected money', ar: 'الأموال المحصلة' },

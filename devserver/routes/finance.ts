@@ -1,4 +1,5 @@
 import { fail } from '../http';
+import { checkUploadedPicture, pictureType } from '../pictureCheck';
 import { ack, branchOnly, ok, route, storeOnly } from '../router';
 import type { Route } from '../router';
 import type { State } from '../state';
@@ -14,16 +15,6 @@ const STATUS_TEXT: Record<TransactionStatus, Loc> = {
 };
 
 const MIN_PAYOUT = 100;
-const MAX_RECEIPT_BYTES = 2 * 1024 * 1024;
-
-/** A transfer receipt: a PNG, JPEG or WebP picture by its first bytes, of at most 2 MB. */
-function isReceiptPicture(data: Buffer): boolean {
-  if (data.length > MAX_RECEIPT_BYTES) return false;
-  const png = data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-  const jpeg = data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff;
-  const webp = data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP';
-  return png || jpeg || webp;
-}
 
 function currency(ctx: ViewCtx): { name: string; point_value: number } {
   const country = ctx.state.data.countries.find((c) => c.id === ctx.state.data.store.country_id);
@@ -179,14 +170,14 @@ export const financeRoutes: Route[] = [
     if (value > store.commission_owed) throw fail.invalid(texts.duesTooHigh, {}, 'value');
     const image = ctx.input.file('image');
     if (!online && !image) throw fail.invalid(texts.duesNeedsImage, {}, 'image');
-    if (image && !isReceiptPicture(image.data)) throw fail.invalid(texts.duesImageRefused, {}, 'image');
+    if (image) checkUploadedPicture(image);
     const id = ctx.state.nextId(ctx.state.data.dues);
     ctx.state.data.dues.push({
       id,
       store_id: store.id,
       value,
       status: 'pending',
-      attachment: image ? ctx.state.saveUpload(image.fileName, image.mimeType, image.data) : '',
+      attachment: image ? ctx.state.saveUpload(image.fileName, pictureType(image.data), image.data) : '',
       reason: online ? { en: 'Online payment', ar: 'دفع إلكتروني' } : { en: 'Bank transfer', ar: 'تحويل بنكي' },
       pay_online: online,
       created_at: new Date().toISOString(),

@@ -1,4 +1,5 @@
 import { fail } from '../http';
+import { checkUploadedPicture, pictureType } from '../pictureCheck';
 import { ack, ok, route, t, twin } from '../router';
 import type { Route } from '../router';
 import { passwordMatches } from '../state';
@@ -78,6 +79,7 @@ export const infoRoutes: Route[] = [
     if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180)
       throw fail.invalid(texts.fieldInvalid, { field: 'lat' }, 'lat');
     const image = input.file('image');
+    if (image) checkUploadedPicture(image);
     // The form shows and sends the texts of the request's language; the other language keeps its own.
     me.name = { ...me.name, [ctx.lang]: name };
     me.description = { ...me.description, [ctx.lang]: description };
@@ -100,7 +102,7 @@ export const infoRoutes: Route[] = [
     me.to = to;
     me.latitude = latitude;
     me.longitude = longitude;
-    if (image) me.image = ctx.state.saveUpload(image.fileName, image.mimeType, image.data);
+    if (image) me.image = ctx.state.saveUpload(image.fileName, pictureType(image.data), image.data);
     return ack(ctx, texts.profileUpdated);
   }),
 ].flat();

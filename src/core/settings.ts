@@ -1,3 +1,4 @@
+import { readNumber } from './helpers/readNumber';
 import { checkAddress, isLoopbackHostname } from './helpers/safeAddress';
 
 /**
@@ -70,9 +71,10 @@ function withoutClosingSlash(url: URL): string {
 }
 
 function portSetting(value: string): number {
-  if (!/^\d{1,5}$/.test(value)) refuse('EXPO_PUBLIC_REALTIME_PORT', 'must be a port number from 1 to 65535');
-  const port = Number(value);
-  if (port < 1 || port > 65535) refuse('EXPO_PUBLIC_REALTIME_PORT', 'must be a port number from 1 to 65535');
+  const port = readNumber.textWhole(value);
+  if (port === null || port < 1 || port > 65535) {
+    refuse('EXPO_PUBLIC_REALTIME_PORT', 'must be a port number from 1 to 65535');
+  }
   return port;
 }
 

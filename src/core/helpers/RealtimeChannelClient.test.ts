@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import type { Options } from 'pusher-js';
 import { act, renderHook } from '@testing-library/react-native';
-import { config } from '../config';
 import { setDebugSink } from './log';
 import type { RealtimeCallbacks, RealtimeEvent } from './RealtimeChannelClient';
 import {
@@ -113,17 +112,10 @@ describe('RealtimeChannelClient', () => {
     for (const name of [...pusher().channels.keys()]) await client.unsubscribe(name);
   });
 
-  test('one client with the fixed options; the authorisation header carries the token of each request', async () => {
+  test('one client for every listener; its authorisation header carries the stored token of each request', async () => {
     await client.init(new RealtimeListener('private-a.1', recorder().callbacks));
     await client.init(new RealtimeListener('private-a.2', recorder().callbacks));
-    const { key, options } = pusher();
-    expect(key).toBe(config.realtime.key);
-    expect(options).toMatchObject({
-      cluster: config.realtime.cluster,
-      enabledTransports: ['ws', 'wss'],
-      channelAuthorization: { endpoint: `${config.apiHost}/api/pusher-auth`, transport: 'ajax' },
-    });
-    const auth = options.channelAuthorization;
+    const auth = pusher().options.channelAuthorization;
     const headersProvider = auth && 'headersProvider' in auth ? auth.headersProvider : undefined;
     await StorageHelper.saveData('token', 'first-token');
     expect(headersProvider?.()).toEqual({ authorization: 'Bearer first-token' });

@@ -6,6 +6,7 @@ import { ordersReply, storeDetailsReply } from '../../../../data/repositories/Or
 import { AppNavigator } from '../../../../routes/AppNavigator';
 import { rootScaffoldNavigator } from '../../../../routes/rootScaffoldNavigator';
 import { RouteNames } from '../../../../routes/RouteNames';
+import { RAW } from '../../../../../test/rawText';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -139,7 +140,7 @@ test.each([
   if (message === null) {
     expect(sent).toBe(1);
   } else {
-    expect(screen.getByTestId('verifyPhone.code.input.error')).toHaveTextContent(message);
+    expect(screen.getByTestId('verifyPhone.code.input.error')).toHaveTextContent(message, RAW);
     expect(sent).toBe(0);
   }
 });

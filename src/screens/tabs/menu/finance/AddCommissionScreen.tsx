@@ -20,6 +20,7 @@ import { AppText } from '../../../../widgets/AppText';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomizedTextField } from '../../../../widgets/CustomizedTextField';
 import { FormScope, useForm } from '../../../../widgets/FormScope';
+import { usePictureChoice } from '../../../../widgets/selectFile';
 import { startAlign } from '../../../../widgets/startAlign';
 import { useTextController } from '../../../../widgets/TextController';
 import { amountValidator } from './amountValidator';
@@ -27,7 +28,6 @@ import { FinanceColors } from './financeColors';
 import { readWholeAmount } from './financeFigures';
 import { openablePaymentPage } from './paymentAddress';
 import { useSendOnce } from './useSendOnce';
-import { usePictureChoice } from './useTransferPicture';
 
 function PayOnlineBox({ checked, onToggle }: { checked: boolean; onToggle: () => void }): React.JSX.Element {
   const t = useTexts();

@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
 import type { DuesPayment } from '../../../../data/models/DuesPayment';
 import { AppNavigator } from '../../../../routes/AppNavigator';
 import { RouteNames } from '../../../../routes/RouteNames';
+import { readPickedPicture } from '../../../../widgets/readPickedPicture';
 import { openInShopRoute, run, settle } from '../offline_orders/testing/renderInShop';
 import { FakeFinanceRepo, financeReplies } from './testing/FakeFinanceRepo';
 import { pull, registerFinanceCubits } from './testing/renderFinance';
@@ -23,27 +25,24 @@ jest.mock(
 );
 jest.mock('../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 
-const mockPicked: { path: string; previewUri?: string }[] = [];
-jest.mock('./useTransferPicture', () => {
-  const { useState } = jest.requireActual('react');
-  return {
-    usePictureChoice: () => {
-      const [picture, setPicture] = useState(null);
-      return {
-        picture,
-        selectFile: async () => {
-          const next = mockPicked.shift();
-          if (next) setPicture(next);
-        },
-      };
-    },
-  };
-});
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('../../../../widgets/readPickedPicture', () => ({ readPickedPicture: jest.fn() }));
+
+/** The picker's next answer: a file at `path` whose first bytes are `head`. */
+function nextPick(path: string, head: Uint8Array = PNG_HEAD): void {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: path, width: 1, height: 1 }],
+  });
+  jest.mocked(readPickedPicture).mockResolvedValueOnce({ file: { path }, head, size: head.length });
+}
 
 jest.mock('../../../../core/config', () => {
   const actual = jest.requireActual('../../../../core/config');
   return { ...actual, config: { ...actual.config, paymentReturnOrigin: 'https://api.example.com' } };
 });
+
+const PNG_HEAD = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 let fake: FakeFinanceRepo;
 
@@ -53,7 +52,6 @@ beforeEach(() => {
   registerFinanceCubits(fake.repo);
   mockWebView.props = null;
   mockWebView.renders = 0;
-  mockPicked.length = 0;
 });
 
 afterEach(() => {
@@ -126,16 +124,25 @@ describe('the commission history', () => {
 });
 
 describe('adding a commission', () => {
-  test.each<[string, string, boolean, boolean, string | null]>([
-    ['no amount, no picture, by transfer', '', false, false, 'Please fill the value and select image'],
-    ['no amount, paying online', '', false, true, 'Please fill the value'],
-    ['no amount, a picture, paying online', '', true, true, 'Please fill the value'],
-    ['no amount, a picture, by transfer', '', true, false, 'Please fill the value'],
-  ])('%s', async (_name, amount, withPicture, online, shown) => {
+  const NOTE_HEAD = new TextEncoder().encode('plain notes');
+  test.each<[string, string, Uint8Array | null, boolean, string | null]>([
+    ['no amount, no picture, by transfer', '', null, false, 'Please fill the value and select image'],
+    ['no amount, paying online', '', null, true, 'Please fill the value'],
+    ['no amount, a picture, paying online', '', PNG_HEAD, true, 'Please fill the value'],
+    ['no amount, a picture, by transfer', '', PNG_HEAD, false, 'Please fill the value'],
+    [
+      'a text file picked is refused and counts as none',
+      '',
+      NOTE_HEAD,
+      false,
+      'Please fill the value and select image',
+    ],
+  ])('%s', async (_name, amount, picked, online, shown) => {
     await openAddScreen();
-    if (withPicture) {
-      mockPicked.push({ path: '/tmp/receipt.png' });
+    if (picked) {
+      nextPick('/tmp/receipt.png', picked);
       await run(() => fireEvent.press(screen.getByTestId('addCommission.picture.button')));
+      expect(screen.queryByTestId('addCommission.picture.image') === null).toBe(picked === NOTE_HEAD);
     }
     if (online) await run(() => fireEvent.press(screen.getByTestId('addCommission.payOnline.checkbox')));
     if (amount !== '') fireEvent.changeText(screen.getByTestId('addCommission.amount.input'), amount);
@@ -192,7 +199,7 @@ describe('adding a commission', () => {
   ])('%s: the request', async (_name, amount, withPicture, online, fields) => {
     await openAddScreen();
     if (withPicture) {
-      mockPicked.push({ path: '/tmp/receipt.png' });
+      nextPick('/tmp/receipt.png');
       await run(() => fireEvent.press(screen.getByTestId('addCommission.picture.button')));
     }
     if (online) await run(() => fireEvent.press(screen.getByTestId('addCommission.payOnline.checkbox')));
@@ -204,7 +211,7 @@ describe('adding a commission', () => {
 
   test('ticking Pay online hides the picture but keeps it; unticking shows it again', async () => {
     await openAddScreen();
-    mockPicked.push({ path: '/tmp/receipt.png' });
+    nextPick('/tmp/receipt.png');
     await run(() => fireEvent.press(screen.getByTestId('addCommission.picture.button')));
     expect(screen.getByTestId('addCommission.picture.image')).toBeOnTheScreen();
     await run(() => fireEvent.press(screen.getByTestId('addCommission.payOnline.checkbox')));

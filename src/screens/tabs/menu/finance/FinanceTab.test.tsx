@@ -13,6 +13,7 @@ import { openInShopRoute, run } from '../offline_orders/testing/renderInShop';
 import { BranchAccountScreen } from './BranchAccountScreen';
 import { FakeFinanceRepo, financeReplies } from './testing/FakeFinanceRepo';
 import { pull, registerFinanceCubits } from './testing/renderFinance';
+import { RAW } from '../../../../../test/rawText';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock(
@@ -48,8 +49,8 @@ describe("the store's Finance page", () => {
     ['no figures', { total: null, available: null }, '-- SAR', '-- SAR'],
   ])('total and credit as %s', async (_name, data, total, available) => {
     await openStorePage(data);
-    expect(screen.getByTestId('facilityAccount.summary.total.line')).toHaveTextContent(total);
-    expect(screen.getByTestId('facilityAccount.summary.available.line')).toHaveTextContent(available);
+    expect(screen.getByTestId('facilityAccount.summary.total.line')).toHaveTextContent(total, RAW);
+    expect(screen.getByTestId('facilityAccount.summary.available.line')).toHaveTextContent(available, RAW);
   });
 
   test('the branches in the order received, each with its total; no branches, the heading alone', async () => {
@@ -116,8 +117,8 @@ describe("a branch's Finance page", () => {
 
   test('online and in-shop takings with two decimals, and the clients', async () => {
     await openBranchPage(() => financeReplies.branch({ online: 12.5, offline: 40, clientsCount: 3, currency: 'ر.س' }));
-    expect(screen.getByTestId('branchAccount.summary.online.line')).toHaveTextContent('12.50 ر.س');
-    expect(screen.getByTestId('branchAccount.summary.offline.line')).toHaveTextContent('40.00 ر.س');
+    expect(screen.getByTestId('branchAccount.summary.online.line')).toHaveTextContent('12.50 ر.س', RAW);
+    expect(screen.getByTestId('branchAccount.summary.offline.line')).toHaveTextContent('40.00 ر.س', RAW);
     expect(screen.getByTestId('branchAccount.summary.clients.text')).toHaveTextContent('3');
     expect(screen.getByText('(عدد العملاء)')).toBeOnTheScreen();
   });

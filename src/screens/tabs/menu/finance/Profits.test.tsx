@@ -5,6 +5,7 @@ import { RouteNames } from '../../../../routes/RouteNames';
 import { openInShopRoute, run } from '../offline_orders/testing/renderInShop';
 import { FakeFinanceRepo, financeReplies } from './testing/FakeFinanceRepo';
 import { pull, registerFinanceCubits } from './testing/renderFinance';
+import { RAW } from '../../../../../test/rawText';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock(
@@ -52,10 +53,10 @@ describe('the profits history', () => {
     'in %s a transfer shows its amount in SAR whatever its currency, its bank and IBAN',
     async (locale, amount) => {
       await openProfits(locale, financeReplies.transfer(401));
-      expect(screen.getByTestId('profits.transfer.0.card.amount.text')).toHaveTextContent(amount);
+      expect(screen.getByTestId('profits.transfer.0.card.amount.text')).toHaveTextContent(amount, RAW);
       expect(screen.getByTestId('profits.transfer.0.card.bank.text')).toHaveTextContent('Al Rajhi Bank');
       expect(screen.getByTestId('profits.transfer.0.card.iban.text')).toHaveTextContent('SA0380000000608010167519');
-      expect(screen.getByTestId('profits.transfer.0.card.id.text')).toHaveTextContent('# 401');
+      expect(screen.getByTestId('profits.transfer.0.card.id.text')).toHaveTextContent('# 401', RAW);
     },
   );
 

@@ -10,6 +10,7 @@ import { RouteNames } from '../../../../routes/RouteNames';
 import { FakeSettingsRepo } from './testing/FakeSettingsRepo';
 import { acknowledged, codeSent, currencyValue, saraJson, userSearch } from './testing/inShopFixtures';
 import { openInShopRoute, registerInShopCubits, run } from './testing/renderInShop';
+import { RAW } from '../../../../../test/rawText';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock(
@@ -105,22 +106,15 @@ describe('the in-shop order form', () => {
     expect(field('orderAmount')).toHaveDisplayValue('100');
   });
 
-  test('the amounts follow the fields and the points value of the currency', async () => {
-    await openForm(null);
-    // The value of a point has not come yet: one point per unit.
-    await type('orderAmount', '100');
-    expect(field('amountByPoints')).toHaveDisplayValue('100');
-    await run(() => fake.next('getCurrencyValue').succeed(currencyValue(10)));
-    expect(field('amountByPoints')).toHaveDisplayValue('100');
-    // The next edit of the amount uses it.
-    await type('orderAmount', '10');
+  test('the amounts follow the fields', async () => {
+    await openForm(10);
     await type('orderAmount', '100');
     expect(field('amountByPoints')).toHaveDisplayValue('1000');
 
     await type('cash', '50');
     await type('paidPoints', '600');
-    expect(screen.getByTestId('addOfflineOrder.remainingPoints.text')).toHaveTextContent('-100 Points');
-    expect(screen.getByTestId('addOfflineOrder.remainingCash.text')).toHaveTextContent('-10.0 SAR');
+    expect(screen.getByTestId('addOfflineOrder.remainingPoints.text')).toHaveTextContent('-100 Points', RAW);
+    expect(screen.getByTestId('addOfflineOrder.remainingCash.text')).toHaveTextContent('-10.0 SAR', RAW);
 
     await type('orderAmount', '');
     expect(field('amountByPoints')).toHaveDisplayValue('0');

@@ -6,6 +6,7 @@ import { FakeSettingsRepo } from './testing/FakeSettingsRepo';
 import type { PendingCall } from './testing/FakeSettingsRepo';
 import { offlineOrderDetails } from './testing/inShopFixtures';
 import { openInShopRoute, registerInShopCubits, run } from './testing/renderInShop';
+import { RAW } from '../../../../../test/rawText';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock(
@@ -54,8 +55,8 @@ describe('the in-shop order details', () => {
       expect(text('date')).toHaveTextContent(date);
       expect(text('memberNo')).toHaveTextContent('20240101');
       expect(text('paymentPoints')).toHaveTextContent('600');
-      expect(text('paymentCash')).toHaveTextContent(cash);
-      expect(text('total')).toHaveTextContent(total);
+      expect(text('paymentCash')).toHaveTextContent(cash, RAW);
+      expect(text('total')).toHaveTextContent(total, RAW);
       expect(text('status')).toHaveTextContent('refunded');
     },
   );

@@ -7,6 +7,7 @@ import { RouteNames } from '../../../../routes/RouteNames';
 import { FakeSettingsRepo } from './testing/FakeSettingsRepo';
 import { acknowledged, offlineOrderJson, offlineOrders } from './testing/inShopFixtures';
 import { openInShopRoute, registerInShopCubits, run } from './testing/renderInShop';
+import { RAW } from '../../../../../test/rawText';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock(
@@ -66,7 +67,10 @@ describe('the in-shop orders list', () => {
 
   test('an empty list says so; a failed load shows the error text', async () => {
     await openList('ar');
-    expect(screen.getByTestId('offlineOrders.empty.text')).toHaveTextContent('لا  يوجد  طلبات اوفلاين في الوقت الحالي');
+    expect(screen.getByTestId('offlineOrders.empty.text')).toHaveTextContent(
+      'لا  يوجد  طلبات اوفلاين في الوقت الحالي',
+      RAW,
+    );
 
     await run(() => AppNavigator.replaceAll(RouteNames.offlineOrdersScreen));
     await run(() => fake.next('getOfflineOrders').fail(NetworkExceptions.internalServerError()));

@@ -23,6 +23,9 @@ export interface RemainingInput {
 }
 
 export const offlineOrderAmounts = {
+  /** A typed amount as a number: an empty text is 0. */
+  typed: whole,
+
   /** The order amount in points: "0" for an empty amount. */
   amountByPoints(orderAmount: string, currencyPoints: number): string {
     return orderAmount === '' ? '0' : String(whole(orderAmount) * currencyPoints);

@@ -6,6 +6,7 @@ import { getIt } from '../../../../data/getIt';
 import { storeDetailsReply } from '../../../../data/repositories/OrdersRepo.fixtures';
 import { AppNavigator } from '../../../../routes/AppNavigator';
 import { RouteNames } from '../../../../routes/RouteNames';
+import { readPickedPicture } from '../../../../widgets/readPickedPicture';
 import { pickTime } from '../../../../widgets/timePicker/pickTime';
 
 jest.mock(
@@ -17,7 +18,15 @@ jest.mock('../../../../widgets/timePicker/pickTime', () => ({ pickTime: jest.fn(
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({
     canceled: false,
-    assets: [{ uri: 'file:///data/user/0/cache/ImagePicker/photo 1.jpg' }],
+    assets: [{ uri: 'file:///data/user/0/cache/ImagePicker/photo 1.jpg', width: 1, height: 1 }],
+  })),
+}));
+// The picked file's bytes: a PNG unless a test says otherwise.
+jest.mock('../../../../widgets/readPickedPicture', () => ({
+  readPickedPicture: jest.fn(async (asset: { uri: string }) => ({
+    file: { path: asset.uri },
+    head: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    size: 1000,
   })),
 }));
 
@@ -131,6 +140,22 @@ test('a picked picture goes last as the file part image, with its own file name'
     name: 'photo 1.jpg',
     type: 'application/octet-stream',
   });
+});
+
+test('a picked file that is not a picture is refused with a toast and never sent', async () => {
+  jest.mocked(readPickedPicture).mockResolvedValueOnce({
+    file: { path: 'file:///data/user/0/cache/ImagePicker/notes.jpg' },
+    head: new TextEncoder().encode('plain notes'),
+    size: 11,
+  });
+  const fake = api();
+  await openForm(fake);
+  await run(() => fireEvent.press(screen.getByTestId('editProfile.image.button')));
+  expect(screen.getByTestId('feedback.toast.view')).toHaveTextContent('The picture must be PNG, JPEG or WebP');
+  fireEvent.changeText(screen.getByTestId('editProfile.password.input'), 'Store@123');
+  await run(() => fireEvent.press(screen.getByTestId('editProfile.save.button')));
+  const [sent] = updates(fake);
+  expect(sent?.parts.map((p) => p.name)).not.toContain('image');
 });
 
 test.each(['en', 'ar'])('a picked 15:30 is kept and sent as "03:30 PM" (app in %s)', async (languageCode) => {

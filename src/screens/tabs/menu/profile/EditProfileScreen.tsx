@@ -31,9 +31,9 @@ import type { TextController } from '../../../../widgets/TextController';
 import { useTextController } from '../../../../widgets/TextController';
 import { WorkingHoursBox } from '../../../../widgets/timePicker/WorkingHoursBox';
 import { TitleText } from '../../../../widgets/TitleText';
+import { usePictureChoice } from '../../../../widgets/selectFile';
 import { pickLocation } from '../map/MapScreen';
 import { profileUpdateFields } from './profileUpdateFields';
-import { usePictureChoice } from './usePictureChoice';
 
 const ERROR_BANNER = AppColors.fieldError;
 
@@ -175,7 +175,11 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
             testID="editProfile.image.button"
           >
             {picture ? (
-              <Image source={{ uri: picture.path }} contentFit="cover" style={StyleSheet.absoluteFill} />
+              <Image
+                source={{ uri: picture.previewUri ?? picture.path }}
+                contentFit="cover"
+                style={StyleSheet.absoluteFill}
+              />
             ) : (
               <ProgressImage uri={profile.img_src} size={imageSize} radius={12} />
             )}

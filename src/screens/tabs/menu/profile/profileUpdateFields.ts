@@ -1,4 +1,5 @@
 import { dartDouble } from '../../../../data/models/json';
+import type { PickedFile } from '../../../../data/models/PickedFile';
 import type { PlaceIds } from '../../../../widgets/places/placeChain';
 
 export interface ProfileFormValues {
@@ -14,15 +15,15 @@ export interface ProfileFormValues {
   latitude: number;
   longitude: number;
   /** The picked picture, if any. */
-  image: { readonly path: string } | null;
+  image: PickedFile | null;
 }
 
 /**
  * The profile update in the order the server reads it; whole numbers as decimal text, the
  * coordinates with a point (46 is "46.0"), the picture last and only when one was picked.
  */
-export function profileUpdateFields(v: ProfileFormValues): [string, string | { readonly path: string }][] {
-  const fields: [string, string | { readonly path: string }][] = [
+export function profileUpdateFields(v: ProfileFormValues): [string, string | PickedFile][] {
+  const fields: [string, string | PickedFile][] = [
     ['name', v.name],
     ['email', v.email],
     ['phone', v.phone],

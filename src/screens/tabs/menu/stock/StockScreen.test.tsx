@@ -5,6 +5,7 @@ import { RouteNames } from '../../../../routes/RouteNames';
 import { FakeStockRepo } from './testing/FakeStockRepo';
 import { openStockRoute, registerStockCubits, run } from './testing/renderStock';
 import { acknowledged, editedEntry, stockEntryJson, stockList } from './testing/stockFixtures';
+import { RAW } from '../../../../../test/rawText';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock(
@@ -50,13 +51,13 @@ const quantityField = (): ReturnType<typeof screen.getByTestId> => screen.getByT
 describe('the stock list', () => {
   test('the header counts entries, not pieces; an empty list shows 0 and no rows', async () => {
     await openList(entryA, entryB);
-    expect(screen.getByTestId('stock.header.count.text')).toHaveTextContent('2  Pieces');
-    expect(screen.getByTestId('stock.entry2.amount.text')).toHaveTextContent('2  Pieces ,12.5 SAR');
+    expect(screen.getByTestId('stock.header.count.text')).toHaveTextContent('2  Pieces', RAW);
+    expect(screen.getByTestId('stock.entry2.amount.text')).toHaveTextContent('2  Pieces ,12.5 SAR', RAW);
     expect(screen.getByTestId('stock.entry1.date.text')).toHaveTextContent('2024-01-01 09:30:00');
 
     await run(() => AppNavigator.replaceAll(RouteNames.stockScreen));
     await run(() => fake.next('getStockList').succeed(stockList()));
-    expect(screen.getByTestId('stock.header.count.text')).toHaveTextContent('0  Pieces');
+    expect(screen.getByTestId('stock.header.count.text')).toHaveTextContent('0  Pieces', RAW);
     expect(screen.queryByTestId('stock.entry1.card')).toBeNull();
   });
 
@@ -85,7 +86,7 @@ describe("changing an entry's amount", () => {
     expect(screen.queryByTestId('loadingDialog.spinner.view')).toBeNull();
     expect(screen.getByTestId('stockEdit.current.text')).toHaveTextContent('2');
     expect(quantityField().props.value).toBe('2');
-    expect(screen.getByTestId('stockEdit.price.text')).toHaveTextContent('12.5  SAR');
+    expect(screen.getByTestId('stockEdit.price.text')).toHaveTextContent('12.5  SAR', RAW);
   });
 
   test.each([

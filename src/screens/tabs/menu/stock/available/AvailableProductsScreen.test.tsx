@@ -6,6 +6,7 @@ import type { AddItemsToStockArgs } from '../testing/FakeStockRepo';
 import { FakeStockRepo } from '../testing/FakeStockRepo';
 import { openStockRoute, registerStockCubits, run } from '../testing/renderStock';
 import { acknowledged, availableProducts, branches, productJson } from '../testing/stockFixtures';
+import { RAW } from '../../../../../../test/rawText';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock(
@@ -80,12 +81,12 @@ describe('a store adding products', () => {
     await tick(3, '١٠');
     await press(row(2, 'checkbox'));
     await press(row(2, 'checkbox'));
-    expect(screen.getByTestId('stock.header.count.text')).toHaveTextContent('1  Pieces');
+    expect(screen.getByTestId('stock.header.count.text')).toHaveTextContent('1  Pieces', RAW);
     await run(() => fireEvent(screen.getByTestId(row(2, 'specific.switch')), 'valueChange', false));
     await press(row(2, 'checkbox'));
-    expect(screen.getByTestId('stock.header.count.text')).toHaveTextContent('2  Pieces');
-    expect(screen.getByTestId(row(3, 'price.text'))).toHaveTextContent('12.5  SAR');
-    expect(screen.getByTestId(row(2, 'price.text'))).toHaveTextContent('25.0  SAR');
+    expect(screen.getByTestId('stock.header.count.text')).toHaveTextContent('2  Pieces', RAW);
+    expect(screen.getByTestId(row(3, 'price.text'))).toHaveTextContent('12.5  SAR', RAW);
+    expect(screen.getByTestId(row(2, 'price.text'))).toHaveTextContent('25.0  SAR', RAW);
 
     await press('availableProducts.save.button');
     expect(additions()).toEqual([
@@ -147,7 +148,7 @@ describe('a branch adding products', () => {
   test('a product without an id cannot be ticked', async () => {
     await openAsBranch();
     await press(row('none', 'checkbox'));
-    expect(screen.getByTestId('stock.header.count.text')).toHaveTextContent('0  Pieces');
+    expect(screen.getByTestId('stock.header.count.text')).toHaveTextContent('0  Pieces', RAW);
   });
 
   test('a double tap on Save sends once; success closes only this screen, with the banner', async () => {

@@ -1,0 +1,254 @@
+import { useRef, useState, useSyncExternalStore } from 'react';
+import { useCubitListener } from '../../../../core/helpers/CubitReact';
+import { showBanner, showErrorBanner } from '../../../../core/helpers/feedback';
+import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
+import type { CurrencyValueCubit } from '../../../../cubits/settings/CurrencyValueCubit';
+import type { OfflineOrdersCreateCubit } from '../../../../cubits/settings/OfflineOrdersCreateCubit';
+import type { SearchUsersCubit } from '../../../../cubits/settings/SearchUsersCubit';
+import type { SendOtpOfflineOrderCubit } from '../../../../cubits/settings/SendOtpOfflineOrderCubit';
+import { dartDouble } from '../../../../data/models/json';
+import type { AppTexts } from '../../../../resources/localization/en';
+import type { FormController } from '../../../../widgets/FormScope';
+import { useForm } from '../../../../widgets/FormScope';
+import type { TextController } from '../../../../widgets/TextController';
+import { useTextController } from '../../../../widgets/TextController';
+import { offlineOrderAmounts } from './offlineOrderAmounts';
+
+/** The customer a search found: the order and its code always go out for this customer. */
+interface FoundCustomer {
+  id: number;
+  membershipNum: string;
+}
+
+export interface AddOfflineOrderCubits {
+  currency: CurrencyValueCubit;
+  searchUsers: SearchUsersCubit;
+  sendOtp: SendOtpOfflineOrderCubit;
+  create: OfflineOrdersCreateCubit;
+}
+
+type FormTexts = Pick<
+  AppTexts,
+  'offlineUserNotFound' | 'offlineEnterSearch' | 'offlineSearchFirst' | 'offlineFillFields'
+>;
+
+export interface AddOfflineOrderForm {
+  form: FormController;
+  fields: {
+    search: TextController;
+    name: TextController;
+    mobile: TextController;
+    availablePoints: TextController;
+    orderAmount: TextController;
+    amountByPoints: TextController;
+    cash: TextController;
+    paidPoints: TextController;
+    otp: TextController;
+  };
+  searching: boolean;
+  sendingCode: boolean;
+  /** The code block shows while paid points holds any text, "0" included. */
+  showsCode: boolean;
+  remainingPoints: number;
+  /** Remaining cash as the form writes it ("40.0", "-" when a point is worth nothing). */
+  remainingCash: string;
+  search(): void;
+  /** A member id read from the customer's QR code replaces the search text. */
+  takeMemberId(memberId: string): void;
+  /** Called on each typed edit of the order amount. */
+  orderAmountChanged(text: string): void;
+  sendCode(): void;
+  save(): void;
+}
+
+function useControllerText(controller: TextController): string {
+  const read = (): string => controller.text;
+  return useSyncExternalStore(controller.subscribe, read, read);
+}
+
+/**
+ * The in-shop order form's state and rules: finds the customer, splits the amount into points
+ * and cash, sends the customer a one-time code and saves, each request once at a time. The
+ * computed values are shown to the merchant only; the server decides what is recorded.
+ * `onSaved` runs once the order is recorded.
+ */
+export function useAddOfflineOrderForm(
+  t: FormTexts,
+  { currency, searchUsers, sendOtp, create }: AddOfflineOrderCubits,
+  onSaved: () => void,
+): AddOfflineOrderForm {
+  const form = useForm();
+  const fields = {
+    search: useTextController(),
+    name: useTextController(),
+    mobile: useTextController(),
+    availablePoints: useTextController(),
+    orderAmount: useTextController(),
+    amountByPoints: useTextController(),
+    cash: useTextController(),
+    paidPoints: useTextController(),
+    otp: useTextController(),
+  };
+
+  // The remaining amounts follow these texts on every change.
+  const orderAmountText = useControllerText(fields.orderAmount);
+  const amountByPointsText = useControllerText(fields.amountByPoints);
+  const cashText = useControllerText(fields.cash);
+  const paidPointsText = useControllerText(fields.paidPoints);
+
+  // Points one unit of money is worth; 1 until the server's value arrives (and when it fails). The
+  // route asked for it before the form attached: an answer that already came is taken here.
+  const [currencyPoints, setCurrencyPoints] = useState(() => {
+    const state = currency.state;
+    return state.isSuccess() ? state.data.data.currency_points : 1;
+  });
+  const customer = useRef<FoundCustomer | null>(null);
+  const searchedText = useRef('');
+  // Presses while a request runs are ignored, so nothing is sent twice.
+  const busy = useRef({ search: false, code: false, save: false });
+  const [searching, setSearching] = useState(false);
+  const [sendingCode, setSendingCode] = useState(false);
+
+  useCubitListener(currency, (state) => {
+    if (state.isSuccess()) setCurrencyPoints(state.data.data.currency_points);
+  });
+
+  useCubitListener(searchUsers, (state) =>
+    state.when({
+      idle: () => undefined,
+      loading: () => setSearching(true),
+      error: () => {
+        busy.current.search = false;
+        setSearching(false);
+        showErrorBanner(t.offlineUserNotFound);
+      },
+      success: ({ user }) => {
+        busy.current.search = false;
+        setSearching(false);
+        if (user.id === null) {
+          // Nothing can be sent for a customer without an id.
+          showErrorBanner(t.offlineUserNotFound);
+          return;
+        }
+        fields.name.setText(user.name ?? '');
+        fields.mobile.setText(user.phone ?? '');
+        fields.availablePoints.setText(dartDouble(user.pointsAvailable));
+        fields.amountByPoints.setText('0');
+        fields.cash.setText('0');
+        fields.paidPoints.setText('0');
+        fields.otp.setText('0000');
+        customer.current = { id: user.id, membershipNum: user.membership_num ?? searchedText.current };
+      },
+    }),
+  );
+
+  useCubitListener(sendOtp, (state) =>
+    state.when({
+      idle: () => undefined,
+      loading: () => setSendingCode(true),
+      success: (reply) => {
+        busy.current.code = false;
+        setSendingCode(false);
+        showBanner(reply.data.message);
+      },
+      error: (e) => {
+        busy.current.code = false;
+        setSendingCode(false);
+        showErrorBanner(NetworkExceptions.getErrorMessage(e));
+      },
+    }),
+  );
+
+  useCubitListener(create, (state) =>
+    state.when({
+      idle: () => undefined,
+      loading: () => undefined,
+      success: (reply) => {
+        busy.current.save = false;
+        if (reply.data.message !== null) showBanner(reply.data.message);
+        onSaved();
+      },
+      error: (e) => {
+        busy.current.save = false;
+        showErrorBanner(NetworkExceptions.getErrorMessage(e));
+      },
+    }),
+  );
+
+  const amounts = {
+    orderAmount: orderAmountText,
+    amountByPoints: amountByPointsText,
+    cash: cashText,
+    paidPoints: paidPointsText,
+    currencyPoints,
+  };
+
+  return {
+    form,
+    fields,
+    searching,
+    sendingCode,
+    showsCode: paidPointsText !== '',
+    remainingPoints: offlineOrderAmounts.remainingPoints(amounts),
+    remainingCash: offlineOrderAmounts.cashText(offlineOrderAmounts.remainingCash(amounts)),
+
+    search(): void {
+      if (busy.current.search) return;
+      const text = fields.search.text;
+      if (text === '') {
+        showErrorBanner(t.offlineEnterSearch);
+        return;
+      }
+      busy.current.search = true;
+      setSearching(true);
+      searchedText.current = text;
+      void searchUsers.searchForUser(text);
+    },
+
+    takeMemberId(memberId: string): void {
+      fields.search.clear();
+      fields.search.setText(memberId);
+    },
+
+    orderAmountChanged(text: string): void {
+      fields.amountByPoints.setText(offlineOrderAmounts.amountByPoints(text, currencyPoints));
+    },
+
+    sendCode(): void {
+      if (busy.current.code) return;
+      const found = customer.current;
+      if (found === null) {
+        showErrorBanner(t.offlineSearchFirst);
+        return;
+      }
+      busy.current.code = true;
+      setSendingCode(true);
+      void sendOtp.sendOtpOfflineOrder(
+        found.membershipNum,
+        offlineOrderAmounts.typed(fields.paidPoints.text),
+        found.id,
+      );
+    },
+
+    save(): void {
+      if (busy.current.save) return;
+      if (!form.validate()) {
+        showErrorBanner(t.offlineFillFields);
+        return;
+      }
+      const found = customer.current;
+      if (found === null) {
+        showErrorBanner(t.offlineSearchFirst);
+        return;
+      }
+      busy.current.save = true;
+      void create.createOfflineOrder({
+        membershipNum: found.membershipNum,
+        moneyAmount: offlineOrderAmounts.typed(fields.cash.text),
+        otp: fields.otp.text || '0000',
+        pointsAmount: offlineOrderAmounts.typed(fields.paidPoints.text),
+        total: offlineOrderAmounts.typed(fields.orderAmount.text),
+      });
+    },
+  };
+}
