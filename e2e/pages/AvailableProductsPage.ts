@@ -9,6 +9,8 @@ export class AvailableProductsPage {
   readonly branchDropdown: Locator;
   readonly branchChosen: Locator;
   readonly save: Locator;
+  readonly checkboxes: Locator;
+  readonly cards: Locator;
   readonly banner: Locator;
 
   constructor(private readonly page: Page) {
@@ -19,6 +21,8 @@ export class AvailableProductsPage {
     this.branchDropdown = page.getByTestId('availableProducts.branch.dropdown');
     this.branchChosen = page.getByTestId('availableProducts.branch.text');
     this.save = page.getByTestId('availableProducts.save.button');
+    this.checkboxes = page.locator('[data-testid^="availableProducts.product"][data-testid$=".checkbox"]');
+    this.cards = page.locator('[data-testid^="availableProducts.product"][data-testid$=".card"]');
     this.banner = page.getByTestId('feedback.banner.text');
   }
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { tap } from '../harness';
 
 /**
  * A catalogue form by its screen prefix ("addCategory", "editCategory", "addSize", "editSize",
@@ -30,8 +31,8 @@ export class CatalogueFormPage {
 
   /** Opens a drop-down ("category", "size") and picks the entry with `id`. */
   async choose(list: string, id: number): Promise<void> {
-    await this.page.getByTestId(`${this.prefix}.${list}.dropdown.button`).click();
-    await this.page.getByTestId(`${this.prefix}.${list}.item-${id}.button`).click();
+    await tap(this.page.getByTestId(`${this.prefix}.${list}.dropdown.button`), { what: `the ${list} drop-down` });
+    await tap(this.page.getByTestId(`${this.prefix}.${list}.item-${id}.button`), { what: `the ${list} entry ${id}` });
   }
 
   addAddition(): Locator {
@@ -45,7 +46,10 @@ export class CatalogueFormPage {
 
   /** Taps the picture area and picks `file` in the browser's file chooser. */
   async pickPicture(file: string): Promise<void> {
-    const [chooser] = await Promise.all([this.page.waitForEvent('filechooser'), this.pictureArea.click()]);
+    const [chooser] = await Promise.all([
+      this.page.waitForEvent('filechooser'),
+      tap(this.pictureArea, { what: 'the picture area' }),
+    ]);
     await chooser.setFiles(file);
   }
 }

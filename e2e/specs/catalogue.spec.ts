@@ -5,9 +5,10 @@ import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
 import { texts } from '../../devserver/texts';
-import { expectEqual, expectText, test, waitUntil } from '../harness';
+import { expectEqual, expectText, fillIn, scrollIntoViewByUser, tap, test, waitUntil } from '../harness';
 import { CatalogueFormPage } from '../pages/CatalogueFormPage';
 import { CategoriesPage } from '../pages/CategoriesPage';
+import { dragIntoView, tapAfterDrag } from '../pages/pointing';
 import { MenuPage } from '../pages/MenuPage';
 import { ProductsPage } from '../pages/ProductsPage';
 import { ShellPage } from '../pages/ShellPage';
@@ -130,8 +131,8 @@ for (const lang of languages) {
       await openApp({ storage: { ...(await signedIn(server, 'store')), ...lang.storage } });
       const shell = new ShellPage(page);
       await shell.screen.waitFor({ state: 'visible', timeout: START_MS });
-      await shell.tab('menu').click();
-      await new MenuPage(page).row('categories').click();
+      await tap(shell.tab('menu'));
+      await tap(new MenuPage(page).row('categories'));
 
       const categories = new CategoriesPage(page);
       await categories.list.waitFor({ state: 'visible' });
@@ -139,7 +140,7 @@ for (const lang of languages) {
       const toast = new Toast(page);
 
       // Add: the picture is checked before it is kept.
-      await categories.addNew.click();
+      await tap(categories.addNew);
       const add = new CatalogueFormPage(page, 'addCategory');
       await add.screen.waitFor({ state: 'visible' });
       await shot(page, `addCategory-${lang.name}`);
@@ -151,13 +152,13 @@ for (const lang of languages) {
       await add.pickPicture(files.png);
       await add.chosenPicture.waitFor({ state: 'visible' });
 
-      await add.field('nameAr').fill('Juices');
-      await add.field('nameEn').fill('Juices');
-      await add.save.click();
+      await fillIn(add.field('nameAr'), 'Juices');
+      await fillIn(add.field('nameEn'), 'Juices');
+      await tap(add.save);
       await expectText(add.error('nameAr'), lang.shouldEnterArabic);
-      await add.field('nameAr').fill('عصائر');
+      await fillIn(add.field('nameAr'), 'عصائر');
       await shot(page, `addCategoryFilled-${lang.name}`);
-      await add.save.click();
+      await tap(add.save);
       await expectText(toast.view.last(), lang.created);
       await categories.list.waitFor({ state: 'visible' });
       const added = await waitUntil(
@@ -177,15 +178,17 @@ for (const lang of languages) {
       );
       await shot(page, `categoriesAdded-${lang.name}`);
 
-      // Edit its name and picture.
-      await categories.edit(categoryId).click();
+      // Edit its name and picture; the new category is the last row.
+      await dragIntoView(categories.card(categoryId), 'the last category');
+      await shot(page, `categoriesEnd-${lang.name}`);
+      await tap(categories.edit(categoryId));
       const edit = new CatalogueFormPage(page, 'editCategory');
       await edit.screen.waitFor({ state: 'visible' });
-      await edit.field('nameEn').fill('Fresh juices');
+      await fillIn(edit.field('nameEn'), 'Fresh juices');
       await edit.pickPicture(files.otherPng);
       await edit.chosenPicture.waitFor({ state: 'visible' });
       await shot(page, `editCategory-${lang.name}`);
-      await edit.save.click();
+      await tap(edit.save);
       await expectText(toast.view.last(), lang.updated);
       await waitUntil(
         async () => server.state.data.categories.find((c) => c.id === categoryId)?.name.en,
@@ -195,18 +198,18 @@ for (const lang of languages) {
       await categories.list.waitFor({ state: 'visible' });
 
       // Sizes: add, rename; a used one is not deleted (red banner); the new one is.
-      await page.getByTestId('appBar.back.button').last().click();
-      await new MenuPage(page).row('productSizes').click();
+      await tap(page.getByTestId('appBar.back.button').last());
+      await tap(new MenuPage(page).row('productSizes'));
       const sizes = new SizesPage(page);
       await sizes.list.waitFor({ state: 'visible' });
       await shot(page, `sizes-${lang.name}`);
-      await sizes.addNew.click();
+      await tap(sizes.addNew);
       const addSize = new CatalogueFormPage(page, 'addSize');
       await addSize.screen.waitFor({ state: 'visible' });
-      await addSize.field('nameAr').fill('عائلي كبير');
-      await addSize.field('nameEn').fill('Big family');
+      await fillIn(addSize.field('nameAr'), 'عائلي كبير');
+      await fillIn(addSize.field('nameEn'), 'Big family');
       await shot(page, `addSize-${lang.name}`);
-      await addSize.save.click();
+      await tap(addSize.save);
       await sizes.list.waitFor({ state: 'visible' });
       const newSize = await waitUntil(
         async () => server.state.data.sizes.find((s) => s.name.en === 'Big family'),
@@ -215,13 +218,13 @@ for (const lang of languages) {
       );
       const sizeId = newSize?.id ?? 0;
       await sizes.name(sizeId).waitFor({ state: 'visible' });
-      await sizes.menu(sizeId).click();
+      await tapAfterDrag(sizes.menu(sizeId), 'the menu of the last size');
       await shot(page, `sizeMenu-${lang.name}`);
-      await sizes.menuEdit(sizeId).click();
+      await tap(sizes.menuEdit(sizeId));
       const editSize = new CatalogueFormPage(page, 'editSize');
       await editSize.screen.waitFor({ state: 'visible' });
-      await editSize.field('nameEn').fill('Huge family');
-      await editSize.save.click();
+      await fillIn(editSize.field('nameEn'), 'Huge family');
+      await tap(editSize.save);
       await sizes.list.waitFor({ state: 'visible' });
       await waitUntil(
         async () => server.state.data.sizes.find((s) => s.id === sizeId)?.name.en,
@@ -231,9 +234,9 @@ for (const lang of languages) {
       await expectText(sizes.name(sizeId), lang.name === 'English' ? 'Huge family' : 'عائلي كبير');
 
       const used = server.state.data.products.filter((p) => p.size_id === 1).length;
-      await sizes.menu(1).click();
-      await sizes.menuDelete(1).click();
-      await sizes.deleteConfirm.click();
+      await tap(sizes.menu(1));
+      await tap(sizes.menuDelete(1));
+      await tap(sizes.deleteConfirm);
       await expectText(sizes.banner, texts.sizeInUse[lang.code].replace('{n}', String(used)));
       const colour = await sizes.banner.evaluate((el) => getComputedStyle(el).backgroundColor);
       expectEqual(colour, 'rgb(211, 47, 47)', 'the colour of a refusal');
@@ -244,9 +247,9 @@ for (const lang of languages) {
         'the used size kept',
       );
 
-      await sizes.menu(sizeId).click();
-      await sizes.menuDelete(sizeId).click();
-      await sizes.deleteConfirm.click();
+      await tap(sizes.menu(sizeId));
+      await tap(sizes.menuDelete(sizeId));
+      await tap(sizes.deleteConfirm);
       await sizes.name(sizeId).waitFor({ state: 'detached' });
       expectEqual(
         server.state.data.sizes.some((s) => s.id === sizeId),
@@ -255,27 +258,27 @@ for (const lang of languages) {
       );
 
       // A product in the new category: photo, category, names, size, amounts, two additions of which one is deleted.
-      await page.getByTestId('appBar.back.button').last().click();
-      await new MenuPage(page).row('categories').click();
+      await tap(page.getByTestId('appBar.back.button').last());
+      await tap(new MenuPage(page).row('categories'));
       await categories.list.waitFor({ state: 'visible' });
-      await categories.open(categoryId).click();
+      await tap(categories.open(categoryId));
       const products = new ProductsPage(page);
       await products.empty.waitFor({ state: 'visible' });
-      await products.addNew.click();
+      await tap(products.addNew);
       const addProduct = new CatalogueFormPage(page, 'addProduct');
       await addProduct.screen.waitFor({ state: 'visible' });
       await shot(page, `addProduct-${lang.name}`);
       await addProduct.pickPicture(files.png);
       await addProduct.chosenPicture.waitFor({ state: 'visible' });
       await addProduct.choose('category', categoryId);
-      await addProduct.field('nameAr').fill('عصير برتقال');
-      await addProduct.field('nameEn').fill('Orange juice');
+      await fillIn(addProduct.field('nameAr'), 'عصير برتقال');
+      await fillIn(addProduct.field('nameEn'), 'Orange juice');
       await addProduct.choose('size', 1);
-      await addProduct.field('price').fill('18');
-      await addProduct.field('discount').fill('10');
-      await addProduct.field('tax').fill('15');
-      await addProduct.field('descAr').fill('طازج');
-      await addProduct.field('descEn').fill('Fresh');
+      await fillIn(addProduct.field('price'), '18');
+      await fillIn(addProduct.field('discount'), '10');
+      await fillIn(addProduct.field('tax'), '15');
+      await fillIn(addProduct.field('descAr'), 'طازج');
+      await fillIn(addProduct.field('descEn'), 'Fresh');
       await waitUntil(
         () => addProduct.field('total').inputValue(),
         (total) => total === '18.63',
@@ -285,15 +288,16 @@ for (const lang of languages) {
         ['ثلج', 'Ice', '1'],
         ['نعناع', 'Mint', '2.5'],
       ].entries()) {
-        await addProduct.addAddition().click();
-        await addProduct.addition(index, 'nameAr.input').fill(ar ?? '');
-        await addProduct.addition(index, 'nameEn.input').fill(en ?? '');
-        await addProduct.addition(index, 'price.input').fill(price ?? '');
-        await addProduct.addition(index, 'confirm.button').click();
+        await tap(addProduct.addAddition());
+        await fillIn(addProduct.addition(index, 'nameAr.input'), ar ?? '');
+        await fillIn(addProduct.addition(index, 'nameEn.input'), en ?? '');
+        await fillIn(addProduct.addition(index, 'price.input'), price ?? '');
+        await tap(addProduct.addition(index, 'confirm.button'));
       }
-      await addProduct.addition(0, 'delete.button').click();
+      await tap(addProduct.addition(0, 'delete.button'));
+      await scrollIntoViewByUser(addProduct.save, { what: 'Save' });
       await shot(page, `addProductFilled-${lang.name}`);
-      await addProduct.save.click();
+      await tap(addProduct.save);
       await products.list.waitFor({ state: 'visible' });
       const product = await waitUntil(
         async () => server.state.data.products.find((p) => p.name.en === 'Orange juice'),
@@ -320,71 +324,72 @@ for (const lang of languages) {
       await shot(page, `products-${lang.name}`);
 
       // Edit: a new price, the addition deleted; reopened, the form shows both.
-      await products.edit(productId).click();
+      await tap(products.edit(productId));
       const update = new CatalogueFormPage(page, 'updateProduct');
       await update.screen.waitFor({ state: 'visible' });
-      await update.field('price').fill('20.5');
-      await update.addition(0, 'delete.button').click();
+      await fillIn(update.field('price'), '20.5');
+      await tap(update.addition(0, 'delete.button'));
+      await dragIntoView(update.save, 'Save');
       await shot(page, `updateProduct-${lang.name}`);
-      await update.save.click();
+      await tap(update.save);
       await products.list.waitFor({ state: 'visible' });
       await waitUntil(
         async () => server.state.data.products.find((p) => p.id === productId)?.price,
         (price) => price === 20.5,
         'the new price on the stand-in',
       );
-      await products.edit(productId).click();
+      await tap(products.edit(productId));
       await update.screen.waitFor({ state: 'visible' });
       expectEqual(await update.field('price').inputValue(), '20.5', 'the price shown again');
       expectEqual(await update.addition(0, 'view').count(), 0, 'addition rows after deleting the only one');
-      await page.getByTestId('appBar.back.button').last().click();
+      await tap(page.getByTestId('appBar.back.button').last());
       await products.list.waitFor({ state: 'visible' });
 
       // Off, still off after leaving and coming back; then deleted.
-      await products.switch(productId).click();
+      await tap(products.switch(productId));
       await waitUntil(
         async () => server.state.data.products.find((p) => p.id === productId)?.enabled,
         (enabled) => enabled === 0,
         'the product switched off on the stand-in',
       );
-      await page.getByTestId('appBar.back.button').last().click();
+      await tap(page.getByTestId('appBar.back.button').last());
       await categories.list.waitFor({ state: 'visible' });
-      await categories.open(categoryId).click();
+      await tap(categories.open(categoryId));
       await products.list.waitFor({ state: 'visible' });
       await waitUntil(
         () => products.switch(productId).locator('input').isChecked(),
         (checked) => !checked,
         'the product switch off after coming back',
       );
-      await products.delete(productId).click();
-      await products.deleteConfirm.click();
+      await tap(products.delete(productId));
+      await tap(products.deleteConfirm);
       await products.empty.waitFor({ state: 'visible' });
       expectEqual(
         server.state.data.products.some((p) => p.id === productId),
         false,
         'the product deleted',
       );
-      await page.getByTestId('appBar.back.button').last().click();
+      await tap(page.getByTestId('appBar.back.button').last());
 
       // The category: off, still off after leaving and coming back; then deleted.
       await categories.list.waitFor({ state: 'visible' });
-      await categories.switch(categoryId).click();
+      await tap(categories.switch(categoryId));
       await waitUntil(
         async () => server.state.data.categories.find((c) => c.id === categoryId)?.enabled,
         (enabled) => enabled === 0,
         'the category switched off on the stand-in',
       );
-      await page.getByTestId('appBar.back.button').last().click();
-      await new MenuPage(page).row('categories').click();
+      await tap(page.getByTestId('appBar.back.button').last());
+      await tap(new MenuPage(page).row('categories'));
       await categories.list.waitFor({ state: 'visible' });
       await waitUntil(
         () => categories.switch(categoryId).locator('input').isChecked(),
         (checked) => !checked,
         'the switch off after coming back',
       );
-      await categories.delete(categoryId).click();
+      await tap(categories.delete(categoryId));
       await shot(page, `categoryDelete-${lang.name}`);
-      await categories.deleteConfirm.click();
+      await tap(categories.deleteConfirm);
       await categories.card(categoryId).waitFor({ state: 'detached' });
       expectEqual(
         server.state.data.categories.some((c) => c.id === categoryId),
@@ -400,7 +405,7 @@ test('a branch sees neither catalogue row', { devServer: true }, async ({ page, 
   await openApp({ storage: { ...(await signedIn(server, 'branch')), languageCode: 'en' } });
   const shell = new ShellPage(page);
   await shell.screen.waitFor({ state: 'visible', timeout: START_MS });
-  await shell.tab('menu').click();
+  await tap(shell.tab('menu'));
   const menu = new MenuPage(page);
   await menu.screen.waitFor({ state: 'visible' });
   const keys = await menu.rowKeys();

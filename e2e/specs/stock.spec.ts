@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
-import { expectEqual, expectText, test, waitUntil } from '../harness';
+import { expectEqual, expectText, fillIn, scrollIntoViewByUser, tap, test, waitUntil } from '../harness';
 import { AvailableProductsPage } from '../pages/AvailableProductsPage';
+import { dragIntoView, tapAfterDrag } from '../pages/pointing';
 import { MenuPage } from '../pages/MenuPage';
 import { OrdersHomePage } from '../pages/OrdersHomePage';
 import { ShellPage } from '../pages/ShellPage';
@@ -45,20 +46,16 @@ function sent(server: DevServer, method: string): { path: string; body: string }
   return server.requests.filter((r) => r.method === method && r.path.includes('/inventory'));
 }
 
-/** With E2E_SHOTS set, pictures of the page at its top and scrolled to its end, for a look at the layout. */
+/** With E2E_SHOTS set, a picture of the screen once its transition has ended. */
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-  const cards = page.locator('[data-testid$=".card"]');
-  if ((await cards.count()) > 0) await cards.last().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}-end.png` });
 }
 
 async function openStock(page: Page): Promise<StockPage> {
-  await new ShellPage(page).tab('menu').click();
-  await new MenuPage(page).row('stock').click();
+  await tap(new ShellPage(page).tab('menu'));
+  await tap(new MenuPage(page).row('stock'));
   const stock = new StockPage(page);
   await stock.screen.waitFor({ state: 'visible' });
   return stock;
@@ -114,19 +111,21 @@ for (const language of languages) {
       await expectText(stock.branch(5), language.corniche);
       await expectText(stock.amount(8), `7  ${language.pieces} ,12.5 ${language.sar}`);
       await shot(page, `stock-store-${language.name}`);
+      await dragIntoView(stock.card(8), 'the last entry');
+      await shot(page, `stock-store-end-${language.name}`);
 
       // Edit: a fraction is refused and nothing goes out; 8 is saved.
-      await stock.menu(1).click();
-      await stock.menuEdit.click();
+      await tap(stock.menu(1));
+      await tap(stock.menuEdit);
       await stock.editDialog.waitFor({ state: 'visible' });
       await expectText(stock.editCurrent, '40');
       await shot(page, `stock-edit-${language.name}`);
-      await stock.editQuantity.fill('2.5');
-      await stock.editSave.click();
+      await fillIn(stock.editQuantity, '2.5');
+      await tap(stock.editSave);
       await expectText(stock.editQuantityError, language.invalid);
       expectEqual(sent(server, 'PUT').length, 0, 'updates sent for "2.5"');
-      await stock.editQuantity.fill('8');
-      await stock.editSave.click();
+      await fillIn(stock.editQuantity, '8');
+      await tap(stock.editSave);
       await expectText(stock.banner, language.updated);
       await expectText(stock.amount(1), `8  ${language.pieces} ,15 ${language.sar}`);
       expectSame(
@@ -136,33 +135,33 @@ for (const language of languages) {
       );
 
       // Edit again: unlimited.
-      await stock.menu(1).click();
-      await stock.menuEdit.click();
+      await tap(stock.menu(1));
+      await tap(stock.menuEdit);
       await expectText(stock.editCurrent, '8');
-      await stock.editSpecific.click();
+      await tap(stock.editSpecific);
       await stock.editQuantity.waitFor({ state: 'detached' });
-      await stock.editSave.click();
+      await tap(stock.editSave);
       await expectText(stock.amount(1), `${language.unlimited} ,15 ${language.sar}`);
 
       // The 7.9 entry opens with its whole part.
-      await stock.menu(8).click();
-      await stock.menuEdit.click();
+      await tapAfterDrag(stock.menu(8), 'the menu of the last entry');
+      await tap(stock.menuEdit);
       await expectText(stock.editCurrent, '7');
       expectEqual(await stock.editQuantity.inputValue(), '7', 'the prefilled quantity');
-      await stock.editCancel.click();
+      await tap(stock.editCancel);
       await stock.editDialog.waitFor({ state: 'detached' });
 
       // Remove: Cancel sends nothing, Delete removes.
-      await stock.menu(3).click();
-      await stock.menuDelete.click();
+      await tap(stock.menu(3));
+      await tap(stock.menuDelete);
       await stock.deleteDialog.waitFor({ state: 'visible' });
       await shot(page, `stock-delete-${language.name}`);
-      await stock.deleteCancel.click();
+      await tap(stock.deleteCancel);
       await stock.deleteDialog.waitFor({ state: 'detached' });
       expectEqual(sent(server, 'DELETE').length, 0, 'removals after Cancel');
-      await stock.menu(3).click();
-      await stock.menuDelete.click();
-      await stock.deleteConfirm.click();
+      await tap(stock.menu(3));
+      await tap(stock.menuDelete);
+      await tap(stock.deleteConfirm);
       await expectText(stock.banner, language.removed);
       await stock.card(3).waitFor({ state: 'detached' });
       expectSame(
@@ -172,23 +171,30 @@ for (const language of languages) {
       );
 
       // Add New: nothing ticked is refused; then two products go to the second branch.
-      await stock.addNew.click();
+      await tap(stock.addNew);
       const add = new AvailableProductsPage(page);
       await add.screen.waitFor({ state: 'visible' });
       await expectText(add.branchChosen, language.olaya);
-      await add.save.click();
+      await tap(add.save);
       await expectText(add.banner, language.choose);
       expectEqual(sent(server, 'POST').length, 0, 'additions of nothing');
-      await add.branchDropdown.click();
-      await add.branchOption(12).click();
+      await tap(add.branchDropdown);
+      await tap(add.branchOption(12));
       await expectText(add.branchChosen, language.corniche);
-      await add.checkbox(2).click();
-      await add.specific(2).click();
-      await add.quantity(2).fill('10');
-      await add.checkbox(4).click();
+      await tap(add.checkbox(2));
+      await tap(add.specific(2));
+      await fillIn(add.quantity(2), '10');
+      await tap(add.checkbox(4));
       await expectText(add.headerCount, `2  ${language.pieces}`);
       await shot(page, `stock-add-${language.name}`);
-      await add.save.click();
+      // The last product, ticked and unticked again, is left out.
+      await tapAfterDrag(add.checkboxes.last(), 'the last product');
+      await expectText(add.headerCount, `3  ${language.pieces}`);
+      await dragIntoView(add.cards.last(), 'the last product');
+      await shot(page, `stock-add-end-${language.name}`);
+      await tap(add.checkboxes.last(), { what: 'the last product' });
+      await expectText(add.headerCount, `2  ${language.pieces}`);
+      await tap(add.save);
       await stock.screen.waitFor({ state: 'visible' });
       await add.screen.waitFor({ state: 'detached' });
       await expectText(stock.banner, language.added);
@@ -230,14 +236,16 @@ for (const language of languages) {
         "the branch's own entries",
       );
       await shot(page, `stock-branch-${language.name}`);
+      await scrollIntoViewByUser(stock.card(8), { what: 'the last entry' });
+      await shot(page, `stock-branch-end-${language.name}`);
 
-      await stock.addNew.click();
+      await tap(stock.addNew);
       const add = new AvailableProductsPage(page);
       await add.screen.waitFor({ state: 'visible' });
       await add.checkbox(3).waitFor({ state: 'visible' });
       expectEqual(await add.branchArea.count(), 0, 'branch areas');
       await shot(page, `stock-branch-add-${language.name}`);
-      await page.getByTestId('appBar.back.button').last().click();
+      await tap(page.getByTestId('appBar.back.button').last());
       await add.screen.waitFor({ state: 'detached' });
       await waitUntil(
         async () => sent(server, 'GET').filter((r) => r.path.endsWith('/branch/inventory')).length,
@@ -246,16 +254,16 @@ for (const language of languages) {
       );
 
       // Home "Products": add one product, back on Home with the banner.
-      await page.getByTestId('appBar.back.button').last().click();
+      await tap(page.getByTestId('appBar.back.button').last());
       await stock.screen.waitFor({ state: 'detached' });
-      await shell.homeButton.click();
+      await tap(shell.homeButton);
       const home = new OrdersHomePage(page);
-      await home.productsButton.click();
+      await tap(home.productsButton);
       await add.screen.waitFor({ state: 'visible' });
-      await add.checkbox(3).click();
-      await add.specific(3).click();
-      await add.quantity(3).fill('5');
-      await add.save.click();
+      await tap(add.checkbox(3));
+      await tap(add.specific(3));
+      await fillIn(add.quantity(3), '5');
+      await tap(add.save);
       await expectText(add.banner, language.added);
       await add.screen.waitFor({ state: 'detached' });
       await home.productsButton.waitFor({ state: 'visible' });

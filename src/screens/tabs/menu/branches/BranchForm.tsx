@@ -10,7 +10,7 @@ import {
   requiredFieldValidator,
 } from '../../../../core/helpers/validators';
 import { useSize } from '../../../../core/utils/media/getSize';
-import type { AddBranchCubit } from '../../../../cubits/legacy/AddBranchCubit';
+import type { PickedFile } from '../../../../data/models/PickedFile';
 import { useLocale, useTexts } from '../../../../resources/localization/AppLocalizations';
 import { AppColors } from '../../../../resources/theme/customTheme';
 import { AppButton } from '../../../../widgets/AppButton';
@@ -34,12 +34,9 @@ import { BranchPhoto } from './BranchPhoto';
 import type { BranchPlace, PasswordRules } from './branchFormRules';
 import { editPasswordValidators, passwordRules } from './branchFormRules';
 
-/** A picture picked for the upload. */
-export type PickedPicture = Parameters<AddBranchCubit['addBranch']>[0]['image'];
-
 /** What the form holds when "Save" has passed the field checks. */
 export interface BranchFormValues {
-  photo: PickedPicture | null;
+  photo: PickedFile | null;
   name: string;
   description: string;
   phone: string;

@@ -8,7 +8,7 @@ import { useTexts } from '../../../../resources/localization/AppLocalizations';
 import { AppColors } from '../../../../resources/theme/customTheme';
 import { AppText } from '../../../../widgets/AppText';
 import { ProgressImage } from '../../../../widgets/ProgressImage';
-import type { PickedPicture } from './BranchForm';
+import type { PickedFile } from '../../../../data/models/PickedFile';
 
 const DASH = '#D0DBEA';
 
@@ -42,7 +42,7 @@ export function BranchPhoto({
   testID,
 }: {
   variant: 'add' | 'edit';
-  picked: PickedPicture | null;
+  picked: PickedFile | null;
   current: string | null;
   onPress: () => void;
   testID: string;

@@ -127,5 +127,6 @@ const styles = StyleSheet.create({
   field: { gap: 4 },
   error: { fontSize: 12, color: AppColors.fieldError, paddingHorizontal: 18 },
   buttons: { flexDirection: 'row', gap: 15, marginTop: 6 },
-  button: { flex: 1, minWidth: 0 },
+  // One height for both: the filled button's own follows the display, the outlined one's is fixed.
+  button: { flex: 1, minWidth: 0, height: 45 },
 });

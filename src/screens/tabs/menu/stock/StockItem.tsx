@@ -155,7 +155,8 @@ const styles = StyleSheet.create({
   dialogTitle: { fontSize: 17, fontWeight: '700', color: AppColors.black, textAlign: 'center' },
   question: { fontSize: 15, color: AppColors.black, textAlign: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 15 },
-  button: { flex: 1, minWidth: 0 },
+  // One height for both: the filled button's own follows the display, the outlined one's is fixed.
+  button: { flex: 1, minWidth: 0, height: 45 },
   menu: { borderRadius: 16, backgroundColor: AppColors.white, paddingVertical: 6, paddingHorizontal: 12 },
   menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   menuText: { fontSize: 15, color: AppColors.black },

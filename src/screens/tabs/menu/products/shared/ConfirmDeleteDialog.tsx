@@ -65,6 +65,12 @@ const styles = StyleSheet.create({
     paddingTop: 22,
     paddingBottom: 10,
     gap: 16,
+    // The page behind is only blurred, not darkened: the shadow sets the white box off from white cards.
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
   },
   question: { fontSize: 16, color: AppColors.black, textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
