@@ -189,17 +189,23 @@ export async function scrollIntoViewByUser(
       await page.mouse.move(x, y);
       await page.mouse.wheel(0, delta);
     } else {
+      // A finger dragged up scrolls the page down: raw touch events, held still before lifting so
+      // the page does not fling. Starts away from the edge it moves towards, to stay inside the box.
+      const from = delta > 0 ? view.bottom - 0.2 * room : view.top + 0.2 * room;
       const session = await page.context().newCDPSession(page);
-      // A finger moving up scrolls the page down.
-      await session.send('Input.synthesizeScrollGesture', {
-        x,
-        y,
-        xDistance: 0,
-        yDistance: -delta,
-        gestureSourceType: 'touch',
-        speed: 1200,
-      });
-      await session.detach();
+      try {
+        await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+        for (let i = 1; i <= 8; i += 1) {
+          await session.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x, y: from - (delta * i) / 8 }],
+          });
+        }
+        await new Promise((resolve) => setTimeout(resolve, 120));
+        await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      } finally {
+        await session.detach();
+      }
     }
     const next = await settledPlacement(locator);
     stuck = next.rect.top === placement.rect.top ? stuck + 1 : 0;

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { fillIn, tap } from '../harness';
 
 /** The add or the edit branch form (`addBranch` / `editBranch`), with the pickers it opens. */
 export class BranchFormPage {
@@ -57,16 +58,16 @@ export class BranchFormPage {
 
   /** Picks a working time ("HH:MM", 24-hour) in the time dialog. */
   async pickHours(which: 'openFrom' | 'openTo', time: string): Promise<void> {
-    await this.page.getByTestId(`${this.form}.${which}.button`).click();
-    await this.timeInput.fill(time);
-    await this.timeConfirm.click();
+    await tap(this.page.getByTestId(`${this.form}.${which}.button`), { what: `the ${which} hours` });
+    await fillIn(this.timeInput, time, { what: 'the time' });
+    await tap(this.timeConfirm, { what: 'the time confirm' });
     await this.timeInput.waitFor({ state: 'detached' });
   }
 
   /** Picks a level of the place chain by the item's id. */
   async pick(level: 'country' | 'area' | 'city', id: number): Promise<void> {
-    await this.page.getByTestId(`${this.form}.${level}.dropdown.button`).click();
-    await this.page.getByTestId(`${this.form}.${level}.item-${id}.button`).click();
+    await tap(this.page.getByTestId(`${this.form}.${level}.dropdown.button`), { what: `the ${level} drop-down` });
+    await tap(this.page.getByTestId(`${this.form}.${level}.item-${id}.button`), { what: `${level} ${id}` });
   }
 
   chainValue(level: 'country' | 'area' | 'city'): Locator {
@@ -75,16 +76,17 @@ export class BranchFormPage {
 
   /** Taps the photo area and picks `file` in the browser's file chooser. */
   async pickPhoto(file: string): Promise<void> {
-    const [chooser] = await Promise.all([this.page.waitForEvent('filechooser'), this.photoButton.click()]);
-    await chooser.setFiles(file);
+    const chooser = this.page.waitForEvent('filechooser');
+    await tap(this.photoButton, { what: 'the photo' });
+    await (await chooser).setFiles(file);
   }
 
   /** Opens the location picker, taps the map once it shows and adds the location. */
   async pickLocation(): Promise<void> {
-    await this.location.click();
+    await tap(this.location, { what: 'the location' });
     await this.mapSurface.waitFor({ state: 'visible', timeout: 15000 });
-    await this.mapSurface.click();
-    await this.mapAdd.click();
+    await tap(this.mapSurface, { what: 'the map' });
+    await tap(this.mapAdd, { what: 'Add location' });
     await this.mapSurface.waitFor({ state: 'detached' });
   }
 }

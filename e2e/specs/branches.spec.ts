@@ -1,11 +1,12 @@
 import path from 'node:path';
 import os from 'node:os';
 import fs from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
-import { expectEqual, expectText, test, waitUntil } from '../harness';
+import { expectEqual, expectText, fillIn, scrollIntoViewByUser, tap, test, waitUntil } from '../harness';
 import { BranchesPage } from '../pages/BranchesPage';
 import { BranchFormPage } from '../pages/BranchFormPage';
+import { dragIntoView, tapAfterDrag } from '../pages/pointing';
 import { MenuPage } from '../pages/MenuPage';
 import { ShellPage } from '../pages/ShellPage';
 
@@ -42,24 +43,26 @@ async function openBranches(
   await openApp({ storage: { token, userType: 'facility', ...storage } });
   const shell = new ShellPage(page);
   await shell.screen.waitFor({ state: 'visible', timeout: START_MS });
-  await shell.tab('menu').click();
-  await new MenuPage(page).row('branches').click();
+  await tap(shell.tab('menu'));
+  await tap(new MenuPage(page).row('branches'));
   const list = new BranchesPage(page);
   await list.screen.waitFor({ state: 'visible' });
   return list;
 }
 
-/** With E2E_SHOTS set, a picture of the page once its transition has ended, for a look at the layout. */
-async function shot(page: Page, name: string, further: readonly string[] = []): Promise<void> {
+/**
+ * With E2E_SHOTS set, a picture of the page once its transition has ended and, given its last
+ * control, one more scrolled there by the page's own scrolling.
+ */
+async function shot(page: Page, name: string, end?: Locator, by: 'wheel' | 'finger' = 'wheel'): Promise<void> {
   if (!SHOTS) return;
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-  // The rest of a scrolling form: each element named brought into view in turn.
-  for (const [i, testID] of further.entries()) {
-    await page.getByTestId(testID).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/${name}-${i + 2}.png` });
-  }
+  if (!end) return;
+  if (by === 'finger') await dragIntoView(end, `the end of ${name}`);
+  else await scrollIntoViewByUser(end, { what: `the end of ${name}` });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/${name}-end.png` });
 }
 
 interface LoggedRequest {
@@ -99,6 +102,7 @@ const languages = [
     editTitle: 'تعديل الفرع',
     seeded: ['فرع العليا', 'فرع الكورنيش'],
     required: 'مطلوب',
+    start: 'right',
   },
   {
     name: 'English',
@@ -107,12 +111,13 @@ const languages = [
     editTitle: 'Edit Branch',
     seeded: ['Olaya branch', 'Corniche branch'],
     required: 'required',
+    start: 'left',
   },
 ] as const;
 
 for (const language of languages) {
   test(
-    `store (${language.name}): the branches are listed and one is deleted after Cancel, then Confirm`,
+    `branches, store (${language.name}): the branches are listed and one is deleted after Cancel, then Confirm`,
     { devServer: true, timeoutMs: 120000 },
     async ({ page, openApp, devServer }) => {
       const server = stand(devServer);
@@ -120,20 +125,20 @@ for (const language of languages) {
       await expectText(list.title, language.title);
       await list.row(12).waitFor({ state: 'visible' });
       expectEqual((await list.shownNames()).join(' | '), language.seeded.join(' | '), 'the seeded branches in order');
-      await shot(page, `branches-list-${language.name}`);
+      await shot(page, `branches-list-${language.name}`, list.addNew);
 
-      await list.menuButton(12).click();
+      await tap(list.menuButton(12));
       await list.menu.waitFor({ state: 'visible' });
       await shot(page, `branches-menu-${language.name}`);
-      await list.menuDelete.click();
+      await tap(list.menuDelete);
       await list.deleteDialog.waitFor({ state: 'visible' });
       await shot(page, `branches-delete-${language.name}`);
-      await list.deleteCancel.click();
+      await tap(list.deleteCancel);
       await list.deleteDialog.waitFor({ state: 'detached' });
       await list.menu.waitFor({ state: 'visible' });
 
-      await list.menuDelete.click();
-      await list.deleteConfirm.click();
+      await tap(list.menuDelete);
+      await tap(list.deleteConfirm);
       await list.banner.waitFor({ state: 'visible' });
       await list.row(12).waitFor({ state: 'detached' });
       await list.row(11).waitFor({ state: 'visible' });
@@ -153,13 +158,13 @@ for (const language of languages) {
 
 for (const language of languages) {
   test(
-    `store (${language.name}): a branch is edited, its new password replaces the old one`,
+    `branches, store (${language.name}): a branch is edited, its new password replaces the old one`,
     { devServer: true, timeoutMs: 120000 },
     async ({ page, openApp, devServer }) => {
       const server = stand(devServer);
       const list = await openBranches(page, openApp, server, language.storage);
-      await list.menuButton(11).click();
-      await list.menuEdit.click();
+      await tap(list.menuButton(11));
+      await tap(list.menuEdit);
       const form = new BranchFormPage(page, 'editBranch');
       await form.screen.waitFor({ state: 'visible' });
       await expectText(form.title, language.editTitle);
@@ -171,16 +176,16 @@ for (const language of languages) {
       expectEqual(await form.field('phone').inputValue(), '500000011', 'the phone filled in');
       await expectText(form.hours('openFrom'), '07:00 AM');
       await form.chainValue('city').waitFor({ state: 'visible' });
-      await shot(page, `branches-edit-${language.name}`, ['editBranch.city.view', 'editBranch.save.button']);
+      await shot(page, `branches-edit-${language.name}`, form.saveButton);
 
-      await form.field('password').fill('Olaya@2025');
-      await form.saveButton.click();
+      await fillIn(form.field('password'), 'Olaya@2025');
+      await tap(form.saveButton);
       await expectText(form.fieldError('confirmation'), language.required);
       expectEqual(await updates(server), 0, 'updates sent with one password typed');
 
-      await form.field('name').fill('Olaya North');
-      await form.field('confirmation').fill('Olaya@2025');
-      await form.saveButton.click();
+      await fillIn(form.field('name'), 'Olaya North');
+      await fillIn(form.field('confirmation'), 'Olaya@2025');
+      await tap(form.saveButton);
       await list.screen.waitFor({ state: 'visible' });
       await list.banner.waitFor({ state: 'visible' });
       await expectText(list.name(11), 'Olaya North');
@@ -212,7 +217,7 @@ const ADD_ORDER = [
 
 for (const language of languages) {
   test(
-    `store (${language.name}): a new branch is added and signs in with its phone and password`,
+    `branches, store (${language.name}): a new branch is added and signs in with its phone and password`,
     { devServer: true, timeoutMs: 150000 },
     async ({ page, context, openApp, devServer }) => {
       const server = stand(devServer);
@@ -220,12 +225,12 @@ for (const language of languages) {
       await context.setGeolocation(DEVICE);
       const files = pictures();
       const list = await openBranches(page, openApp, server, language.storage);
-      await list.addNew.click();
+      await tap(list.addNew);
       const form = new BranchFormPage(page, 'addBranch');
       await form.screen.waitFor({ state: 'visible' });
-      await form.saveButton.click();
+      await tap(form.saveButton);
       await expectText(form.fieldError('name'), language.required);
-      await shot(page, `branches-add-empty-${language.name}`, ['addBranch.city.view', 'addBranch.save.button']);
+      await shot(page, `branches-add-empty-${language.name}`, form.saveButton, 'finger');
 
       await form.pickPhoto(files.large);
       await form.toast.waitFor({ state: 'visible' });
@@ -233,12 +238,14 @@ for (const language of languages) {
       await form.pickPhoto(files.small);
       await form.photoPicked.waitFor({ state: 'visible' });
 
-      await form.field('name').fill('Malqa branch');
-      await form.field('description').fill('North Riyadh, open late');
-      await form.field('phone').pressSequentially('0551234567');
+      await fillIn(form.field('name'), 'Malqa branch');
+      await fillIn(form.field('description'), 'North Riyadh, open late');
+      // Typed key by key: the leading zero is dropped as it comes.
+      await tap(form.field('phone'));
+      await page.keyboard.type('0551234567');
       expectEqual(await form.field('phone').inputValue(), '551234567', 'the phone shown');
-      await form.field('password').fill('Malqa@123');
-      await form.field('confirmation').fill('Malqa@123');
+      await fillIn(form.field('password'), 'Malqa@123');
+      await fillIn(form.field('confirmation'), 'Malqa@123');
       await waitUntil(
         () => form.satisfiedRules.count(),
         (n) => n === 3,
@@ -252,8 +259,14 @@ for (const language of languages) {
       await form.pick('area', 1);
       await form.pick('city', 2);
       await form.pickLocation();
-      await shot(page, `branches-add-filled-${language.name}`, ['addBranch.city.view', 'addBranch.save.button']);
-      await form.saveButton.click();
+      // The address, English in both languages, starts on the page's start side.
+      expectEqual(
+        await form.locationText.evaluate((element) => getComputedStyle(element).textAlign),
+        language.start,
+        'the address alignment',
+      );
+      await shot(page, `branches-add-filled-${language.name}`, form.saveButton, 'finger');
+      await tapAfterDrag(form.saveButton, 'Save');
 
       await list.screen.waitFor({ state: 'visible' });
       await list.banner.waitFor({ state: 'visible' });

@@ -1,10 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
-import { expectEqual, expectText, test, waitUntil } from '../harness';
+import { expectEqual, expectText, fillIn, scrollIntoViewByUser, tap, test, waitUntil } from '../harness';
 import { BankAccountPage } from '../pages/BankAccountPage';
 import { BranchAccountPage } from '../pages/BranchAccountPage';
 import { CommissionsPage } from '../pages/CommissionsPage';
 import { FacilityAccountPage } from '../pages/FacilityAccountPage';
+import { dragIntoView, tapAfterDrag } from '../pages/pointing';
 import { MenuPage } from '../pages/MenuPage';
 import { ProfitsPage } from '../pages/ProfitsPage';
 import { ShellPage } from '../pages/ShellPage';
@@ -68,11 +69,19 @@ async function openShell(
   return shell;
 }
 
-/** With E2E_SHOTS set, a picture of the page once its transition has ended, for a look at the layout. */
-async function shot(page: Page, name: string): Promise<void> {
+/**
+ * With E2E_SHOTS set, a picture of the page once its transition has ended and, given its last
+ * element, one more scrolled there by the page's own scrolling.
+ */
+async function shot(page: Page, name: string, end?: Locator, by: 'wheel' | 'finger' = 'wheel'): Promise<void> {
   if (!SHOTS) return;
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!end) return;
+  if (by === 'finger') await dragIntoView(end, `the end of ${name}`);
+  else await scrollIntoViewByUser(end, { what: `the end of ${name}` });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/${name}-end.png` });
 }
 
 interface StoreFinance {
@@ -118,13 +127,13 @@ const languages = [
 
 for (const language of languages) {
   test(
-    `store (${language.name}): Finance shows the takings and the branches; commissions are paid by transfer and online`,
+    `finance, store (${language.name}): Finance shows the takings and the branches; commissions are paid by transfer and online`,
     { devServer: true, timeoutMs: 150000 },
     async ({ page, openApp, devServer }) => {
       const server = stand(devServer);
       const session = await signedIn(server, 'store');
       const shell = await openShell(page, openApp, session, language.storage);
-      await shell.tab('finance').click();
+      await tap(shell.tab('finance'));
 
       const finance = new FacilityAccountPage(page);
       const figures = await serverView<StoreFinance>(server, session, 'store/profits/collected', language.lang);
@@ -137,9 +146,9 @@ for (const language of languages) {
         await expectText(finance.branchName(index), branch.name);
         await expectText(finance.branchTotal(index), String(branch.total));
       }
-      await shot(page, `finance-store-${language.name}`);
+      await shot(page, `finance-store-${language.name}`, finance.branchRows.last());
 
-      await finance.commissions.click();
+      await tap(finance.commissions);
       const commissions = new CommissionsPage(page);
       const before = await serverView<Dues>(server, session, 'store/dues', language.lang);
       await expectText(commissions.confirmed, String(before.data.confirmed));
@@ -150,29 +159,30 @@ for (const language of languages) {
         (n) => n === before.data.data.length,
         'commission cards',
       );
-      await shot(page, `finance-commissions-${language.name}`);
-      await commissions.attachment(0).click();
+      await shot(page, `finance-commissions-${language.name}`, commissions.cards.last(), 'finger');
+      // The last card's receipt, full screen.
+      await tapAfterDrag(commissions.attachment(before.data.data.length - 1), 'the last receipt');
       await commissions.imageViewer.waitFor({ state: 'visible' });
-      await page.getByTestId('imageViewer.close.button').click();
+      await tap(page.getByTestId('imageViewer.close.button'), { what: 'the viewer close' });
       await commissions.imageViewer.waitFor({ state: 'detached' });
 
       // By transfer: a decimal is refused here, a transfer without its picture by the server.
-      await commissions.addNew.click();
+      await tap(commissions.addNew);
       await commissions.addScreen.waitFor({ state: 'visible' });
-      await commissions.amount.fill('12.5');
-      await commissions.save.click();
+      await fillIn(commissions.amount, '12.5');
+      await tap(commissions.save);
       await expectText(commissions.amountError, language.invalidAmount);
-      await commissions.amount.fill('100');
-      await commissions.save.click();
+      await fillIn(commissions.amount, '100');
+      await tap(commissions.save);
       await expectText(commissions.banner, language.needsImage);
 
       // With the transfer's picture: recorded, and listed as pending.
       const chooser = page.waitForEvent('filechooser');
-      await commissions.pictureBox.click();
+      await tap(commissions.pictureBox);
       await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
       await commissions.pictureImage.waitFor({ state: 'visible' });
-      await shot(page, `finance-add-commission-${language.name}`);
-      await commissions.save.click();
+      await shot(page, `finance-add-commission-${language.name}`, commissions.save);
+      await tap(commissions.save);
       await expectText(commissions.banner, language.recorded);
       await commissions.screen.waitFor({ state: 'visible' });
       await waitUntil(
@@ -185,12 +195,12 @@ for (const language of languages) {
       await expectText(commissions.pending, String(before.data.pending + 100));
 
       // Online: the payment page, paid, returns to the history with the payment confirmed.
-      await commissions.addNew.click();
+      await tap(commissions.addNew);
       await commissions.addScreen.waitFor({ state: 'visible' });
-      await commissions.amount.fill('100');
-      await commissions.payOnline.click();
+      await fillIn(commissions.amount, '100');
+      await tap(commissions.payOnline);
       expectEqual(await commissions.pictureBox.count(), 0, 'picture box while paying online');
-      await commissions.save.click();
+      await tap(commissions.save);
       await commissions.paymentScreen.waitFor({ state: 'visible' });
       await shot(page, `finance-payment-${language.name}`);
       await commissions.pressOnPaymentPage('pay');
@@ -209,11 +219,11 @@ for (const language of languages) {
       await expectText(commissions.cardPart(0, 'status'), newest.status);
 
       // Online again, cancelled: back on the add screen with the amount kept.
-      await commissions.addNew.click();
+      await tap(commissions.addNew);
       await commissions.addScreen.waitFor({ state: 'visible' });
-      await commissions.payOnline.click();
-      await commissions.amount.fill('100');
-      await commissions.save.click();
+      await tap(commissions.payOnline);
+      await fillIn(commissions.amount, '100');
+      await tap(commissions.save);
       await commissions.paymentScreen.waitFor({ state: 'visible' });
       await commissions.pressOnPaymentPage('cancel');
       await waitUntil(
@@ -228,14 +238,14 @@ for (const language of languages) {
   );
 
   test(
-    `store (${language.name}): a transfer request is refused below the minimum and listed once sent`,
+    `finance, store (${language.name}): a transfer request is refused below the minimum and listed once sent`,
     { devServer: true, timeoutMs: 120000 },
     async ({ page, openApp, devServer }) => {
       const server = stand(devServer);
       const session = await signedIn(server, 'store');
       const shell = await openShell(page, openApp, session, language.storage);
-      await shell.tab('finance').click();
-      await new FacilityAccountPage(page).profits.click();
+      await tap(shell.tab('finance'));
+      await tap(new FacilityAccountPage(page).profits);
 
       const profits = new ProfitsPage(page);
       await waitUntil(
@@ -244,17 +254,17 @@ for (const language of languages) {
         'transfer cards',
       );
       const before = await profits.cards.count();
-      await shot(page, `finance-profits-${language.name}`);
-      await profits.addNew.click();
+      await shot(page, `finance-profits-${language.name}`, profits.cards.last(), 'finger');
+      await tap(profits.addNew);
       await profits.addScreen.waitFor({ state: 'visible' });
-      await profits.amount.fill('50');
-      await profits.save.click();
+      await fillIn(profits.amount, '50');
+      await tap(profits.save);
       await profits.banner.waitFor({ state: 'visible' });
       await profits.addScreen.waitFor({ state: 'visible' });
       expectEqual(await profits.amount.inputValue(), '50', 'amount after a refusal');
 
-      await profits.amount.fill('250');
-      await profits.save.click();
+      await fillIn(profits.amount, '250');
+      await tap(profits.save);
       await expectText(profits.banner, language.payoutSent);
       await waitUntil(
         () => profits.cards.count(),
@@ -267,14 +277,14 @@ for (const language of languages) {
   );
 
   test(
-    `store (${language.name}): the bank account is changed and shown after the reload`,
+    `finance, store (${language.name}): the bank account is changed and shown after the reload`,
     { devServer: true, timeoutMs: 90000 },
     async ({ page, openApp, devServer }) => {
       const server = stand(devServer);
       const session = await signedIn(server, 'store');
       const shell = await openShell(page, openApp, session, language.storage);
-      await shell.tab('menu').click();
-      await new MenuPage(page).row('bankAccount').click();
+      await tap(shell.tab('menu'));
+      await tap(new MenuPage(page).row('bankAccount'));
 
       const bank = new BankAccountPage(page);
       await bank.form.waitFor({ state: 'visible' });
@@ -289,17 +299,17 @@ for (const language of languages) {
       if (!first || !third) throw new Error('seeded banks missing');
       await expectText(bank.bankText, first.name);
       expectEqual(await bank.iban.inputValue(), 'SA0380000000608010167519', 'stored IBAN');
-      await shot(page, `finance-bank-${language.name}`);
+      await shot(page, `finance-bank-${language.name}`, bank.save);
 
-      await bank.iban.fill('');
-      await bank.save.click();
+      await fillIn(bank.iban, '');
+      await tap(bank.save);
       await expectText(bank.ibanError, language.required);
 
-      await bank.bank.click();
-      await bank.bankOption(3).click();
+      await tap(bank.bank);
+      await tap(bank.bankOption(3));
       await expectText(bank.bankText, third.name);
-      await bank.iban.fill('SA4420000001234567891234');
-      await bank.save.click();
+      await fillIn(bank.iban, 'SA4420000001234567891234');
+      await tap(bank.save);
       await expectText(bank.banner, 'Bank Account details changed successfully');
       await bank.form.waitFor({ state: 'visible' });
       await expectText(bank.bankText, third.name);
@@ -310,13 +320,13 @@ for (const language of languages) {
   );
 
   test(
-    `branch (${language.name}): Finance shows the online and in-shop takings and the clients`,
+    `finance, branch (${language.name}): Finance shows the online and in-shop takings and the clients`,
     { devServer: true },
     async ({ page, openApp, devServer }) => {
       const server = stand(devServer);
       const session = await signedIn(server, 'branch');
       const shell = await openShell(page, openApp, session, language.storage);
-      await shell.tab('finance').click();
+      await tap(shell.tab('finance'));
       const figures = await serverView<BranchFinance>(
         server,
         session,

@@ -231,7 +231,10 @@ for (const language of languages) {
       const pages = new TermsPages(page);
       await expectText(pages.termsHeading, language.terms[0]);
       await expectText(pages.conditionsHeading, language.terms[1]);
-      await scrollIntoViewByUser(pages.conditionsText, { what: 'the end of the conditions' });
+      await scrollIntoViewByUser(pages.conditionsText, {
+        by: language.name === 'Arabic' ? 'touch' : 'wheel',
+        what: 'the end of the conditions',
+      });
       await expectText(pages.conditionsText, language.conditions);
       await shot(page, `terms-end-${language.name}`);
       await back(page);

@@ -1,8 +1,9 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
-import { expectEqual, expectText, test, waitUntil } from '../harness';
+import { atRest, expectEqual, expectText, fillIn, scrollIntoViewByUser, tap, test, waitUntil } from '../harness';
 import { ChangePhonePage } from '../pages/ChangePhonePage';
 import { EditProfilePage } from '../pages/EditProfilePage';
+import { dragIntoView, tapAfterDrag } from '../pages/pointing';
 import { MapPage } from '../pages/MapPage';
 import { MenuPage } from '../pages/MenuPage';
 import { ProfilePage } from '../pages/ProfilePage';
@@ -54,21 +55,19 @@ async function lastCode(devServer: DevServer, phone: string): Promise<string> {
   return String(code);
 }
 
-/** With E2E_SHOTS set, the screen as shown and scrolled to its end. */
-async function shot(page: Page, name: string): Promise<void> {
+/**
+ * With E2E_SHOTS set, the screen as shown and, given its last control, once more scrolled there by
+ * the page's own scrolling.
+ */
+async function shot(page: Page, name: string, end?: Locator, by: 'wheel' | 'finger' = 'wheel'): Promise<void> {
   if (!SHOTS) return;
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-  await page.evaluate(() => {
-    for (const el of Array.from(document.querySelectorAll('div'))) {
-      if (el.scrollHeight > el.clientHeight + 4) el.scrollTop = el.scrollHeight;
-    }
-  });
+  if (!end) return;
+  if (by === 'finger') await dragIntoView(end, `the end of ${name}`);
+  else await scrollIntoViewByUser(end, { what: `the end of ${name}` });
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/${name}-end.png` });
-  await page.evaluate(() => {
-    for (const el of Array.from(document.querySelectorAll('div'))) el.scrollTop = 0;
-  });
 }
 
 /** Signed in, on the menu, with the device at the store's place. */
@@ -87,7 +86,7 @@ async function openMenu(
   await t.openApp({ storage: { ...(await signedIn(stand, account)), ...storage } });
   const shell = new ShellPage(t.page);
   await shell.tab('menu').waitFor({ state: 'visible', timeout: START_MS });
-  await shell.tab('menu').click();
+  await tap(shell.tab('menu'), { what: 'the menu tab' });
   const menu = new MenuPage(t.page);
   await menu.screen.waitFor({ state: 'visible' });
   return menu;
@@ -129,7 +128,7 @@ for (const language of languages) {
     async ({ page, context, openApp, devServer }) => {
       const stand = server(devServer);
       const menu = await openMenu({ page, context, openApp }, stand, 'store', language.storage);
-      await menu.row('profile').click();
+      await tap(menu.row('profile'));
       const profile = new ProfilePage(page);
       await profile.card.waitFor({ state: 'visible' });
       await expectText(profile.memberNo, language.memberNo);
@@ -138,39 +137,39 @@ for (const language of languages) {
         (text) => text.replace(/\s+/g, ' ') === `${language.from} 08:00 AM ${language.to} 11:00 PM`,
         'the working hours',
       );
-      await shot(page, `profile-${language.code}`);
+      await shot(page, `profile-${language.code}`, profile.register, 'finger');
 
       // The contract in the browser's own PDF view, the register picture full screen.
       const opened = context.waitForEvent('page');
-      await profile.contract.click();
+      await tap(profile.contract);
       const pdf = await opened;
       expectEqual(new URL(pdf.url()).pathname, '/documents/contract/1.pdf', 'contract opened');
       await pdf.close();
-      await profile.register.click();
+      await tapAfterDrag(profile.register, 'the register row');
       await profile.viewer.waitFor({ state: 'visible' });
       await shot(page, `profile-register-${language.code}`);
-      await profile.viewerClose.click();
+      await tap(profile.viewerClose);
       await profile.viewer.waitFor({ state: 'detached' });
 
       // The form: another country empties Area and City, and Save is refused until both are picked.
-      await profile.edit.click();
+      await tap(profile.edit);
       const form = new EditProfilePage(page);
       await form.form.waitFor({ state: 'visible' });
       await form.value('city').waitFor({ state: 'visible' });
-      await shot(page, `editProfile-${language.code}`);
-      await form.dropdown('country').click();
-      await form.item('country', 2).click();
+      await shot(page, `editProfile-${language.code}`, form.save);
+      await tap(form.dropdown('country'));
+      await tap(form.item('country', 2));
       await form.dropdown('area').waitFor({ state: 'visible' });
       expectEqual(await form.value('area').innerText(), '', 'area after another country');
       expectEqual(await form.dropdown('city').count(), 0, 'city drop-down after another country');
-      await form.password.fill(ACCOUNTS.store.password);
-      await form.save.click();
+      await fillIn(form.password, ACCOUNTS.store.password);
+      await tap(form.save);
       await expectText(form.required('area'), language.required);
       await expectText(form.required('city'), language.required);
-      await form.dropdown('area').click();
-      await form.item('area', 4).click();
-      await form.dropdown('city').click();
-      await form.item('city', 7).click();
+      await tap(form.dropdown('area'));
+      await tap(form.item('area', 4));
+      await tap(form.dropdown('city'));
+      await tap(form.item('city', 7));
       await waitUntil(
         () => form.required('city').count(),
         (n) => n === 0,
@@ -178,23 +177,16 @@ for (const language of languages) {
       );
 
       // The map opens at the device with the stand-in's address; a click moves marker and address.
-      await form.address.click();
+      await tap(form.address);
       const map = new MapPage(page);
       await expectText(map.address, 'King Fahd Road, Al Olaya,Riyadh,12214', 20000);
       await shot(page, `map-${language.code}`);
-      // Clicked once the page has come to rest (its opening transition moves it).
-      const box = await waitUntil(
-        async () => {
-          const first = await map.surface.boundingBox();
-          await page.waitForTimeout(250);
-          const second = await map.surface.boundingBox();
-          return first && second && first.x === second.x && first.y === second.y ? second : null;
-        },
-        (b) => b !== null,
-        'the map at rest',
-      );
+      // Pressed off-centre once the page has come to rest (its opening transition moves it).
+      await scrollIntoViewByUser(map.surface, { what: 'the map' });
+      await atRest(map.surface, 'the map');
+      const box = await map.surface.boundingBox();
       if (!box) throw new Error('the map is not drawn');
-      await map.surface.click({ position: { x: box.width / 2 + 60, y: box.height / 2 - 40 } });
+      await page.mouse.click(box.x + box.width / 2 + 60, box.y + box.height / 2 - 40);
       await expectText(map.address, 'Riyadh Province - Riyadh - Kingdom Centre');
       // The marker's tip stands where the click was (both measured now, whatever the page's transition did).
       const [pin, surface] = await Promise.all([map.marker.boundingBox(), map.surface.boundingBox()]);
@@ -206,17 +198,17 @@ for (const language of languages) {
         true,
         `marker at the click (${tipX}, ${tipY})`,
       );
-      await map.add.click();
+      await tap(map.add);
       await map.screen.waitFor({ state: 'detached' });
       await expectText(form.addressText, 'Riyadh Province - Riyadh - Kingdom Centre');
 
-      await form.workingFrom.click();
-      await form.timeInput.fill('09:00');
-      await form.timeConfirm.click();
+      await tap(form.workingFrom);
+      await fillIn(form.timeInput, '09:00');
+      await tap(form.timeConfirm);
       await expectText(form.workingFromText, '09:00 AM');
-      await shot(page, `editProfile-filled-${language.code}`);
+      await shot(page, `editProfile-filled-${language.code}`, form.save, 'finger');
 
-      await form.save.click();
+      await tapAfterDrag(form.save, 'Save');
       await expectText(new Toast(page).view, language.updated);
       await menu.screen.waitFor({ state: 'visible' });
       await profile.screen.waitFor({ state: 'detached' });
@@ -224,7 +216,7 @@ for (const language of languages) {
       expectEqual(`${me.country_id}/${me.area_id}/${me.city_id}`, '2/4/7', 'place saved');
       expectEqual(me.from, '09:00 AM', 'working from saved');
 
-      await menu.row('profile').click();
+      await tap(menu.row('profile'));
       await profile.card.waitFor({ state: 'visible' });
       await waitUntil(
         () => profile.hours.innerText(),
@@ -241,23 +233,23 @@ for (const language of languages) {
     async ({ page, context, openApp, devServer }) => {
       const stand = server(devServer);
       const menu = await openMenu({ page, context, openApp }, stand, 'store', language.storage);
-      await menu.row('profile').click();
+      await tap(menu.row('profile'));
       const profile = new ProfilePage(page);
-      await profile.edit.click();
+      await tap(profile.edit);
       const form = new EditProfilePage(page);
-      await form.changePhone.click();
+      await tap(form.changePhone);
       const phone = new ChangePhonePage(page);
       await expectText(phone.countryCode, '+966');
-      await phone.phone.fill('500000099');
-      await phone.password.fill('Wrong@123');
-      await phone.continueButton.click();
+      await fillIn(phone.phone, '500000099');
+      await fillIn(phone.password, 'Wrong@123');
+      await tap(phone.continueButton);
       const toast = new Toast(page).view;
       await toast.waitFor({ state: 'visible' });
       await phone.screen.waitFor({ state: 'visible' });
-      await shot(page, `changePhone-${language.code}`);
+      await shot(page, `changePhone-${language.code}`, phone.continueButton);
 
-      await phone.password.fill(ACCOUNTS.store.password);
-      await phone.continueButton.click();
+      await fillIn(phone.password, ACCOUNTS.store.password);
+      await tap(phone.continueButton);
       await phone.codeScreen.waitFor({ state: 'visible' });
       const first = await phone.count.innerText();
       await waitUntil(
@@ -265,19 +257,19 @@ for (const language of languages) {
         (text) => text !== first,
         'the countdown runs',
       );
-      await phone.code.fill('0000');
-      await phone.send.click();
+      await fillIn(phone.code, '0000');
+      await tap(phone.send);
       await toast.waitFor({ state: 'visible' });
       await phone.codeScreen.waitFor({ state: 'visible' });
-      await shot(page, `verifyPhone-${language.code}`);
+      await shot(page, `verifyPhone-${language.code}`, phone.send);
 
-      await phone.code.fill(await lastCode(stand, '500000099'));
-      await phone.send.click();
+      await fillIn(phone.code, await lastCode(stand, '500000099'));
+      await tap(phone.send);
       await expectText(toast, language.phoneChanged);
       await new ShellPage(page).homePage.waitFor({ state: 'visible' });
       expectEqual(stand.state.data.store.phone, '500000099', 'the new number');
-      await new ShellPage(page).tab('menu').click();
-      await menu.row('profile').click();
+      await tap(new ShellPage(page).tab('menu'));
+      await tap(menu.row('profile'));
       await expectText(profile.phone, '500000099');
     },
   );
@@ -288,24 +280,24 @@ for (const language of languages) {
     async ({ page, context, openApp, devServer }) => {
       const stand = server(devServer);
       const menu = await openMenu({ page, context, openApp }, stand, 'store', language.storage);
-      await menu.row('profile').click();
-      await new ProfilePage(page).edit.click();
+      await tap(menu.row('profile'));
+      await tap(new ProfilePage(page).edit);
       const form = new EditProfilePage(page);
-      await form.save.click();
+      await tap(form.save);
       await expectText(form.passwordError, language.mustEnterPassword);
-      await form.changePassword.click();
+      await tap(form.changePassword);
       const screen = new UpdatePasswordPage(page);
-      await screen.current.fill('Wrong@123');
-      await screen.newPassword.fill('Fresh@2026');
-      await screen.confirmation.fill('Fresh@2026');
+      await fillIn(screen.current, 'Wrong@123');
+      await fillIn(screen.newPassword, 'Fresh@2026');
+      await fillIn(screen.confirmation, 'Fresh@2026');
       expectEqual(await screen.satisfiedRules.count(), 3, 'rules ticked');
-      await shot(page, `updatePassword-${language.code}`);
-      await screen.continueButton.click();
+      await shot(page, `updatePassword-${language.code}`, screen.continueButton);
+      await tap(screen.continueButton);
       const toast = new Toast(page).view;
       await toast.waitFor({ state: 'visible' });
       await screen.screen.waitFor({ state: 'visible' });
-      await screen.current.fill(ACCOUNTS.store.password);
-      await screen.continueButton.click();
+      await fillIn(screen.current, ACCOUNTS.store.password);
+      await tap(screen.continueButton);
       await expectText(toast, language.passwordChanged);
       await new ShellPage(page).homePage.waitFor({ state: 'visible' });
       expectEqual((await login(stand, 'store/login', '500000001', 'Fresh@2026')).status, 200, 'sign-in with it');
@@ -316,7 +308,7 @@ for (const language of languages) {
 test('profile, branch: its own profile', { devServer: true }, async ({ page, context, openApp, devServer }) => {
   const stand = server(devServer);
   const menu = await openMenu({ page, context, openApp }, stand, 'branch11', { languageCode: 'en' });
-  await menu.row('profile').click();
+  await tap(menu.row('profile'));
   const profile = new ProfilePage(page);
   await expectText(profile.name, 'Olaya branch');
   await expectText(profile.memberNo, 'Member No. 11');

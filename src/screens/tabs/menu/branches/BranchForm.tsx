@@ -96,6 +96,7 @@ export function BranchForm({
   testID: string;
 }): React.JSX.Element {
   const t = useTexts();
+  const locale = useLocale();
   const { width: W, height: H } = useSize();
   const form = useForm();
   const name = useTextController(prefill?.name ?? '');
@@ -247,7 +248,12 @@ export function BranchForm({
           style={[styles.placeBox, { height: 0.07 * H }]}
           testID={`${testID}.location.button`}
         >
-          <AppText style={styles.placeText} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.location.text`}>
+          <AppText
+            style={[styles.placeText, startAlign(locale)]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID={`${testID}.location.text`}
+          >
             {place !== null ? place.address : t.branchLocationDetails}
           </AppText>
           <EditIcon width={20} height={20} color={AppColors.muted} />
