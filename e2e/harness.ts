@@ -91,6 +91,8 @@ interface Placement {
   /** The element's rectangle, and the part of the window its scrolling ancestors let show. */
   rect: { top: number; bottom: number; left: number; right: number };
   view: { top: number; bottom: number; left: number; right: number };
+  /** The part of the window its scrolling ancestors show: where a wheel or a finger moves it. */
+  scroller: { top: number; bottom: number; left: number; right: number };
   /** A tap at the element's centre lands on it (nothing covers it). */
   hit: boolean;
 }
@@ -100,6 +102,7 @@ function placementOf(locator: Locator): Promise<Placement> {
   return locator.evaluate((element) => {
     const r = element.getBoundingClientRect();
     const view = { top: 0, bottom: window.innerHeight, left: 0, right: window.innerWidth };
+    const scroller = { ...view };
     for (let box = element.parentElement; box; box = box.parentElement) {
       const style = getComputedStyle(box);
       if (style.overflowY === 'visible' && style.overflowX === 'visible') continue;
@@ -108,6 +111,12 @@ function placementOf(locator: Locator): Promise<Placement> {
       view.bottom = Math.min(view.bottom, b.bottom);
       view.left = Math.max(view.left, b.left);
       view.right = Math.min(view.right, b.right);
+      const scrolls = /(auto|scroll)/.test(style.overflowY) && box.scrollHeight > box.clientHeight;
+      if (!scrolls) continue;
+      scroller.top = Math.max(scroller.top, b.top);
+      scroller.bottom = Math.min(scroller.bottom, b.bottom);
+      scroller.left = Math.max(scroller.left, b.left);
+      scroller.right = Math.min(scroller.right, b.right);
     }
     const x = r.left + r.width / 2;
     const y = r.top + r.height / 2;
@@ -115,6 +124,7 @@ function placementOf(locator: Locator): Promise<Placement> {
     return {
       rect: { top: r.top, bottom: r.bottom, left: r.left, right: r.right },
       view,
+      scroller,
       hit: under !== null && (under === element || element.contains(under)),
     };
   });
@@ -178,20 +188,22 @@ export async function scrollIntoViewByUser(
   let stuck = 0;
   for (let step = 0; !inView(placement); step += 1) {
     if (step > 40) throw new Error(`${what}: still out of view after 40 scrolls`);
-    const { rect, view } = placement;
-    const room = Math.max(view.bottom - view.top, 40);
+    // A box that clips the element without scrolling (a swipe row) says where it shows, not where
+    // to scroll: the wheel and the finger go over the scrolling area around it.
+    const { rect, view, scroller } = placement;
+    const room = Math.max(scroller.bottom - scroller.top, 40);
     const below = rect.bottom > view.bottom;
     const wanted = below ? rect.bottom - view.bottom + 16 : rect.top - view.top - 16;
     const delta = Math.sign(wanted) * Math.min(Math.abs(wanted), 0.6 * room);
-    const x = (view.left + view.right) / 2;
-    const y = (view.top + view.bottom) / 2;
+    const x = (scroller.left + scroller.right) / 2;
+    const y = (scroller.top + scroller.bottom) / 2;
     if (by === 'wheel') {
       await page.mouse.move(x, y);
       await page.mouse.wheel(0, delta);
     } else {
       // A finger dragged up scrolls the page down: raw touch events, held still before lifting so
       // the page does not fling. Starts away from the edge it moves towards, to stay inside the box.
-      const from = delta > 0 ? view.bottom - 0.2 * room : view.top + 0.2 * room;
+      const from = delta > 0 ? scroller.bottom - 0.2 * room : scroller.top + 0.2 * room;
       const session = await page.context().newCDPSession(page);
       try {
         await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });

@@ -4,9 +4,9 @@ import fs from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
 import { expectEqual, expectText, fillIn, scrollIntoViewByUser, tap, test, waitUntil } from '../harness';
+import type { ScrollInput } from '../harness';
 import { BranchesPage } from '../pages/BranchesPage';
 import { BranchFormPage } from '../pages/BranchFormPage';
-import { dragIntoView, tapAfterDrag } from '../pages/pointing';
 import { MenuPage } from '../pages/MenuPage';
 import { ShellPage } from '../pages/ShellPage';
 
@@ -54,13 +54,12 @@ async function openBranches(
  * With E2E_SHOTS set, a picture of the page once its transition has ended and, given its last
  * control, one more scrolled there by the page's own scrolling.
  */
-async function shot(page: Page, name: string, end?: Locator, by: 'wheel' | 'finger' = 'wheel'): Promise<void> {
+async function shot(page: Page, name: string, end?: Locator, by: ScrollInput = 'wheel'): Promise<void> {
   if (!SHOTS) return;
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
   if (!end) return;
-  if (by === 'finger') await dragIntoView(end, `the end of ${name}`);
-  else await scrollIntoViewByUser(end, { what: `the end of ${name}` });
+  await scrollIntoViewByUser(end, { by, what: `the end of ${name}` });
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/${name}-end.png` });
 }
@@ -230,7 +229,7 @@ for (const language of languages) {
       await form.screen.waitFor({ state: 'visible' });
       await tap(form.saveButton);
       await expectText(form.fieldError('name'), language.required);
-      await shot(page, `branches-add-empty-${language.name}`, form.saveButton, 'finger');
+      await shot(page, `branches-add-empty-${language.name}`, form.saveButton, 'touch');
 
       await form.pickPhoto(files.large);
       await form.toast.waitFor({ state: 'visible' });
@@ -265,8 +264,8 @@ for (const language of languages) {
         language.start,
         'the address alignment',
       );
-      await shot(page, `branches-add-filled-${language.name}`, form.saveButton, 'finger');
-      await tapAfterDrag(form.saveButton, 'Save');
+      await shot(page, `branches-add-filled-${language.name}`, form.saveButton, 'touch');
+      await tap(form.saveButton, { by: 'touch', what: 'Save' });
 
       await list.screen.waitFor({ state: 'visible' });
       await list.banner.waitFor({ state: 'visible' });

@@ -3,7 +3,6 @@ import { expectEqual, expectText, fillIn, tap, test, waitUntil } from '../harnes
 import { ChatPage } from '../pages/ChatPage';
 import { OrderDetailsPage } from '../pages/OrderDetailsPage';
 import { OrdersHomePage } from '../pages/OrdersHomePage';
-import { tapAfterDrag } from '../pages/pointing';
 import { ShellPage } from '../pages/ShellPage';
 import { control, requestsTo, server, shot, signedIn, START_MS, subscribed } from '../standIn';
 
@@ -98,7 +97,7 @@ for (const language of languages) {
       await chat.emojiSheet.waitFor({ state: 'visible' });
       await tap(chat.emojiTab(1));
       // The last of the group, at the end of the grid, reached by a finger.
-      await tapAfterDrag(chat.emoji('🤕'), 'the last emoji');
+      await tap(chat.emoji('🤕'), { by: 'touch', what: 'the last emoji' });
       expectEqual(await chat.input.inputValue(), 'ok 🤕', 'the field after an emoji');
       await shot(page, `chat-emoji-${language.code}`);
       await tap(chat.emojiBackspace);

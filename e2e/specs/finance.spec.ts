@@ -1,11 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
 import { expectEqual, expectText, fillIn, scrollIntoViewByUser, tap, test, waitUntil } from '../harness';
+import type { ScrollInput } from '../harness';
 import { BankAccountPage } from '../pages/BankAccountPage';
 import { BranchAccountPage } from '../pages/BranchAccountPage';
 import { CommissionsPage } from '../pages/CommissionsPage';
 import { FacilityAccountPage } from '../pages/FacilityAccountPage';
-import { dragIntoView, tapAfterDrag } from '../pages/pointing';
 import { MenuPage } from '../pages/MenuPage';
 import { ProfitsPage } from '../pages/ProfitsPage';
 import { ShellPage } from '../pages/ShellPage';
@@ -73,13 +73,12 @@ async function openShell(
  * With E2E_SHOTS set, a picture of the page once its transition has ended and, given its last
  * element, one more scrolled there by the page's own scrolling.
  */
-async function shot(page: Page, name: string, end?: Locator, by: 'wheel' | 'finger' = 'wheel'): Promise<void> {
+async function shot(page: Page, name: string, end?: Locator, by: ScrollInput = 'wheel'): Promise<void> {
   if (!SHOTS) return;
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
   if (!end) return;
-  if (by === 'finger') await dragIntoView(end, `the end of ${name}`);
-  else await scrollIntoViewByUser(end, { what: `the end of ${name}` });
+  await scrollIntoViewByUser(end, { by, what: `the end of ${name}` });
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/${name}-end.png` });
 }
@@ -159,9 +158,9 @@ for (const language of languages) {
         (n) => n === before.data.data.length,
         'commission cards',
       );
-      await shot(page, `finance-commissions-${language.name}`, commissions.cards.last(), 'finger');
+      await shot(page, `finance-commissions-${language.name}`, commissions.cards.last(), 'touch');
       // The last card's receipt, full screen.
-      await tapAfterDrag(commissions.attachment(before.data.data.length - 1), 'the last receipt');
+      await tap(commissions.attachment(before.data.data.length - 1), { by: 'touch', what: 'the last receipt' });
       await commissions.imageViewer.waitFor({ state: 'visible' });
       await tap(page.getByTestId('imageViewer.close.button'), { what: 'the viewer close' });
       await commissions.imageViewer.waitFor({ state: 'detached' });
@@ -254,7 +253,7 @@ for (const language of languages) {
         'transfer cards',
       );
       const before = await profits.cards.count();
-      await shot(page, `finance-profits-${language.name}`, profits.cards.last(), 'finger');
+      await shot(page, `finance-profits-${language.name}`, profits.cards.last(), 'touch');
       await tap(profits.addNew);
       await profits.addScreen.waitFor({ state: 'visible' });
       await fillIn(profits.amount, '50');

@@ -8,7 +8,6 @@ import { OfflineOrdersPage } from '../pages/OfflineOrdersPage';
 import { QrScannerPage } from '../pages/QrScannerPage';
 import { ShellPage } from '../pages/ShellPage';
 import { StoreQrPage } from '../pages/StoreQrPage';
-import { dragIntoView } from '../pages/pointing';
 
 /** The splash, then the tab shell. */
 const START_MS = 800 + 2800 + 5000;
@@ -132,8 +131,7 @@ for (const language of languages) {
         'a code issued to the customer',
       );
       // The code field sits below the fold: a finger drags the form up to it.
-      await dragIntoView(form.field('otp'), 'the code field');
-      await fillIn(form.field('otp'), code);
+      await fillIn(form.field('otp'), code, { by: 'touch', what: 'the code field' });
       await shot(page, `inshop-add-${language.name}`);
       await tap(form.saveButton);
 

@@ -1,8 +1,7 @@
-import { expectEqual, expectText, tap, test, waitUntil } from '../harness';
+import { expectEqual, expectText, scrollIntoViewByUser, tap, test, waitUntil } from '../harness';
 import { NotificationsPage } from '../pages/NotificationsPage';
 import { OfflineOrderDetailsPage } from '../pages/OfflineOrderDetailsPage';
 import { OrderDetailsPage } from '../pages/OrderDetailsPage';
-import { dragIntoView } from '../pages/pointing';
 import { ShellPage } from '../pages/ShellPage';
 import { Toast } from '../pages/Toast';
 import { channels, control, server, shot, signedIn, START_MS, subscribed } from '../standIn';
@@ -86,7 +85,7 @@ for (const language of languages) {
 
       // A finger drags the list to its end.
       const shown = await alerts.ids();
-      await dragIntoView(alerts.row(shown.at(-1) ?? 0), 'the last notification');
+      await scrollIntoViewByUser(alerts.row(shown.at(-1) ?? 0), { by: 'touch', what: 'the last notification' });
       await shot(page, `notifications-end-${language.code}`);
 
       // Swipe one away: the toast, and it is gone.

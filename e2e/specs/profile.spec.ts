@@ -1,9 +1,9 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
 import { atRest, expectEqual, expectText, fillIn, scrollIntoViewByUser, tap, test, waitUntil } from '../harness';
+import type { ScrollInput } from '../harness';
 import { ChangePhonePage } from '../pages/ChangePhonePage';
 import { EditProfilePage } from '../pages/EditProfilePage';
-import { dragIntoView, tapAfterDrag } from '../pages/pointing';
 import { MapPage } from '../pages/MapPage';
 import { MenuPage } from '../pages/MenuPage';
 import { ProfilePage } from '../pages/ProfilePage';
@@ -59,13 +59,12 @@ async function lastCode(devServer: DevServer, phone: string): Promise<string> {
  * With E2E_SHOTS set, the screen as shown and, given its last control, once more scrolled there by
  * the page's own scrolling.
  */
-async function shot(page: Page, name: string, end?: Locator, by: 'wheel' | 'finger' = 'wheel'): Promise<void> {
+async function shot(page: Page, name: string, end?: Locator, by: ScrollInput = 'wheel'): Promise<void> {
   if (!SHOTS) return;
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
   if (!end) return;
-  if (by === 'finger') await dragIntoView(end, `the end of ${name}`);
-  else await scrollIntoViewByUser(end, { what: `the end of ${name}` });
+  await scrollIntoViewByUser(end, { by, what: `the end of ${name}` });
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/${name}-end.png` });
 }
@@ -137,7 +136,7 @@ for (const language of languages) {
         (text) => text.replace(/\s+/g, ' ') === `${language.from} 08:00 AM ${language.to} 11:00 PM`,
         'the working hours',
       );
-      await shot(page, `profile-${language.code}`, profile.register, 'finger');
+      await shot(page, `profile-${language.code}`, profile.register, 'touch');
 
       // The contract in the browser's own PDF view, the register picture full screen.
       const opened = context.waitForEvent('page');
@@ -145,7 +144,7 @@ for (const language of languages) {
       const pdf = await opened;
       expectEqual(new URL(pdf.url()).pathname, '/documents/contract/1.pdf', 'contract opened');
       await pdf.close();
-      await tapAfterDrag(profile.register, 'the register row');
+      await tap(profile.register, { by: 'touch', what: 'the register row' });
       await profile.viewer.waitFor({ state: 'visible' });
       await shot(page, `profile-register-${language.code}`);
       await tap(profile.viewerClose);
@@ -206,9 +205,9 @@ for (const language of languages) {
       await fillIn(form.timeInput, '09:00');
       await tap(form.timeConfirm);
       await expectText(form.workingFromText, '09:00 AM');
-      await shot(page, `editProfile-filled-${language.code}`, form.save, 'finger');
+      await shot(page, `editProfile-filled-${language.code}`, form.save, 'touch');
 
-      await tapAfterDrag(form.save, 'Save');
+      await tap(form.save, { by: 'touch', what: 'Save' });
       await expectText(new Toast(page).view, language.updated);
       await menu.screen.waitFor({ state: 'visible' });
       await profile.screen.waitFor({ state: 'detached' });

@@ -1,4 +1,4 @@
-import { expectEqual, expectText, tap, test, waitUntil } from '../harness';
+import { atRest, expectEqual, expectText, tap, test, waitUntil } from '../harness';
 import { AppRoot } from '../pages/AppRoot';
 import { HomePage } from '../pages/HomePage';
 import { OnBoardingPage } from '../pages/OnBoardingPage';
@@ -16,6 +16,7 @@ const languages = [
     lang: 'ar',
     skip: 'تخطي',
     loginAs: 'الدخول بصفة',
+    leaveBy: 'next',
   },
   {
     name: 'English stored: English, left to right',
@@ -24,6 +25,7 @@ const languages = [
     lang: 'en',
     skip: 'Skip',
     loginAs: 'Login as',
+    leaveBy: 'skip',
   },
 ] as const;
 
@@ -57,7 +59,18 @@ for (const language of languages) {
     const atStart = language.dir === 'rtl' ? (box?.x ?? 0) > width / 2 : (box?.x ?? width) < width / 2;
     if (!atStart) throw new Error(`Skip is not at the start side (x = ${box?.x})`);
 
-    await tap(onBoarding.skipButton, { by: 'touch' });
+    if (language.leaveBy === 'skip') {
+      await tap(onBoarding.skipButton, { by: 'touch' });
+    } else {
+      // Next turns the pages one by one, each sliding whole into the window; after the last, the user type.
+      for (const n of [2, 3] as const) {
+        await tap(onBoarding.nextButton, { by: 'touch' });
+        await atRest(onBoarding.title(n), `the title of page ${n}`);
+        const title = await onBoarding.title(n).boundingBox();
+        if (!title || title.x < 0 || title.x + title.width > width) throw new Error(`page ${n} is not in the window`);
+      }
+      await tap(onBoarding.nextButton, { by: 'touch' });
+    }
     const selectType = new SelectTypePage(page);
     await selectType.screen.waitFor({ state: 'visible' });
     await waitUntil(
