@@ -8,7 +8,6 @@ import { texts } from '../../devserver/texts';
 import { expectEqual, expectText, fillIn, scrollIntoViewByUser, tap, test, waitUntil } from '../harness';
 import { CatalogueFormPage } from '../pages/CatalogueFormPage';
 import { CategoriesPage } from '../pages/CategoriesPage';
-import { dragIntoView, tapAfterDrag } from '../pages/pointing';
 import { MenuPage } from '../pages/MenuPage';
 import { ProductsPage } from '../pages/ProductsPage';
 import { ShellPage } from '../pages/ShellPage';
@@ -179,7 +178,7 @@ for (const lang of languages) {
       await shot(page, `categoriesAdded-${lang.name}`);
 
       // Edit its name and picture; the new category is the last row.
-      await dragIntoView(categories.card(categoryId), 'the last category');
+      await scrollIntoViewByUser(categories.card(categoryId), { by: 'touch', what: 'the last category' });
       await shot(page, `categoriesEnd-${lang.name}`);
       await tap(categories.edit(categoryId));
       const edit = new CatalogueFormPage(page, 'editCategory');
@@ -218,7 +217,7 @@ for (const lang of languages) {
       );
       const sizeId = newSize?.id ?? 0;
       await sizes.name(sizeId).waitFor({ state: 'visible' });
-      await tapAfterDrag(sizes.menu(sizeId), 'the menu of the last size');
+      await tap(sizes.menu(sizeId), { by: 'touch', what: 'the menu of the last size' });
       await shot(page, `sizeMenu-${lang.name}`);
       await tap(sizes.menuEdit(sizeId));
       const editSize = new CatalogueFormPage(page, 'editSize');
@@ -329,7 +328,7 @@ for (const lang of languages) {
       await update.screen.waitFor({ state: 'visible' });
       await fillIn(update.field('price'), '20.5');
       await tap(update.addition(0, 'delete.button'));
-      await dragIntoView(update.save, 'Save');
+      await scrollIntoViewByUser(update.save, { by: 'touch', what: 'Save' });
       await shot(page, `updateProduct-${lang.name}`);
       await tap(update.save);
       await products.list.waitFor({ state: 'visible' });

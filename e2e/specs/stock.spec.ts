@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
 import { expectEqual, expectText, fillIn, scrollIntoViewByUser, tap, test, waitUntil } from '../harness';
 import { AvailableProductsPage } from '../pages/AvailableProductsPage';
-import { dragIntoView, tapAfterDrag } from '../pages/pointing';
 import { MenuPage } from '../pages/MenuPage';
 import { OrdersHomePage } from '../pages/OrdersHomePage';
 import { ShellPage } from '../pages/ShellPage';
@@ -111,7 +110,7 @@ for (const language of languages) {
       await expectText(stock.branch(5), language.corniche);
       await expectText(stock.amount(8), `7  ${language.pieces} ,12.5 ${language.sar}`);
       await shot(page, `stock-store-${language.name}`);
-      await dragIntoView(stock.card(8), 'the last entry');
+      await scrollIntoViewByUser(stock.card(8), { by: 'touch', what: 'the last entry' });
       await shot(page, `stock-store-end-${language.name}`);
 
       // Edit: a fraction is refused and nothing goes out; 8 is saved.
@@ -144,7 +143,7 @@ for (const language of languages) {
       await expectText(stock.amount(1), `${language.unlimited} ,15 ${language.sar}`);
 
       // The 7.9 entry opens with its whole part.
-      await tapAfterDrag(stock.menu(8), 'the menu of the last entry');
+      await tap(stock.menu(8), { by: 'touch', what: 'the menu of the last entry' });
       await tap(stock.menuEdit);
       await expectText(stock.editCurrent, '7');
       expectEqual(await stock.editQuantity.inputValue(), '7', 'the prefilled quantity');
@@ -188,9 +187,9 @@ for (const language of languages) {
       await expectText(add.headerCount, `2  ${language.pieces}`);
       await shot(page, `stock-add-${language.name}`);
       // The last product, ticked and unticked again, is left out.
-      await tapAfterDrag(add.checkboxes.last(), 'the last product');
+      await tap(add.checkboxes.last(), { by: 'touch', what: 'the last product' });
       await expectText(add.headerCount, `3  ${language.pieces}`);
-      await dragIntoView(add.cards.last(), 'the last product');
+      await scrollIntoViewByUser(add.cards.last(), { by: 'touch', what: 'the last product' });
       await shot(page, `stock-add-end-${language.name}`);
       await tap(add.checkboxes.last(), { what: 'the last product' });
       await expectText(add.headerCount, `2  ${language.pieces}`);
