@@ -1,5 +1,5 @@
 import type { Locator } from 'playwright-core';
-import { expectEqual, expectText, tap, test, waitUntil } from '../harness';
+import { expectEqual, expectText, fillIn, tap, test, waitUntil } from '../harness';
 import { AddOfflineOrderPage } from '../pages/AddOfflineOrderPage';
 import { MenuPage } from '../pages/MenuPage';
 import { OfflineOrdersPage } from '../pages/OfflineOrdersPage';
@@ -116,6 +116,18 @@ for (const language of languages) {
         (colour) => colour === ERROR_COLOUR,
         'the refusal in the error colour',
       );
+
+      // A focused field is marked by its own border alone: no browser focus ring inside it.
+      const search = form.field('search');
+      await fillIn(search, '5');
+      const ring = await search.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { focused: document.activeElement === element, style: style.outlineStyle, width: style.outlineWidth };
+      });
+      expectEqual(ring.focused, true, 'the search field focused');
+      if (ring.style !== 'none' && (ring.style === 'auto' || ring.width !== '0px')) {
+        throw new Error(`a focused field draws a browser outline: ${ring.style} ${ring.width}`);
+      }
     },
   );
 }

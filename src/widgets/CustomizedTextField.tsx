@@ -194,9 +194,10 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: AppColors.fieldFocusBorder },
   // minWidth 0: a browser input keeps an intrinsic width that would push the end icon out of the field.
-  // The field's own focused border is the only focus mark: no browser outline on top of it.
+  // The field's own focused border is the only focus mark: no browser outline on top of it (a
+  // solid outline of width 0; the browser's own focus style, "auto", ignores the width).
   inputArea: { flex: 1, minWidth: 0, justifyContent: 'center' },
-  input: { minWidth: 0, outlineWidth: 0 },
+  input: { minWidth: 0, outlineWidth: 0, outlineStyle: 'solid' },
   inputPadding: { paddingHorizontal: 18, paddingVertical: 10 },
   inputGrow: { flexGrow: 1 },
   hintArea: { justifyContent: 'center', pointerEvents: 'none' },

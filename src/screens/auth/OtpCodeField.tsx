@@ -141,6 +141,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     borderWidth: 0,
     outlineWidth: 0,
+    outlineStyle: 'solid',
     fontSize: 1,
     opacity: 0.01,
   },
