@@ -1,6 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useProvidedCubit } from '../../../../../core/helpers/CubitReact';
 import { ToggleCategoryCubit } from '../../../../../cubits/products/ToggleCategoryCubit';
@@ -10,7 +8,7 @@ import { AppColors } from '../../../../../resources/theme/customTheme';
 import { AppText } from '../../../../../widgets/AppText';
 import { ProgressImage } from '../../../../../widgets/ProgressImage';
 import { orMissing } from '../shared/orMissing';
-import { RowSwitch } from '../shared/RowSwitch';
+import { RowActions, useRowToggle } from '../shared/RowActions';
 
 export interface CategoryItemProps {
   category: CategoriesDatum;
@@ -35,21 +33,14 @@ export function CategoryItem({
 }: CategoryItemProps): React.JSX.Element {
   const t = useTexts();
   const toggling = useProvidedCubit(ToggleCategoryCubit);
-  // Set by a toggle; a redraw from new data (another `category` object) starts again from the server's value.
-  const [flipped, setFlipped] = useState<{ of: CategoriesDatum; on: boolean } | null>(null);
-  const [busy, setBusy] = useState(false);
-  const on = flipped?.of === category ? flipped.on : category.enabled !== 0;
   const id = category.id;
   const testID = `categories.category${id ?? 'X'}`;
-
-  const toggle = async (): Promise<void> => {
-    if (busy || id === null) return;
+  const { on, busy, toggle } = useRowToggle(category, category.enabled !== 0, async () => {
+    if (id === null) return false;
     const key = String(id);
-    setBusy(true);
     await toggling.toggleCategory(key);
-    setBusy(false);
-    if (toggling.stateOf(key).isSuccess()) setFlipped({ of: category, on: !on });
-  };
+    return toggling.stateOf(key).isSuccess();
+  });
 
   // The switch and the buttons stand beside the part that opens the products, not inside it: in
   // the browser a click on the switch would also reach a pressable around it.
@@ -72,35 +63,14 @@ export function CategoryItem({
         </View>
       </Pressable>
       {id !== null ? (
-        <View style={styles.actions}>
-          <RowSwitch
-            on={on}
-            busy={busy}
-            onToggle={() => void toggle()}
-            label={t.catalogueEnabled}
-            testID={`${testID}.switch`}
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={onEdit}
-              accessibilityRole="button"
-              accessibilityLabel={t.catalogueEdit}
-              hitSlop={6}
-              testID={`${testID}.edit.button`}
-            >
-              <MaterialIcons name="edit" size={22} color={AppColors.primary} />
-            </Pressable>
-            <Pressable
-              onPress={onDelete}
-              accessibilityRole="button"
-              accessibilityLabel={t.catalogueDelete}
-              hitSlop={6}
-              testID={`${testID}.delete.button`}
-            >
-              <MaterialIcons name="delete" size={22} color={AppColors.secondary} />
-            </Pressable>
-          </View>
-        </View>
+        <RowActions
+          on={on}
+          busy={busy}
+          onToggle={() => void toggle()}
+          onEdit={onEdit}
+          onDelete={onDelete}
+          testID={testID}
+        />
       ) : null}
     </View>
   );
@@ -126,6 +96,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 8 },
   name: { fontSize: 16, fontWeight: '600', color: AppColors.black },
   count: { fontSize: 13, color: AppColors.grey },
-  actions: { alignItems: 'center', gap: 4 },
-  buttons: { flexDirection: 'row', gap: 14 },
 });

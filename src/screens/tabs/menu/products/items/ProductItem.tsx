@@ -1,7 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useProvidedCubit } from '../../../../../core/helpers/CubitReact';
 import { ToggleProductStatusCubit } from '../../../../../cubits/products/ToggleProductStatusCubit';
 import type { ProductsProduct } from '../../../../../data/models/Products';
@@ -10,7 +8,7 @@ import { AppColors } from '../../../../../resources/theme/customTheme';
 import { AppText } from '../../../../../widgets/AppText';
 import { ProgressImage } from '../../../../../widgets/ProgressImage';
 import { orMissing } from '../shared/orMissing';
-import { RowSwitch } from '../shared/RowSwitch';
+import { RowActions, useRowToggle } from '../shared/RowActions';
 import { amountText } from './productArgs';
 
 export interface ProductItemProps {
@@ -28,20 +26,14 @@ export interface ProductItemProps {
 export function ProductItem({ product, width: W, height: H, onEdit, onDelete }: ProductItemProps): React.JSX.Element {
   const t = useTexts();
   const toggling = useProvidedCubit(ToggleProductStatusCubit);
-  const [flipped, setFlipped] = useState<{ of: ProductsProduct; on: boolean } | null>(null);
-  const [busy, setBusy] = useState(false);
-  const on = flipped?.of === product ? flipped.on : product.enabled !== 0;
   const id = product.id;
   const testID = `products.product${id ?? 'X'}`;
   const discount = amountText(product.discount);
-
-  const toggle = async (): Promise<void> => {
-    if (busy || id === null) return;
-    setBusy(true);
+  const { on, busy, toggle } = useRowToggle(product, product.enabled !== 0, async () => {
+    if (id === null) return false;
     await toggling.toggleProductStatus(id);
-    setBusy(false);
-    if (toggling.stateOf(id).isSuccess()) setFlipped({ of: product, on: !on });
-  };
+    return toggling.stateOf(id).isSuccess();
+  });
 
   return (
     <View style={[styles.card, { height: 0.18 * H, marginHorizontal: 0.05 * W }]} testID={`${testID}.card`}>
@@ -66,35 +58,14 @@ export function ProductItem({ product, width: W, height: H, onEdit, onDelete }: 
         </AppText>
       </View>
       {id !== null ? (
-        <View style={styles.actions}>
-          <RowSwitch
-            on={on}
-            busy={busy}
-            onToggle={() => void toggle()}
-            label={t.catalogueEnabled}
-            testID={`${testID}.switch`}
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={onEdit}
-              accessibilityRole="button"
-              accessibilityLabel={t.catalogueEdit}
-              hitSlop={6}
-              testID={`${testID}.edit.button`}
-            >
-              <MaterialIcons name="edit" size={22} color={AppColors.primary} />
-            </Pressable>
-            <Pressable
-              onPress={onDelete}
-              accessibilityRole="button"
-              accessibilityLabel={t.catalogueDelete}
-              hitSlop={6}
-              testID={`${testID}.delete.button`}
-            >
-              <MaterialIcons name="delete" size={22} color={AppColors.secondary} />
-            </Pressable>
-          </View>
-        </View>
+        <RowActions
+          on={on}
+          busy={busy}
+          onToggle={() => void toggle()}
+          onEdit={onEdit}
+          onDelete={onDelete}
+          testID={testID}
+        />
       ) : null}
     </View>
   );
@@ -130,6 +101,4 @@ const styles = StyleSheet.create({
   price: { fontSize: 15, fontWeight: '600', color: AppColors.black },
   currency: { fontSize: 13, fontWeight: '400', color: AppColors.grey },
   size: { fontSize: 13, color: AppColors.grey },
-  actions: { alignItems: 'center', gap: 4 },
-  buttons: { flexDirection: 'row', gap: 14 },
 });
