@@ -1,24 +1,24 @@
 /**
  * @jest-environment node
  */
-import type { ApiResult } from '../src/core/helpers/ApiResult';
-import { DioHelper } from '../src/core/helpers/DioHelper';
-import { StorageHelper } from '../src/core/helpers/StorageHelper';
-import { DuesPayment } from '../src/data/models/DuesPayment';
-import { StockProduct } from '../src/data/models/StockProduct';
-import { AuthRepo } from '../src/data/repositories/AuthRepo';
-import { LegacyRepo } from '../src/data/repositories/LegacyRepo';
-import { MessagesRepo } from '../src/data/repositories/MessagesRepo';
-import { OrdersRepo } from '../src/data/repositories/OrdersRepo';
-import { ProductsRepo } from '../src/data/repositories/ProductsRepo';
-import { SettingsRepo } from '../src/data/repositories/SettingsRepo';
-import { AuthWebServices } from '../src/data/web_services/AuthWebServices';
-import { LegacyWebServices } from '../src/data/web_services/LegacyWebServices';
-import { MessagesWebServices } from '../src/data/web_services/MessagesWebServices';
-import { MultipartForm } from '../src/data/web_services/MultipartForm';
-import { OrdersWebServices } from '../src/data/web_services/OrdersWebServices';
-import { ProductsWebServices } from '../src/data/web_services/ProductsWebServices';
-import { SettingsWebServices } from '../src/data/web_services/SettingsWebServices';
+import type { ApiResult } from '@/core/helpers/ApiResult';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { DuesPayment } from '@/data/models/DuesPayment';
+import { StockProduct } from '@/data/models/StockProduct';
+import { AuthRepo } from '@/data/repositories/AuthRepo';
+import { LegacyRepo } from '@/data/repositories/LegacyRepo';
+import { MessagesRepo } from '@/data/repositories/MessagesRepo';
+import { OrdersRepo } from '@/data/repositories/OrdersRepo';
+import { ProductsRepo } from '@/data/repositories/ProductsRepo';
+import { SettingsRepo } from '@/data/repositories/SettingsRepo';
+import { AuthWebServices } from '@/data/web_services/AuthWebServices';
+import { LegacyWebServices } from '@/data/web_services/LegacyWebServices';
+import { MessagesWebServices } from '@/data/web_services/MessagesWebServices';
+import { MultipartForm } from '@/data/web_services/MultipartForm';
+import { OrdersWebServices } from '@/data/web_services/OrdersWebServices';
+import { ProductsWebServices } from '@/data/web_services/ProductsWebServices';
+import { SettingsWebServices } from '@/data/web_services/SettingsWebServices';
 import { Router } from './router';
 import { apiRoutes, startDevServer } from './server';
 import type { DevServer } from './server';

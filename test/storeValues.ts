@@ -1,5 +1,5 @@
-import { StorageHelper } from '../src/core/helpers/StorageHelper';
-import type { StorageKey } from '../src/core/helpers/StorageHelper';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import type { StorageKey } from '@/core/helpers/StorageHelper';
 
 /** The values a test starts from, by key. */
 export type StoredValues = Partial<Record<StorageKey, string | number | boolean>>;

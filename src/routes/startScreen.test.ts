@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StorageHelper } from '../core/helpers/StorageHelper';
 import { chooseStartScreen } from './startScreen';
-import { storeValues } from '../../test/storeValues';
-import type { StoredValues } from '../../test/storeValues';
+import { storeValues } from '@test/storeValues';
+import type { StoredValues } from '@test/storeValues';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

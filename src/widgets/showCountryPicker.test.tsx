@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { countriesReply, FakeApi, run, startApp } from '../../test/authHarness';
-import type { FakeReply } from '../../test/authHarness';
+import { countriesReply, FakeApi, run, startApp } from '@test/authHarness';
+import type { FakeReply } from '@test/authHarness';
 import { AppNavigator } from '../routes/AppNavigator';
 import { RouteNames } from '../routes/RouteNames';
 

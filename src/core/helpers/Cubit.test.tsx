@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { ToggleStatus } from '../../data/models/ToggleStatus';
+import { ToggleStatus } from '@/data/models/ToggleStatus';
 import { ApiResult } from './ApiResult';
 import { Cubit, OperationCubit } from './Cubit';
 import { useCubitListener } from './CubitReact';

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { RecordingServer } from '../../../test/recordingServer';
-import { setLocale } from '../../resources/localization/AppLocalizations';
+import { RecordingServer } from '@test/recordingServer';
+import { setLocale } from '@/resources/localization/AppLocalizations';
 import { DioHelper } from './DioHelper';
 import { StorageHelper } from './StorageHelper';
 

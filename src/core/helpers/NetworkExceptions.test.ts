@@ -4,10 +4,10 @@
 import { create } from 'axios';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { RecordingServer } from '../../../test/recordingServer';
-import type { Reply } from '../../../test/recordingServer';
-import { Json } from '../../data/models/json';
-import { ToggleStatus } from '../../data/models/ToggleStatus';
+import { RecordingServer } from '@test/recordingServer';
+import type { Reply } from '@test/recordingServer';
+import { Json } from '@/data/models/json';
+import { ToggleStatus } from '@/data/models/ToggleStatus';
 import { ApiResult } from './ApiResult';
 import { DioHelper } from './DioHelper';
 import { NetworkExceptions } from './NetworkExceptions';

@@ -1,5 +1,5 @@
-import type { AppLocale } from '../../resources/localization/AppLocalizations';
-import { localeStore } from '../../resources/localization/AppLocalizations';
+import type { AppLocale } from '@/resources/localization/AppLocalizations';
+import { localeStore } from '@/resources/localization/AppLocalizations';
 import { DioHelper } from './DioHelper';
 import { StorageHelper } from './StorageHelper';
 

@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { AppColors } from '../../resources/theme/customTheme';
+import { AppColors } from '@/resources/theme/customTheme';
 import { NetworkExceptions } from './NetworkExceptions';
 
 export const BANNER_MS = 2000;

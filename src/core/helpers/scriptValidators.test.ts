@@ -1,4 +1,4 @@
-import { AppLocalizations } from '../../resources/localization/AppLocalizations';
+import { AppLocalizations } from '@/resources/localization/AppLocalizations';
 import { validateArabicText, validateEnglishText } from './scriptValidators';
 
 // Answers as [English check, Arabic check]: null accepts, else the kind of message.

@@ -1,4 +1,4 @@
-import type { AppTexts } from '../../resources/localization/en';
+import type { AppTexts } from '@/resources/localization/en';
 import type { Validator } from './validators';
 
 export type ScriptTexts = Pick<AppTexts, 'required' | 'shouldEnterEnglish' | 'shouldEnterArabic'>;

@@ -1,4 +1,4 @@
-import { AppLocalizations } from '../../resources/localization/AppLocalizations';
+import { AppLocalizations } from '@/resources/localization/AppLocalizations';
 import {
   confirmPasswordValidator,
   newPasswordValidator,

@@ -1,4 +1,4 @@
-import type { AppTexts } from '../../resources/localization/en';
+import type { AppTexts } from '@/resources/localization/en';
 import { isValidMaxLength, isValidMinLength, isValidPassword } from '../extensions/ExtStringValidations';
 
 /** A field check: null accepts the value, a text is the error shown under the field. */

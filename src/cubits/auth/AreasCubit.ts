@@ -1,6 +1,6 @@
-import { KeyedOperationCubit } from '../../core/helpers/KeyedOperationCubit';
-import type { Areas } from '../../data/models/Areas';
-import type { AuthRepo } from '../../data/repositories/AuthRepo';
+import { KeyedOperationCubit } from '@/core/helpers/KeyedOperationCubit';
+import type { Areas } from '@/data/models/Areas';
+import type { AuthRepo } from '@/data/repositories/AuthRepo';
 
 /**
  * The areas of a country, shared by every form with a place chain. Each list is kept under its

@@ -1,6 +1,6 @@
-import { KeyedOperationCubit } from '../../core/helpers/KeyedOperationCubit';
-import type { Cities } from '../../data/models/Cities';
-import type { AuthRepo } from '../../data/repositories/AuthRepo';
+import { KeyedOperationCubit } from '@/core/helpers/KeyedOperationCubit';
+import type { Cities } from '@/data/models/Cities';
+import type { AuthRepo } from '@/data/repositories/AuthRepo';
 
 /** The key of one city list: the country and the area it was asked for. */
 export function citiesKey(countryId: number, areaId: number): string {

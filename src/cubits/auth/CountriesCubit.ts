@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { Countries } from '../../data/models/Countries';
-import type { AuthRepo } from '../../data/repositories/AuthRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { Countries } from '@/data/models/Countries';
+import type { AuthRepo } from '@/data/repositories/AuthRepo';
 
 export class CountriesCubit extends OperationCubit<Countries> {
   constructor(private readonly repo: AuthRepo) {

@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { User } from '../../data/models/User';
-import type { AuthRepo } from '../../data/repositories/AuthRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { User } from '@/data/models/User';
+import type { AuthRepo } from '@/data/repositories/AuthRepo';
 
 export class LoginCubit extends OperationCubit<User> {
   constructor(private readonly repo: AuthRepo) {

@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { VerifyOtp } from '../../data/models/VerifyOtp';
-import type { AuthRepo } from '../../data/repositories/AuthRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { VerifyOtp } from '@/data/models/VerifyOtp';
+import type { AuthRepo } from '@/data/repositories/AuthRepo';
 
 export class OtpVerifyingCubit extends OperationCubit<VerifyOtp> {
   constructor(private readonly repo: AuthRepo) {

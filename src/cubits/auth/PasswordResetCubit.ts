@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { ChangePassword } from '../../data/models/ChangePassword';
-import type { AuthRepo } from '../../data/repositories/AuthRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { ChangePassword } from '@/data/models/ChangePassword';
+import type { AuthRepo } from '@/data/repositories/AuthRepo';
 
 export class PasswordResetCubit extends OperationCubit<ChangePassword> {
   constructor(private readonly repo: AuthRepo) {

@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { PassReset } from '../../data/models/PassReset';
-import type { AuthRepo } from '../../data/repositories/AuthRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { PassReset } from '@/data/models/PassReset';
+import type { AuthRepo } from '@/data/repositories/AuthRepo';
 
 export class SendOtpChangePhoneCubit extends OperationCubit<PassReset> {
   constructor(private readonly repo: AuthRepo) {

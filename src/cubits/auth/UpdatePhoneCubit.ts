@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { ToggleStatus } from '../../data/models/ToggleStatus';
-import type { AuthRepo } from '../../data/repositories/AuthRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { ToggleStatus } from '@/data/models/ToggleStatus';
+import type { AuthRepo } from '@/data/repositories/AuthRepo';
 
 export class UpdatePhoneCubit extends OperationCubit<ToggleStatus> {
   constructor(private readonly repo: AuthRepo) {

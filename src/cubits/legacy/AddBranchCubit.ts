@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { LegacyToggleStatus } from '../../data/models/LegacyToggleStatus';
-import type { LegacyRepo } from '../../data/repositories/LegacyRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { LegacyToggleStatus } from '@/data/models/LegacyToggleStatus';
+import type { LegacyRepo } from '@/data/repositories/LegacyRepo';
 
 export class AddBranchCubit extends OperationCubit<LegacyToggleStatus> {
   constructor(private readonly repo: LegacyRepo) {

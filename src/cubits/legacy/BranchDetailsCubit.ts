@@ -1,6 +1,6 @@
-import { KeyedOperationCubit } from '../../core/helpers/KeyedOperationCubit';
-import type { Branch } from '../../data/models/Branch';
-import type { LegacyRepo } from '../../data/repositories/LegacyRepo';
+import { KeyedOperationCubit } from '@/core/helpers/KeyedOperationCubit';
+import type { Branch } from '@/data/models/Branch';
+import type { LegacyRepo } from '@/data/repositories/LegacyRepo';
 
 /**
  * One branch, loaded for its edit form. Each state is kept under the branch id it was loaded

@@ -1,6 +1,6 @@
-import { KeyedOperationCubit } from '../../core/helpers/KeyedOperationCubit';
-import type { Branches } from '../../data/models/Branches';
-import type { LegacyRepo } from '../../data/repositories/LegacyRepo';
+import { KeyedOperationCubit } from '@/core/helpers/KeyedOperationCubit';
+import type { Branches } from '@/data/models/Branches';
+import type { LegacyRepo } from '@/data/repositories/LegacyRepo';
 
 /** Every load is for the one list. */
 const LIST = 'all';

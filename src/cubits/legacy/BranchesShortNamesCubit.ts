@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { BranchesShortNames } from '../../data/models/BranchesShortNames';
-import type { LegacyRepo } from '../../data/repositories/LegacyRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { BranchesShortNames } from '@/data/models/BranchesShortNames';
+import type { LegacyRepo } from '@/data/repositories/LegacyRepo';
 
 export class BranchesShortNamesCubit extends OperationCubit<BranchesShortNames> {
   constructor(private readonly repo: LegacyRepo) {

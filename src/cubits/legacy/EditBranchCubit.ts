@@ -1,9 +1,9 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import { dartDouble } from '../../data/models/json';
-import type { LegacyToggleStatus } from '../../data/models/LegacyToggleStatus';
-import type { LegacyRepo } from '../../data/repositories/LegacyRepo';
-import { MultipartForm } from '../../data/web_services/MultipartForm';
-import type { PickedFile } from '../../data/web_services/MultipartForm';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import { dartDouble } from '@/data/models/json';
+import type { LegacyToggleStatus } from '@/data/models/LegacyToggleStatus';
+import type { LegacyRepo } from '@/data/repositories/LegacyRepo';
+import { MultipartForm } from '@/data/web_services/MultipartForm';
+import type { PickedFile } from '@/data/web_services/MultipartForm';
 
 /** Everything the edit form sends for one branch. */
 export interface EditBranchFields {

@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { ToggleStatus } from '../../data/models/ToggleStatus';
-import type { LegacyRepo } from '../../data/repositories/LegacyRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { ToggleStatus } from '@/data/models/ToggleStatus';
+import type { LegacyRepo } from '@/data/repositories/LegacyRepo';
 
 export class SendContactUsCubit extends OperationCubit<ToggleStatus> {
   constructor(private readonly repo: LegacyRepo) {

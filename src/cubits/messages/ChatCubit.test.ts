@@ -1,5 +1,5 @@
-import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
-import { ChatMessage } from '../../data/models/ChatMessage';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { ChatMessage } from '@/data/models/ChatMessage';
 import { FakeMessagesRepo, messageJson, messagesListOf } from './testing/chatFixtures';
 import { ChatCubit } from './ChatCubit';
 

@@ -1,8 +1,8 @@
-import { KeyedOperationCubit } from '../../core/helpers/KeyedOperationCubit';
-import { ResultState } from '../../core/helpers/ResultState';
-import type { ChatMessage } from '../../data/models/ChatMessage';
-import { MessagesList, MessagesListData } from '../../data/models/MessagesList';
-import type { MessagesRepo } from '../../data/repositories/MessagesRepo';
+import { KeyedOperationCubit } from '@/core/helpers/KeyedOperationCubit';
+import { ResultState } from '@/core/helpers/ResultState';
+import type { ChatMessage } from '@/data/models/ChatMessage';
+import { MessagesList, MessagesListData } from '@/data/models/MessagesList';
+import type { MessagesRepo } from '@/data/repositories/MessagesRepo';
 
 /** `messages` with those of `arrived` not listed yet (by id) appended, as a new list. */
 function withArrived(list: MessagesList, arrived: readonly ChatMessage[]): MessagesList {

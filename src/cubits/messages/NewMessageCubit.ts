@@ -1,6 +1,6 @@
-import { KeyedOperationCubit } from '../../core/helpers/KeyedOperationCubit';
-import type { MessageResponse } from '../../data/models/MessageResponse';
-import type { MessagesRepo } from '../../data/repositories/MessagesRepo';
+import { KeyedOperationCubit } from '@/core/helpers/KeyedOperationCubit';
+import type { MessageResponse } from '@/data/models/MessageResponse';
+import type { MessagesRepo } from '@/data/repositories/MessagesRepo';
 
 /** Sending a chat message, its state kept under the ticket id, so a chat hears only its own sends. */
 export class NewMessageCubit extends KeyedOperationCubit<number, MessageResponse> {

@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { Ticket } from '../../data/models/Ticket';
-import type { MessagesRepo } from '../../data/repositories/MessagesRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { Ticket } from '@/data/models/Ticket';
+import type { MessagesRepo } from '@/data/repositories/MessagesRepo';
 
 export class NewTicketCubit extends OperationCubit<Ticket> {
   constructor(private readonly repo: MessagesRepo) {

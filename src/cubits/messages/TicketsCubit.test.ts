@@ -1,4 +1,4 @@
-import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { FakeMessagesRepo, ticketsListOf } from './testing/chatFixtures';
 import { TicketsCubit } from './TicketsCubit';
 

@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { TicketsList } from '../../data/models/TicketsList';
-import type { MessagesRepo } from '../../data/repositories/MessagesRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { TicketsList } from '@/data/models/TicketsList';
+import type { MessagesRepo } from '@/data/repositories/MessagesRepo';
 
 /** The newest load wins: a reply overtaken by a later load is dropped. */
 export class TicketsCubit extends OperationCubit<TicketsList> {

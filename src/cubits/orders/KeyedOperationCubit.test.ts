@@ -1,6 +1,6 @@
-import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
-import type { ResultState } from '../../core/helpers/ResultState';
-import type { Orders } from '../../data/models/Orders';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import type { ResultState } from '@/core/helpers/ResultState';
+import type { Orders } from '@/data/models/Orders';
 import { OrdersCubit } from './OrdersCubit';
 import { FakeRepo } from './testing/fakeOrdersRepo';
 import type { PendingCall } from './testing/fakeOrdersRepo';

@@ -1,6 +1,6 @@
-import type { OrderDetails } from '../../data/models/OrderDetails';
-import type { OrdersRepo } from '../../data/repositories/OrdersRepo';
-import { KeyedOperationCubit } from '../../core/helpers/KeyedOperationCubit';
+import type { OrderDetails } from '@/data/models/OrderDetails';
+import type { OrdersRepo } from '@/data/repositories/OrdersRepo';
+import { KeyedOperationCubit } from '@/core/helpers/KeyedOperationCubit';
 
 /**
  * One order in full. Shared by every details screen: each state is kept under the order id it was

@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { ToggleStatus } from '../../data/models/ToggleStatus';
-import type { OrdersRepo } from '../../data/repositories/OrdersRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { ToggleStatus } from '@/data/models/ToggleStatus';
+import type { OrdersRepo } from '@/data/repositories/OrdersRepo';
 
 export class OrderRefundedCubit extends OperationCubit<ToggleStatus> {
   constructor(private readonly repo: OrdersRepo) {

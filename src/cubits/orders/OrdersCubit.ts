@@ -1,7 +1,7 @@
-import type { Orders } from '../../data/models/Orders';
-import type { OrderStatusValue } from '../../data/models/OrderStatus';
-import type { OrdersRepo } from '../../data/repositories/OrdersRepo';
-import { KeyedOperationCubit } from '../../core/helpers/KeyedOperationCubit';
+import type { Orders } from '@/data/models/Orders';
+import type { OrderStatusValue } from '@/data/models/OrderStatus';
+import type { OrdersRepo } from '@/data/repositories/OrdersRepo';
+import { KeyedOperationCubit } from '@/core/helpers/KeyedOperationCubit';
 
 /**
  * The order lists of every status: the three home lists and the four history tabs share this one

@@ -1,6 +1,6 @@
-import { KeyedOperationCubit } from '../../core/helpers/KeyedOperationCubit';
-import type { StoreDetails } from '../../data/models/StoreDetails';
-import type { OrdersRepo } from '../../data/repositories/OrdersRepo';
+import { KeyedOperationCubit } from '@/core/helpers/KeyedOperationCubit';
+import type { StoreDetails } from '@/data/models/StoreDetails';
+import type { OrdersRepo } from '@/data/repositories/OrdersRepo';
 
 /**
  * The profile of the signed-in store or branch, shared by the profile screen and its form. Every

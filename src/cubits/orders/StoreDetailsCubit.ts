@@ -1,7 +1,7 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import { ResultState } from '../../core/helpers/ResultState';
-import type { StoreDetails } from '../../data/models/StoreDetails';
-import type { OrdersRepo } from '../../data/repositories/OrdersRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import { ResultState } from '@/core/helpers/ResultState';
+import type { StoreDetails } from '@/data/models/StoreDetails';
+import type { OrdersRepo } from '@/data/repositories/OrdersRepo';
 
 export class StoreDetailsCubit extends OperationCubit<StoreDetails> {
   constructor(private readonly repo: OrdersRepo) {

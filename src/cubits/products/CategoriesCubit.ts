@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { Categories } from '../../data/models/Categories';
-import type { ProductsRepo } from '../../data/repositories/ProductsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { Categories } from '@/data/models/Categories';
+import type { ProductsRepo } from '@/data/repositories/ProductsRepo';
 
 export class CategoriesCubit extends OperationCubit<Categories> {
   constructor(private readonly repo: ProductsRepo) {

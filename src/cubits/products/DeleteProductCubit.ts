@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { ToggleStatus } from '../../data/models/ToggleStatus';
-import type { ProductsRepo } from '../../data/repositories/ProductsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { ToggleStatus } from '@/data/models/ToggleStatus';
+import type { ProductsRepo } from '@/data/repositories/ProductsRepo';
 
 export class DeleteProductCubit extends OperationCubit<ToggleStatus> {
   constructor(private readonly repo: ProductsRepo) {

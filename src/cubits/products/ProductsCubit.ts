@@ -1,6 +1,6 @@
-import { KeyedOperationCubit } from '../../core/helpers/KeyedOperationCubit';
-import type { Products } from '../../data/models/Products';
-import type { ProductsRepo } from '../../data/repositories/ProductsRepo';
+import { KeyedOperationCubit } from '@/core/helpers/KeyedOperationCubit';
+import type { Products } from '@/data/models/Products';
+import type { ProductsRepo } from '@/data/repositories/ProductsRepo';
 
 /**
  * The products of a category. Each state is kept under the category id it was fetched for, and

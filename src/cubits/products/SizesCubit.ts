@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { Sizes } from '../../data/models/Sizes';
-import type { ProductsRepo } from '../../data/repositories/ProductsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { Sizes } from '@/data/models/Sizes';
+import type { ProductsRepo } from '@/data/repositories/ProductsRepo';
 
 export class SizesCubit extends OperationCubit<Sizes> {
   constructor(private readonly repo: ProductsRepo) {

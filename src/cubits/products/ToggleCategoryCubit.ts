@@ -1,6 +1,6 @@
-import { KeyedOperationCubit } from '../../core/helpers/KeyedOperationCubit';
-import type { ToggleStatus } from '../../data/models/ToggleStatus';
-import type { ProductsRepo } from '../../data/repositories/ProductsRepo';
+import { KeyedOperationCubit } from '@/core/helpers/KeyedOperationCubit';
+import type { ToggleStatus } from '@/data/models/ToggleStatus';
+import type { ProductsRepo } from '@/data/repositories/ProductsRepo';
 
 /**
  * Switches a category on or off. Rows toggle side by side: each call is kept under its category

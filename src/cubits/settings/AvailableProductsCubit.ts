@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { AvailableProducts } from '../../data/models/AvailableProducts';
-import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { AvailableProducts } from '@/data/models/AvailableProducts';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
 export class AvailableProductsCubit extends OperationCubit<AvailableProducts> {
   constructor(private readonly repo: SettingsRepo) {

@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { BankDetails } from '../../data/models/BankDetails';
-import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { BankDetails } from '@/data/models/BankDetails';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
 export class BankAccountCubit extends OperationCubit<BankDetails> {
   constructor(private readonly repo: SettingsRepo) {

@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { BranchOnlineFinance } from '../../data/models/BranchOnlineFinance';
-import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { BranchOnlineFinance } from '@/data/models/BranchOnlineFinance';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
 export class BranchAccountCubit extends OperationCubit<BranchOnlineFinance> {
   constructor(private readonly repo: SettingsRepo) {

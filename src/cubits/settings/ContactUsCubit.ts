@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { ContactUs } from '../../data/models/ContactUs';
-import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { ContactUs } from '@/data/models/ContactUs';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
 export class ContactUsCubit extends OperationCubit<ContactUs> {
   constructor(private readonly repo: SettingsRepo) {

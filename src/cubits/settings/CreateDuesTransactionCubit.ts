@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { AddCommission } from '../../data/models/AddCommission';
-import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { AddCommission } from '@/data/models/AddCommission';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
 export class CreateDuesTransactionCubit extends OperationCubit<AddCommission> {
   constructor(private readonly repo: SettingsRepo) {

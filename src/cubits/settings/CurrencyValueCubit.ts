@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { CurrencyValue } from '../../data/models/CurrencyValue';
-import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { CurrencyValue } from '@/data/models/CurrencyValue';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
 export class CurrencyValueCubit extends OperationCubit<CurrencyValue> {
   constructor(private readonly repo: SettingsRepo) {

@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { DuesTransactions } from '../../data/models/DuesTransactions';
-import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { DuesTransactions } from '@/data/models/DuesTransactions';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
 export class DuesCubit extends OperationCubit<DuesTransactions> {
   constructor(private readonly repo: SettingsRepo) {

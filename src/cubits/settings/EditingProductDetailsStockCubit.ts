@@ -1,6 +1,6 @@
-import { KeyedOperationCubit } from '../../core/helpers/KeyedOperationCubit';
-import type { EditedProductDetailsStock } from '../../data/models/EditedProductDetailsStock';
-import type { SettingsRepo, StockItemArgs } from '../../data/repositories/SettingsRepo';
+import { KeyedOperationCubit } from '@/core/helpers/KeyedOperationCubit';
+import type { EditedProductDetailsStock } from '@/data/models/EditedProductDetailsStock';
+import type { SettingsRepo, StockItemArgs } from '@/data/repositories/SettingsRepo';
 
 /** The key of one stock entry's state: its branch and product. */
 export function stockEntryKey({ branchId, productId }: StockItemArgs): string {

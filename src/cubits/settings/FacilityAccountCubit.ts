@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { FacilityOnlineFinance } from '../../data/models/FacilityOnlineFinance';
-import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { FacilityOnlineFinance } from '@/data/models/FacilityOnlineFinance';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
 export class FacilityAccountCubit extends OperationCubit<FacilityOnlineFinance> {
   constructor(private readonly repo: SettingsRepo) {

@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { Bank } from '../../data/models/Bank';
-import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { Bank } from '@/data/models/Bank';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
 export class GetBanksCubit extends OperationCubit<Bank> {
   constructor(private readonly repo: SettingsRepo) {

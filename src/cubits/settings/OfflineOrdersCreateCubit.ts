@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { ToggleStatus } from '../../data/models/ToggleStatus';
-import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { ToggleStatus } from '@/data/models/ToggleStatus';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
 export class OfflineOrdersCreateCubit extends OperationCubit<ToggleStatus> {
   constructor(private readonly repo: SettingsRepo) {

@@ -1,6 +1,6 @@
-import type { OfflineOrder } from '../../data/models/OfflineOrder';
-import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
-import { KeyedOperationCubit } from '../../core/helpers/KeyedOperationCubit';
+import type { OfflineOrder } from '@/data/models/OfflineOrder';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
+import { KeyedOperationCubit } from '@/core/helpers/KeyedOperationCubit';
 
 /**
  * One in-shop order in full. Shared by every details screen (from the list and from a

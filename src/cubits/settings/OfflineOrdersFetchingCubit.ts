@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { OfflineOrders } from '../../data/models/OfflineOrders';
-import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { OfflineOrders } from '@/data/models/OfflineOrders';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
 export class OfflineOrdersFetchingCubit extends OperationCubit<OfflineOrders> {
   constructor(private readonly repo: SettingsRepo) {

@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { ProfitsTransactions } from '../../data/models/ProfitsTransactions';
-import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { ProfitsTransactions } from '@/data/models/ProfitsTransactions';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
 export class ProfitsCubit extends OperationCubit<ProfitsTransactions> {
   constructor(private readonly repo: SettingsRepo) {

@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { QrCode } from '../../data/models/QrCode';
-import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { QrCode } from '@/data/models/QrCode';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
 export class QrCodeCubit extends OperationCubit<QrCode> {
   constructor(private readonly repo: SettingsRepo) {

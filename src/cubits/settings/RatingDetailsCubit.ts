@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { RatingDetails } from '../../data/models/RatingDetails';
-import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { RatingDetails } from '@/data/models/RatingDetails';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
 export class RatingDetailsCubit extends OperationCubit<RatingDetails> {
   constructor(private readonly repo: SettingsRepo) {

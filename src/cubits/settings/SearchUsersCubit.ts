@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { UserSearch } from '../../data/models/UserSearch';
-import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { UserSearch } from '@/data/models/UserSearch';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
 export class SearchUsersCubit extends OperationCubit<UserSearch> {
   constructor(private readonly repo: SettingsRepo) {

@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { PassReset } from '../../data/models/PassReset';
-import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { PassReset } from '@/data/models/PassReset';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
 export class SendOtpOfflineOrderCubit extends OperationCubit<PassReset> {
   constructor(private readonly repo: SettingsRepo) {

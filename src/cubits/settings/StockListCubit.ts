@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { StockList } from '../../data/models/StockList';
-import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { StockList } from '@/data/models/StockList';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
 export class StockListCubit extends OperationCubit<StockList> {
   constructor(private readonly repo: SettingsRepo) {

@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { AboutUs } from '../../data/models/AboutUs';
-import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { AboutUs } from '@/data/models/AboutUs';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
 export class TermsAndConditionsCubit extends OperationCubit<AboutUs> {
   constructor(private readonly repo: SettingsRepo) {

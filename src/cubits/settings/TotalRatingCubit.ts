@@ -1,6 +1,6 @@
-import { OperationCubit } from '../../core/helpers/Cubit';
-import type { TotalRating } from '../../data/models/TotalRating';
-import type { SettingsRepo } from '../../data/repositories/SettingsRepo';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import type { TotalRating } from '@/data/models/TotalRating';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
 export class TotalRatingCubit extends OperationCubit<TotalRating> {
   constructor(private readonly repo: SettingsRepo) {

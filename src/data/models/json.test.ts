@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { Json } from './json';
 import { readReal } from './readReal';
 

@@ -1,5 +1,5 @@
-import { JsonTypeError } from '../../core/helpers/JsonTypeError';
-import { readNumber } from '../../core/helpers/readNumber';
+import { JsonTypeError } from '@/core/helpers/JsonTypeError';
+import { readNumber } from '@/core/helpers/readNumber';
 
 /**
  * The reader kit every reply model parses with. A value of the wrong type, or a missing

@@ -1,4 +1,4 @@
-import { readNumber } from '../../core/helpers/readNumber';
+import { readNumber } from '@/core/helpers/readNumber';
 import { JsonTypeError } from './json';
 import type { Json } from './json';
 

@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import { ApiResult } from '../../core/helpers/ApiResult';
-import { DioHelper } from '../../core/helpers/DioHelper';
-import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
-import type { NetworkExceptionKind } from '../../core/helpers/NetworkExceptions';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
-import { RecordingServer } from '../../../test/recordingServer';
-import type { Reply } from '../../../test/recordingServer';
-import { withValue } from '../../../test/withValue';
+import { ApiResult } from '@/core/helpers/ApiResult';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import type { NetworkExceptionKind } from '@/core/helpers/NetworkExceptions';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { RecordingServer } from '@test/recordingServer';
+import type { Reply } from '@test/recordingServer';
+import { withValue } from '@test/withValue';
 import { Areas } from '../models/Areas';
 import { ChangePassword } from '../models/ChangePassword';
 import { Cities } from '../models/Cities';

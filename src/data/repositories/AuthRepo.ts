@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../core/helpers/ApiResult';
-import { debugLog } from '../../core/helpers/log';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
+import type { ApiResult } from '@/core/helpers/ApiResult';
+import { debugLog } from '@/core/helpers/log';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
 import type { Areas } from '../models/Areas';
 import type { ChangePassword } from '../models/ChangePassword';
 import type { Cities } from '../models/Cities';

@@ -1,9 +1,9 @@
-import type { ApiResult } from '../../core/helpers/ApiResult';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
+import type { ApiResult } from '@/core/helpers/ApiResult';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
 import type { Branch } from '../models/Branch';
 import type { Branches } from '../models/Branches';
 import type { BranchesShortNames } from '../models/BranchesShortNames';
-import { SignedOutError } from '../../core/helpers/SignedOutError';
+import { SignedOutError } from '@/core/helpers/SignedOutError';
 import type { LegacyToggleStatus } from '../models/LegacyToggleStatus';
 import type { NotificationModel } from '../models/NotificationModel';
 import type { ToggleStatus } from '../models/ToggleStatus';

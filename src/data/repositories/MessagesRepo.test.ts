@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import { ApiResult } from '../../core/helpers/ApiResult';
-import { DioHelper } from '../../core/helpers/DioHelper';
-import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
-import type { NetworkExceptionKind } from '../../core/helpers/NetworkExceptions';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
-import { RecordingServer } from '../../../test/recordingServer';
-import { withValue } from '../../../test/withValue';
+import { ApiResult } from '@/core/helpers/ApiResult';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import type { NetworkExceptionKind } from '@/core/helpers/NetworkExceptions';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { RecordingServer } from '@test/recordingServer';
+import { withValue } from '@test/withValue';
 import { MessageResponse } from '../models/MessageResponse';
 import { MessagesList } from '../models/MessagesList';
 import { Ticket } from '../models/Ticket';

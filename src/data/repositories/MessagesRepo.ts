@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../core/helpers/ApiResult';
+import type { ApiResult } from '@/core/helpers/ApiResult';
 import type { MessageResponse } from '../models/MessageResponse';
 import type { MessagesList } from '../models/MessagesList';
 import type { Ticket } from '../models/Ticket';

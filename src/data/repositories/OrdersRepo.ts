@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../core/helpers/ApiResult';
+import type { ApiResult } from '@/core/helpers/ApiResult';
 import type { OrderDetails } from '../models/OrderDetails';
 import type { Orders } from '../models/Orders';
 import type { OrderStatusValue } from '../models/OrderStatus';

@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import type { ApiResult } from '../../core/helpers/ApiResult';
-import { DioHelper } from '../../core/helpers/DioHelper';
-import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
-import type { NetworkExceptionKind } from '../../core/helpers/NetworkExceptions';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
-import { multipartParts } from '../../../test/multipartParts';
-import type { MultipartPart } from '../../../test/multipartParts';
-import { RecordingServer } from '../../../test/recordingServer';
+import type { ApiResult } from '@/core/helpers/ApiResult';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import type { NetworkExceptionKind } from '@/core/helpers/NetworkExceptions';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { multipartParts } from '@test/multipartParts';
+import type { MultipartPart } from '@test/multipartParts';
+import { RecordingServer } from '@test/recordingServer';
 import { AdditionInfo } from '../models/AdditionInfo';
 import { Categories } from '../models/Categories';
 import { dartDouble } from '../models/json';

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../core/helpers/ApiResult';
+import type { ApiResult } from '@/core/helpers/ApiResult';
 import type { Categories } from '../models/Categories';
 import type { Products } from '../models/Products';
 import type { Sizes } from '../models/Sizes';

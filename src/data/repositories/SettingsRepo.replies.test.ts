@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import type { ApiResult } from '../../core/helpers/ApiResult';
-import { DioHelper } from '../../core/helpers/DioHelper';
-import type { NetworkExceptionKind } from '../../core/helpers/NetworkExceptions';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
-import { RecordingServer } from '../../../test/recordingServer';
+import type { ApiResult } from '@/core/helpers/ApiResult';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import type { NetworkExceptionKind } from '@/core/helpers/NetworkExceptions';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { RecordingServer } from '@test/recordingServer';
 import type { AboutUs } from '../models/AboutUs';
 import type { AddCommission } from '../models/AddCommission';
 import { DuesPayment } from '../models/DuesPayment';

@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import { ApiResult } from '../../core/helpers/ApiResult';
-import { DioHelper } from '../../core/helpers/DioHelper';
-import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
-import { multipartParts } from '../../../test/multipartParts';
-import type { MultipartPart } from '../../../test/multipartParts';
-import { RecordingServer } from '../../../test/recordingServer';
+import { ApiResult } from '@/core/helpers/ApiResult';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { multipartParts } from '@test/multipartParts';
+import type { MultipartPart } from '@test/multipartParts';
+import { RecordingServer } from '@test/recordingServer';
 import { AboutUs } from '../models/AboutUs';
 import { AddCommission } from '../models/AddCommission';
 import { DuesPayment } from '../models/DuesPayment';

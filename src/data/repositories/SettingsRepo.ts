@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../core/helpers/ApiResult';
+import type { ApiResult } from '@/core/helpers/ApiResult';
 import type { AboutUs } from '../models/AboutUs';
 import type { AddCommission } from '../models/AddCommission';
 import type { AvailableProducts } from '../models/AvailableProducts';

@@ -1,8 +1,8 @@
-import { ApiResult } from '../../core/helpers/ApiResult';
-import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
-import { session } from '../../core/helpers/session';
-import { SignedOutError } from '../../core/helpers/SignedOutError';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
+import { ApiResult } from '@/core/helpers/ApiResult';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { session } from '@/core/helpers/session';
+import { SignedOutError } from '@/core/helpers/SignedOutError';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
 
 /**
  * The `authorization` header text of a signed-in call. Signed out (after logout, say), the call is

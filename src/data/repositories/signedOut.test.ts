@@ -2,10 +2,10 @@
  * @jest-environment node
  */
 import { create } from 'axios';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
-import { RecordingServer } from '../../../test/recordingServer';
-import type { Repos } from '../../../test/repositoryMethods';
-import { reposOn, repositoryMethods } from '../../../test/repositoryMethods';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { RecordingServer } from '@test/recordingServer';
+import type { Repos } from '@test/repositoryMethods';
+import { reposOn, repositoryMethods } from '@test/repositoryMethods';
 
 // The calls a signed-out user makes: signing in, resetting a password, the place lists and the
 // store's public information.

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { DioHelper } from '../../core/helpers/DioHelper';
-import { RecordingServer } from '../../../test/recordingServer';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { RecordingServer } from '@test/recordingServer';
 import { MultipartForm } from './MultipartForm';
 import { send } from './request';
 

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
 import type React from 'react';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
-import { AppText } from '../../widgets/AppText';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { AppText } from '@/widgets/AppText';
 import { AppLocalizations, getLocale, localeStore, setLocale, useTexts } from './AppLocalizations';
 
 beforeEach(async () => {

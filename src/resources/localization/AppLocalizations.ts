@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { AppLocalizationsAr } from './ar';
 import type { AppTexts } from './en';
 import { AppLocalizationsEn } from './en';

@@ -1,16 +1,16 @@
 import React from 'react';
-import { CountriesCubit } from '../../cubits/auth/CountriesCubit';
-import { LoginCubit } from '../../cubits/auth/LoginCubit';
-import { OtpSendingCubit } from '../../cubits/auth/OtpSendingCubit';
-import { OtpVerifyingCubit } from '../../cubits/auth/OtpVerifyingCubit';
-import { PasswordResetCubit } from '../../cubits/auth/PasswordResetCubit';
-import { getIt } from '../../data/getIt';
-import { LoginScreen } from '../../screens/auth/LoginScreen';
-import { OnBoardingScreen } from '../../screens/auth/OnBoardingScreen';
-import { ResetPassword } from '../../screens/auth/ResetPassword';
-import { SelectTypeScreen } from '../../screens/auth/SelectTypeScreen';
-import { SendOtpScreen } from '../../screens/auth/SendOtpScreen';
-import { VerifyCode } from '../../screens/auth/VerifyCode';
+import { CountriesCubit } from '@/cubits/auth/CountriesCubit';
+import { LoginCubit } from '@/cubits/auth/LoginCubit';
+import { OtpSendingCubit } from '@/cubits/auth/OtpSendingCubit';
+import { OtpVerifyingCubit } from '@/cubits/auth/OtpVerifyingCubit';
+import { PasswordResetCubit } from '@/cubits/auth/PasswordResetCubit';
+import { getIt } from '@/data/getIt';
+import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { OnBoardingScreen } from '@/screens/auth/OnBoardingScreen';
+import { ResetPassword } from '@/screens/auth/ResetPassword';
+import { SelectTypeScreen } from '@/screens/auth/SelectTypeScreen';
+import { SendOtpScreen } from '@/screens/auth/SendOtpScreen';
+import { VerifyCode } from '@/screens/auth/VerifyCode';
 import type { AreaRoutes } from '../routeEntry';
 import { withCubits } from '../routeEntry';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { ChatCubit } from '../../cubits/messages/ChatCubit';
-import { NewMessageCubit } from '../../cubits/messages/NewMessageCubit';
-import { getIt } from '../../data/getIt';
-import { ChatScreen } from '../../screens/tabs/mesaages/chat/ChatScreen';
+import { ChatCubit } from '@/cubits/messages/ChatCubit';
+import { NewMessageCubit } from '@/cubits/messages/NewMessageCubit';
+import { getIt } from '@/data/getIt';
+import { ChatScreen } from '@/screens/tabs/mesaages/chat/ChatScreen';
 import { shellOn } from './shellPages';
 import type { RouteArgs } from '../RouteArgs';
 import type { AreaRoutes } from '../routeEntry';

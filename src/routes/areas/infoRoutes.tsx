@@ -1,16 +1,16 @@
 import React from 'react';
-import { SendContactUsCubit } from '../../cubits/legacy/SendContactUsCubit';
-import { ContactUsCubit } from '../../cubits/settings/ContactUsCubit';
-import { RatingDetailsCubit } from '../../cubits/settings/RatingDetailsCubit';
-import { TermsAndConditionsCubit } from '../../cubits/settings/TermsAndConditionsCubit';
-import { TotalRatingCubit } from '../../cubits/settings/TotalRatingCubit';
-import { getIt } from '../../data/getIt';
-import { ContactUsScreen } from '../../screens/tabs/menu/contact_us/ContactUsScreen';
-import { BranchRatedScreen } from '../../screens/tabs/menu/rate/BranchRatedScreen';
-import { CompanyRatedScreen } from '../../screens/tabs/menu/rate/CompanyRatedScreen';
-import { RateScreen } from '../../screens/tabs/menu/rate/RateScreen';
-import { AboutUsScreen } from '../../screens/tabs/menu/terms_and_conditions/AboutUsScreen';
-import { TermsScreen } from '../../screens/tabs/menu/terms_and_conditions/TermsScreen';
+import { SendContactUsCubit } from '@/cubits/legacy/SendContactUsCubit';
+import { ContactUsCubit } from '@/cubits/settings/ContactUsCubit';
+import { RatingDetailsCubit } from '@/cubits/settings/RatingDetailsCubit';
+import { TermsAndConditionsCubit } from '@/cubits/settings/TermsAndConditionsCubit';
+import { TotalRatingCubit } from '@/cubits/settings/TotalRatingCubit';
+import { getIt } from '@/data/getIt';
+import { ContactUsScreen } from '@/screens/tabs/menu/contact_us/ContactUsScreen';
+import { BranchRatedScreen } from '@/screens/tabs/menu/rate/BranchRatedScreen';
+import { CompanyRatedScreen } from '@/screens/tabs/menu/rate/CompanyRatedScreen';
+import { RateScreen } from '@/screens/tabs/menu/rate/RateScreen';
+import { AboutUsScreen } from '@/screens/tabs/menu/terms_and_conditions/AboutUsScreen';
+import { TermsScreen } from '@/screens/tabs/menu/terms_and_conditions/TermsScreen';
 import type { AreaRoutes } from '../routeEntry';
 import { withCubits } from '../routeEntry';
 

@@ -1,14 +1,14 @@
 import React from 'react';
-import { NewTicketCubit } from '../../cubits/messages/NewTicketCubit';
-import { AcceptOrderCubit } from '../../cubits/orders/AcceptOrderCubit';
-import { CompleteOrderCubit } from '../../cubits/orders/CompleteOrderCubit';
-import { OrderDeliveredCubit } from '../../cubits/orders/OrderDeliveredCubit';
-import { OrderDetailsCubit } from '../../cubits/orders/OrderDetailsCubit';
-import { OrderRefundedCubit } from '../../cubits/orders/OrderRefundedCubit';
-import { OrdersCubit } from '../../cubits/orders/OrdersCubit';
-import { getIt } from '../../data/getIt';
-import { OrderDetailsScreen } from '../../screens/orderDetails/OrderDetailsScreen';
-import { OrdersScreen } from '../../screens/tabs/menu/orders/OrdersScreen';
+import { NewTicketCubit } from '@/cubits/messages/NewTicketCubit';
+import { AcceptOrderCubit } from '@/cubits/orders/AcceptOrderCubit';
+import { CompleteOrderCubit } from '@/cubits/orders/CompleteOrderCubit';
+import { OrderDeliveredCubit } from '@/cubits/orders/OrderDeliveredCubit';
+import { OrderDetailsCubit } from '@/cubits/orders/OrderDetailsCubit';
+import { OrderRefundedCubit } from '@/cubits/orders/OrderRefundedCubit';
+import { OrdersCubit } from '@/cubits/orders/OrdersCubit';
+import { getIt } from '@/data/getIt';
+import { OrderDetailsScreen } from '@/screens/orderDetails/OrderDetailsScreen';
+import { OrdersScreen } from '@/screens/tabs/menu/orders/OrdersScreen';
 import type { AreaRoutes } from '../routeEntry';
 import { withCubits } from '../routeEntry';
 

@@ -1,8 +1,8 @@
-import { StorageHelper } from '../../core/helpers/StorageHelper';
-import { BranchesShortNamesCubit } from '../../cubits/legacy/BranchesShortNamesCubit';
-import { AvailableProductsCubit } from '../../cubits/settings/AvailableProductsCubit';
-import { ItemsAdditionsToStockCubit } from '../../cubits/settings/ItemsAdditionsToStockCubit';
-import { getIt, initGetIt, resetGetIt } from '../../data/getIt';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { BranchesShortNamesCubit } from '@/cubits/legacy/BranchesShortNamesCubit';
+import { AvailableProductsCubit } from '@/cubits/settings/AvailableProductsCubit';
+import { ItemsAdditionsToStockCubit } from '@/cubits/settings/ItemsAdditionsToStockCubit';
+import { getIt, initGetIt, resetGetIt } from '@/data/getIt';
 import { RouteNames } from '../RouteNames';
 import { stockRoutes } from './stockRoutes';
 

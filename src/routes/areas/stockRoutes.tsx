@@ -1,15 +1,15 @@
 import React from 'react';
-import { BranchesShortNamesCubit } from '../../cubits/legacy/BranchesShortNamesCubit';
-import { AvailableProductsCubit } from '../../cubits/settings/AvailableProductsCubit';
-import { DeleteStockItemCubit } from '../../cubits/settings/DeleteStockItemCubit';
-import { EditingProductDetailsStockCubit } from '../../cubits/settings/EditingProductDetailsStockCubit';
-import { ItemsAdditionsToStockCubit } from '../../cubits/settings/ItemsAdditionsToStockCubit';
-import { StockItemAmountUpdateCubit } from '../../cubits/settings/StockItemAmountUpdateCubit';
-import { StockListCubit } from '../../cubits/settings/StockListCubit';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
-import { getIt } from '../../data/getIt';
-import { AvailableProductsScreen } from '../../screens/tabs/menu/stock/available/AvailableProductsScreen';
-import { StockScreen } from '../../screens/tabs/menu/stock/StockScreen';
+import { BranchesShortNamesCubit } from '@/cubits/legacy/BranchesShortNamesCubit';
+import { AvailableProductsCubit } from '@/cubits/settings/AvailableProductsCubit';
+import { DeleteStockItemCubit } from '@/cubits/settings/DeleteStockItemCubit';
+import { EditingProductDetailsStockCubit } from '@/cubits/settings/EditingProductDetailsStockCubit';
+import { ItemsAdditionsToStockCubit } from '@/cubits/settings/ItemsAdditionsToStockCubit';
+import { StockItemAmountUpdateCubit } from '@/cubits/settings/StockItemAmountUpdateCubit';
+import { StockListCubit } from '@/cubits/settings/StockListCubit';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { getIt } from '@/data/getIt';
+import { AvailableProductsScreen } from '@/screens/tabs/menu/stock/available/AvailableProductsScreen';
+import { StockScreen } from '@/screens/tabs/menu/stock/StockScreen';
 import type { AreaRoutes } from '../routeEntry';
 import { withCubits } from '../routeEntry';
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../resources/theme/customTheme';
-import { AppText } from '../../widgets/AppText';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
 import { SlideUp } from './SlideUp';
 
 /** The centred title and line of the code and new-password screens; both slide up into place. */

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import EyeOffIcon from '../../../assets/images/svg/eye-off.svg';
 import EyeIcon from '../../../assets/images/svg/eye.svg';
-import { AppColors } from '../../resources/theme/customTheme';
+import { AppColors } from '@/resources/theme/customTheme';
 
 /** The eye button at the end of a password field: crossed out while the text is hidden. */
 export function EyeToggle({

@@ -3,17 +3,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
-import { countriesReply, FakeApi, run, settle, startApp } from '../../../test/authHarness';
-import { DioHelper } from '../../core/helpers/DioHelper';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
-import { AppNavigator } from '../../routes/AppNavigator';
-import { RouteNames } from '../../routes/RouteNames';
+import { countriesReply, FakeApi, run, settle, startApp } from '@test/authHarness';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 // The tab shell is another screen's business: a stand-in marks that it opened.
 jest.mock('../tabs/HomeLayout', () => {
   const { View: MockView } = jest.requireActual<typeof ReactNative>('react-native');

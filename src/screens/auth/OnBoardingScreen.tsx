@@ -6,13 +6,13 @@ import type { SvgProps } from 'react-native-svg';
 import OnBoarding1 from '../../../assets/images/svg/onBoarding 1.svg';
 import OnBoarding2 from '../../../assets/images/svg/onBoarding 2.svg';
 import OnBoarding3 from '../../../assets/images/svg/onBoarding 3.svg';
-import { session } from '../../core/helpers/session';
-import { useSize } from '../../core/utils/media/getSize';
-import { isRtl, useLocale, useTexts } from '../../resources/localization/AppLocalizations';
-import { AppColors } from '../../resources/theme/customTheme';
-import { AppNavigator } from '../../routes/AppNavigator';
-import { RouteNames } from '../../routes/RouteNames';
-import { AppText } from '../../widgets/AppText';
+import { session } from '@/core/helpers/session';
+import { useSize } from '@/core/utils/media/getSize';
+import { isRtl, useLocale, useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
+import { AppText } from '@/widgets/AppText';
 import { SlideUp } from './SlideUp';
 
 /** One introduction page. Its texts are English in both languages. */

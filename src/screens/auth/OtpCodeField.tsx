@@ -1,15 +1,15 @@
 import type React from 'react';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
-import type { Validator } from '../../core/helpers/validators';
-import { useSize } from '../../core/utils/media/getSize';
-import { AppColors } from '../../resources/theme/customTheme';
-import { textStyles } from '../../resources/theme/textStyles';
-import { AppText } from '../../widgets/AppText';
-import type { FormField } from '../../widgets/FormScope';
-import { useFormScope } from '../../widgets/FormScope';
-import { LtrView } from '../../widgets/LtrView';
-import type { TextController } from '../../widgets/TextController';
+import type { Validator } from '@/core/helpers/validators';
+import { useSize } from '@/core/utils/media/getSize';
+import { AppColors } from '@/resources/theme/customTheme';
+import { textStyles } from '@/resources/theme/textStyles';
+import { AppText } from '@/widgets/AppText';
+import type { FormField } from '@/widgets/FormScope';
+import { useFormScope } from '@/widgets/FormScope';
+import { LtrView } from '@/widgets/LtrView';
+import type { TextController } from '@/widgets/TextController';
 
 export const OTP_LENGTH = 4;
 const BOX_BORDER = '#D1D0D0';

@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { countriesReply, FakeApi, run, startApp } from '../../../test/authHarness';
-import { OtpVerifyingCubit } from '../../cubits/auth/OtpVerifyingCubit';
-import { getIt } from '../../data/getIt';
-import { AppNavigator } from '../../routes/AppNavigator';
-import { RouteNames } from '../../routes/RouteNames';
+import { countriesReply, FakeApi, run, startApp } from '@test/authHarness';
+import { OtpVerifyingCubit } from '@/cubits/auth/OtpVerifyingCubit';
+import { getIt } from '@/data/getIt';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 
 const TYPED_CODE = '1234';
 /** The check confirms another code than the one typed: the change must send this one. */

@@ -6,15 +6,15 @@ import branchPicture from '../../../assets/images/png/branch.png';
 import frame from '../../../assets/images/png/frame.png';
 import storehousePicture from '../../../assets/images/png/storehouse.png';
 import SplashLogo from '../../../assets/images/svg/splash logo.svg';
-import { showErrorBanner } from '../../core/helpers/feedback';
-import { session } from '../../core/helpers/session';
-import { useSize } from '../../core/utils/media/getSize';
-import { useTexts } from '../../resources/localization/AppLocalizations';
-import { AppColors } from '../../resources/theme/customTheme';
-import { AppNavigator } from '../../routes/AppNavigator';
-import { RouteNames } from '../../routes/RouteNames';
-import { AppButton } from '../../widgets/AppButton';
-import { AppText } from '../../widgets/AppText';
+import { showErrorBanner } from '@/core/helpers/feedback';
+import { session } from '@/core/helpers/session';
+import { useSize } from '@/core/utils/media/getSize';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
+import { AppButton } from '@/widgets/AppButton';
+import { AppText } from '@/widgets/AppText';
 import { SlideUp } from './SlideUp';
 
 /** Index 0 is the branch card, index 1 the facility card. */

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { countriesReply, FakeApi, run, settle, startApp } from '../../../test/authHarness';
-import { AppNavigator } from '../../routes/AppNavigator';
-import { RouteNames } from '../../routes/RouteNames';
+import { countriesReply, FakeApi, run, settle, startApp } from '@test/authHarness';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 
 const codeSent = (waitFor: number) => ({
   status: 200,

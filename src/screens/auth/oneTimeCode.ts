@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { Validator } from '../../core/helpers/validators';
-import type { AppTexts } from '../../resources/localization/en';
+import type { Validator } from '@/core/helpers/validators';
+import type { AppTexts } from '@/resources/localization/en';
 import { OTP_LENGTH } from './OtpCodeField';
 
 /** Only the digits 0 to 9 make a number here: no sign, exponent, blank or decimal point. */

@@ -1,31 +1,31 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { CubitProvider } from '../../core/helpers/CubitReact';
-import { NetworkExceptions } from '../../core/helpers/NetworkExceptions';
-import { NewTicketCubit } from '../../cubits/messages/NewTicketCubit';
-import { AcceptOrderCubit } from '../../cubits/orders/AcceptOrderCubit';
-import { CompleteOrderCubit } from '../../cubits/orders/CompleteOrderCubit';
-import { OrderDeliveredCubit } from '../../cubits/orders/OrderDeliveredCubit';
-import { OrderDetailsCubit } from '../../cubits/orders/OrderDetailsCubit';
-import { OrderRefundedCubit } from '../../cubits/orders/OrderRefundedCubit';
-import { FakeRepo } from '../../cubits/orders/testing/fakeOrdersRepo';
-import type { DetailsFixture } from '../../cubits/orders/testing/orderFixtures';
-import { ackOf, orderDetailsOf, orderItemJson, ticketOf } from '../../cubits/orders/testing/orderFixtures';
-import { bannerText, press, renderInApp, settle } from '../../cubits/orders/testing/stackHarness';
-import type { AppLocale } from '../../resources/localization/AppLocalizations';
-import { AppNavigator } from '../../routes/AppNavigator';
+import { CubitProvider } from '@/core/helpers/CubitReact';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { NewTicketCubit } from '@/cubits/messages/NewTicketCubit';
+import { AcceptOrderCubit } from '@/cubits/orders/AcceptOrderCubit';
+import { CompleteOrderCubit } from '@/cubits/orders/CompleteOrderCubit';
+import { OrderDeliveredCubit } from '@/cubits/orders/OrderDeliveredCubit';
+import { OrderDetailsCubit } from '@/cubits/orders/OrderDetailsCubit';
+import { OrderRefundedCubit } from '@/cubits/orders/OrderRefundedCubit';
+import { FakeRepo } from '@/cubits/orders/testing/fakeOrdersRepo';
+import type { DetailsFixture } from '@/cubits/orders/testing/orderFixtures';
+import { ackOf, orderDetailsOf, orderItemJson, ticketOf } from '@/cubits/orders/testing/orderFixtures';
+import { bannerText, press, renderInApp, settle } from '@/cubits/orders/testing/stackHarness';
+import type { AppLocale } from '@/resources/localization/AppLocalizations';
+import { AppNavigator } from '@/routes/AppNavigator';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 jest.mock('../SplashScreen', () => ({
-  SplashScreen: () => jest.requireActual('../../cubits/orders/testing/stackHarness').SubjectScreen(),
+  SplashScreen: () => jest.requireActual('@/cubits/orders/testing/stackHarness').SubjectScreen(),
 }));
 
-jest.mock('../../widgets/documents/showPdf', () => ({ showPdf: jest.fn(async () => undefined) }));
+jest.mock('@/widgets/documents/showPdf', () => ({ showPdf: jest.fn(async () => undefined) }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { OrderDetailsItem } from '../../data/models/OrderDetails';
-import { useTexts } from '../../resources/localization/AppLocalizations';
-import { AppColors } from '../../resources/theme/customTheme';
-import { AppText } from '../../widgets/AppText';
+import type { OrderDetailsItem } from '@/data/models/OrderDetails';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
 import { OrderDetailsRow } from './OrderDetailsRow';
 import { RealRow } from './RealRow';
 

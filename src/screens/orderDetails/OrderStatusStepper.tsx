@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useMemo } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { useTexts } from '../../resources/localization/AppLocalizations';
-import { AppColors } from '../../resources/theme/customTheme';
-import { AppText } from '../../widgets/AppText';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
 
 const DEEP_ORANGE = '#FF5722';
 const PALE = '#FBE9E7';

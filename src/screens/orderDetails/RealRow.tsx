@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../resources/theme/customTheme';
-import { AppText } from '../../widgets/AppText';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
 
 /** An amount followed by its currency in small grey. */
 export function RealRow({ value, currency }: { value: number; currency: string }): React.JSX.Element {

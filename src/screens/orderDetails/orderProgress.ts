@@ -1,4 +1,4 @@
-import type { AppTexts } from '../../resources/localization/en';
+import type { AppTexts } from '@/resources/localization/en';
 
 /**
  * Where an order stands, from its status: 0 pending, 1 processing, 2 completed, 3 delivered, 4

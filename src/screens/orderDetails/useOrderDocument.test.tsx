@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import * as feedback from '../../core/helpers/feedback';
-import { documentProgressText } from '../../widgets/documents/documentProgressText';
-import { showPdf } from '../../widgets/documents/showPdf';
+import * as feedback from '@/core/helpers/feedback';
+import { documentProgressText } from '@/widgets/documents/documentProgressText';
+import { showPdf } from '@/widgets/documents/showPdf';
 import { useOrderDocument } from './useOrderDocument';
 
 /** What the fake file system saw, in order. */
@@ -47,7 +47,7 @@ jest.mock('expo-image', () => ({
     }),
   },
 }));
-jest.mock('../../widgets/documents/showPdf', () => ({ showPdf: jest.fn(async () => undefined) }));
+jest.mock('@/widgets/documents/showPdf', () => ({ showPdf: jest.fn(async () => undefined) }));
 
 const URL_OK = 'https://example.com/documents/order/12.pdf';
 

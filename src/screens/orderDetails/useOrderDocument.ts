@@ -1,11 +1,11 @@
 import { Share } from 'react-native';
-import { safeAddress } from '../../core/helpers/safeAddress';
-import { showToast } from '../../core/helpers/feedback';
-import { debugLog } from '../../core/helpers/log';
-import { useTexts } from '../../resources/localization/AppLocalizations';
-import { AppColors } from '../../resources/theme/customTheme';
-import type { DocumentProgress } from '../../widgets/documents/documentProgressText';
-import { useDocumentDownload } from '../../widgets/documents/useDocumentDownload';
+import { safeAddress } from '@/core/helpers/safeAddress';
+import { showToast } from '@/core/helpers/feedback';
+import { debugLog } from '@/core/helpers/log';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import type { DocumentProgress } from '@/widgets/documents/documentProgressText';
+import { useDocumentDownload } from '@/widgets/documents/useDocumentDownload';
 
 /** What the details screen does with its order's document. */
 export interface OrderDocument {

@@ -1,10 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
-import { safeAddress } from '../../core/helpers/safeAddress';
-import { showBanner, showToast } from '../../core/helpers/feedback';
-import { debugLog } from '../../core/helpers/log';
-import { useTexts } from '../../resources/localization/AppLocalizations';
-import { AppColors } from '../../resources/theme/customTheme';
-import { useDocumentDownload } from '../../widgets/documents/useDocumentDownload';
+import { safeAddress } from '@/core/helpers/safeAddress';
+import { showBanner, showToast } from '@/core/helpers/feedback';
+import { debugLog } from '@/core/helpers/log';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { useDocumentDownload } from '@/widgets/documents/useDocumentDownload';
 import type { OrderDocument } from './useOrderDocument';
 
 /**

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { useSize } from '../../core/utils/media/getSize';
-import { AppColors } from '../../resources/theme/customTheme';
-import { AppText } from '../../widgets/AppText';
+import { useSize } from '@/core/utils/media/getSize';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
 
 export interface BottomAppBarItemProps {
   onTap: () => void;

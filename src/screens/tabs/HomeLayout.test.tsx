@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { OperationCubit } from '../../core/helpers/Cubit';
-import { ResultState } from '../../core/helpers/ResultState';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
-import { StoreDetailsCubit } from '../../cubits/orders/StoreDetailsCubit';
-import type { StoreDetails } from '../../data/models/StoreDetails';
-import { getIt, initGetIt, resetGetIt } from '../../data/getIt';
-import { localeStore } from '../../resources/localization/AppLocalizations';
-import { shellOn } from '../../routes/areas/shellPages';
-import { FakePusher } from '../../../test/FakePusher';
+import { OperationCubit } from '@/core/helpers/Cubit';
+import { ResultState } from '@/core/helpers/ResultState';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { StoreDetailsCubit } from '@/cubits/orders/StoreDetailsCubit';
+import type { StoreDetails } from '@/data/models/StoreDetails';
+import { getIt, initGetIt, resetGetIt } from '@/data/getIt';
+import { localeStore } from '@/resources/localization/AppLocalizations';
+import { shellOn } from '@/routes/areas/shellPages';
+import { FakePusher } from '@test/FakePusher';
 import { storeDetails } from './testing/shellFixtures';
 
-jest.mock('../../core/helpers/Pusher', () => ({
-  Pusher: jest.requireActual('../../../test/FakePusher').FakePusher,
+jest.mock('@/core/helpers/Pusher', () => ({
+  Pusher: jest.requireActual('@test/FakePusher').FakePusher,
 }));
 
 /** What was created, in order: the loads the pages started, and each mount of the Home page. */

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { errorMessageView } from '../../widgets/errorMessageView';
-import type { ResultState } from '../../core/helpers/ResultState';
-import { AppColors } from '../../resources/theme/customTheme';
-import { customAppBar } from '../../widgets/CustomAppBar';
-import { LoadingWidget } from '../../widgets/LoadingWidget';
+import { errorMessageView } from '@/widgets/errorMessageView';
+import type { ResultState } from '@/core/helpers/ResultState';
+import { AppColors } from '@/resources/theme/customTheme';
+import { customAppBar } from '@/widgets/CustomAppBar';
+import { LoadingWidget } from '@/widgets/LoadingWidget';
 
 /** A tab page: the app bar with its title over the view of one state holder's state. */
 export function TabPage<T>({

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
-import { useCubitState, useProvidedCubit } from '../../core/helpers/CubitReact';
-import { session } from '../../core/helpers/session';
-import { StoreDetailsCubit } from '../../cubits/orders/StoreDetailsCubit';
+import { useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
+import { session } from '@/core/helpers/session';
+import { StoreDetailsCubit } from '@/cubits/orders/StoreDetailsCubit';
 
 /**
  * The realtime channel of the signed-in store or branch, or null while its id is not known. The id

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getSize } from '../../core/utils/media/getSize';
-import { AppNavigator } from '../../routes/AppNavigator';
+import { getSize } from '@/core/utils/media/getSize';
+import { AppNavigator } from '@/routes/AppNavigator';
 
 /**
  * Shows a downloaded PDF in a dialog whose only content is the viewer (the system web view draws

@@ -1,11 +1,11 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { safeAddress } from '../../core/helpers/safeAddress';
-import { showToast } from '../../core/helpers/feedback';
-import { debugLog } from '../../core/helpers/log';
-import { useTexts } from '../../resources/localization/AppLocalizations';
-import { AppColors } from '../../resources/theme/customTheme';
+import { safeAddress } from '@/core/helpers/safeAddress';
+import { showToast } from '@/core/helpers/feedback';
+import { debugLog } from '@/core/helpers/log';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
 import type { DocumentProgress } from './documentProgressText';
 import { showPdf } from './showPdf';
 

@@ -1,7 +1,7 @@
-import { safeAddress } from '../../core/helpers/safeAddress';
-import { showToast } from '../../core/helpers/feedback';
-import { useTexts } from '../../resources/localization/AppLocalizations';
-import { AppColors } from '../../resources/theme/customTheme';
+import { safeAddress } from '@/core/helpers/safeAddress';
+import { showToast } from '@/core/helpers/feedback';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
 import type { DocumentDownload } from './useDocumentDownload';
 
 /**

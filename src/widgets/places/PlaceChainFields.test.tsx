@@ -1,24 +1,24 @@
 import { act, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Pressable } from 'react-native';
-import { CubitProvider } from '../../core/helpers/CubitReact';
-import { AreasCubit } from '../../cubits/auth/AreasCubit';
-import { CitiesCubit } from '../../cubits/auth/CitiesCubit';
-import { CountriesCubit } from '../../cubits/auth/CountriesCubit';
-import { press, renderInApp, settle } from '../../cubits/orders/testing/stackHarness';
+import { CubitProvider } from '@/core/helpers/CubitReact';
+import { AreasCubit } from '@/cubits/auth/AreasCubit';
+import { CitiesCubit } from '@/cubits/auth/CitiesCubit';
+import { CountriesCubit } from '@/cubits/auth/CountriesCubit';
+import { press, renderInApp, settle } from '@/cubits/orders/testing/stackHarness';
 import { FormScope, useForm } from '../FormScope';
 import type { PlaceIds } from './placeChain';
 import { PlaceChainFields } from './PlaceChainFields';
-import { FakePlacesRepo } from '../../cubits/auth/testing/fakePlacesRepo';
+import { FakePlacesRepo } from '@/cubits/auth/testing/fakePlacesRepo';
 import { usePlaceChain } from './usePlaceChain';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-jest.mock('../../screens/SplashScreen', () => ({
-  SplashScreen: () => jest.requireActual('../../cubits/orders/testing/stackHarness').SubjectScreen(),
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/screens/SplashScreen', () => ({
+  SplashScreen: () => jest.requireActual('@/cubits/orders/testing/stackHarness').SubjectScreen(),
 }));
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
-import { useSize } from '../../core/utils/media/getSize';
-import { useTexts } from '../../resources/localization/AppLocalizations';
+import { useSize } from '@/core/utils/media/getSize';
+import { useTexts } from '@/resources/localization/AppLocalizations';
 import { TitleText } from '../TitleText';
 import { ChainDropdown } from './ChainDropdown';
 import { offeredCountries } from './placeChain';

@@ -1,7 +1,7 @@
-import type { ResultState } from '../../core/helpers/ResultState';
-import type { AreasArea } from '../../data/models/Areas';
-import type { CitiesCity } from '../../data/models/Cities';
-import type { Countries, CountriesCountry } from '../../data/models/Countries';
+import type { ResultState } from '@/core/helpers/ResultState';
+import type { AreasArea } from '@/data/models/Areas';
+import type { CitiesCity } from '@/data/models/Cities';
+import type { Countries, CountriesCountry } from '@/data/models/Countries';
 
 /** The country, area and city ids a record lies in. */
 export interface PlaceIds {

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { useCubitState, useProvidedCubit } from '../../core/helpers/CubitReact';
-import type { ResultState } from '../../core/helpers/ResultState';
-import { AreasCubit } from '../../cubits/auth/AreasCubit';
-import { CitiesCubit, citiesKey } from '../../cubits/auth/CitiesCubit';
-import { CountriesCubit } from '../../cubits/auth/CountriesCubit';
-import type { AreasArea } from '../../data/models/Areas';
-import type { CitiesCity } from '../../data/models/Cities';
-import type { Countries } from '../../data/models/Countries';
+import { useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
+import type { ResultState } from '@/core/helpers/ResultState';
+import { AreasCubit } from '@/cubits/auth/AreasCubit';
+import { CitiesCubit, citiesKey } from '@/cubits/auth/CitiesCubit';
+import { CountriesCubit } from '@/cubits/auth/CountriesCubit';
+import type { AreasArea } from '@/data/models/Areas';
+import type { CitiesCity } from '@/data/models/Cities';
+import type { Countries } from '@/data/models/Countries';
 import type { ChainCountry, ChainPicks, ChainViews, PlaceIds } from './placeChain';
 import { chainIds, NO_PICKS, resolveChain } from './placeChain';
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSize } from '../../core/utils/media/getSize';
-import { AppColors } from '../../resources/theme/customTheme';
+import { useSize } from '@/core/utils/media/getSize';
+import { AppColors } from '@/resources/theme/customTheme';
 import { AppText } from '../AppText';
 import { LtrView } from '../LtrView';
 import { TitleText } from '../TitleText';

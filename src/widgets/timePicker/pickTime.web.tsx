@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTexts } from '../../resources/localization/AppLocalizations';
-import { AppColors } from '../../resources/theme/customTheme';
-import { AppNavigator } from '../../routes/AppNavigator';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppNavigator } from '@/routes/AppNavigator';
 import { AppText } from '../AppText';
 import type { TimeOfDay } from './hoursText';
 

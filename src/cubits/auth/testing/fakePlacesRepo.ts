@@ -1,9 +1,9 @@
-import { ApiResult } from '../../../core/helpers/ApiResult';
-import { NetworkExceptions } from '../../../core/helpers/NetworkExceptions';
-import { Areas, AreasArea } from '../../../data/models/Areas';
-import { Cities, CitiesCity } from '../../../data/models/Cities';
-import { Countries, CountriesCountry, CountriesCurrency } from '../../../data/models/Countries';
-import type { AuthRepo } from '../../../data/repositories/AuthRepo';
+import { ApiResult } from '@/core/helpers/ApiResult';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { Areas, AreasArea } from '@/data/models/Areas';
+import { Cities, CitiesCity } from '@/data/models/Cities';
+import { Countries, CountriesCountry, CountriesCurrency } from '@/data/models/Countries';
+import type { AuthRepo } from '@/data/repositories/AuthRepo';
 
 type Named = readonly (readonly [id: number, name: string])[];
 type Reply<T> = ApiResult<T>;

@@ -1,9 +1,9 @@
-import { PendingCall } from '../../orders/testing/fakeOrdersRepo';
-import { MessageResponse } from '../../../data/models/MessageResponse';
-import { MessagesList } from '../../../data/models/MessagesList';
-import { TicketsList } from '../../../data/models/TicketsList';
-import type { ApiResult } from '../../../core/helpers/ApiResult';
-import type { MessagesRepo } from '../../../data/repositories/MessagesRepo';
+import { PendingCall } from '@/cubits/orders/testing/fakeOrdersRepo';
+import { MessageResponse } from '@/data/models/MessageResponse';
+import { MessagesList } from '@/data/models/MessagesList';
+import { TicketsList } from '@/data/models/TicketsList';
+import type { ApiResult } from '@/core/helpers/ApiResult';
+import type { MessagesRepo } from '@/data/repositories/MessagesRepo';
 
 export interface MessageFixture {
   id?: number | null;

@@ -1,13 +1,13 @@
-import { ApiResult } from '../../../core/helpers/ApiResult';
-import type { NetworkExceptions } from '../../../core/helpers/NetworkExceptions';
-import type { OrderDetails } from '../../../data/models/OrderDetails';
-import type { Orders } from '../../../data/models/Orders';
-import type { OrderStatusValue } from '../../../data/models/OrderStatus';
-import type { StoreDetails } from '../../../data/models/StoreDetails';
-import type { Ticket } from '../../../data/models/Ticket';
-import type { ToggleStatus } from '../../../data/models/ToggleStatus';
-import type { MessagesRepo } from '../../../data/repositories/MessagesRepo';
-import type { OrdersRepo } from '../../../data/repositories/OrdersRepo';
+import { ApiResult } from '@/core/helpers/ApiResult';
+import type { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import type { OrderDetails } from '@/data/models/OrderDetails';
+import type { Orders } from '@/data/models/Orders';
+import type { OrderStatusValue } from '@/data/models/OrderStatus';
+import type { StoreDetails } from '@/data/models/StoreDetails';
+import type { Ticket } from '@/data/models/Ticket';
+import type { ToggleStatus } from '@/data/models/ToggleStatus';
+import type { MessagesRepo } from '@/data/repositories/MessagesRepo';
+import type { OrdersRepo } from '@/data/repositories/OrdersRepo';
 
 /** One repository call the test answers when it chooses. */
 export class PendingCall<T> {

@@ -1,8 +1,8 @@
-import { OrderDetails } from '../../../data/models/OrderDetails';
-import { Orders } from '../../../data/models/Orders';
-import { StoreDetails } from '../../../data/models/StoreDetails';
-import { Ticket } from '../../../data/models/Ticket';
-import { ToggleStatus } from '../../../data/models/ToggleStatus';
+import { OrderDetails } from '@/data/models/OrderDetails';
+import { Orders } from '@/data/models/Orders';
+import { StoreDetails } from '@/data/models/StoreDetails';
+import { Ticket } from '@/data/models/Ticket';
+import { ToggleStatus } from '@/data/models/ToggleStatus';
 
 /** One listed order as the server sends it; `overrides` replace or add keys. */
 export function listedOrderJson(id: number, overrides: Record<string, unknown> = {}): Record<string, unknown> {

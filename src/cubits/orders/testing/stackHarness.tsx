@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
-import { StorageHelper } from '../../../core/helpers/StorageHelper';
-import type { AppLocale } from '../../../resources/localization/AppLocalizations';
-import { QuorvelApp, FONT_WAIT_MS } from '../../../QuorvelApp';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import type { AppLocale } from '@/resources/localization/AppLocalizations';
+import { QuorvelApp, FONT_WAIT_MS } from '@/QuorvelApp';
 
 /**
  * Component-test harness of the order screens: the whole root view (navigator, dialog routes,

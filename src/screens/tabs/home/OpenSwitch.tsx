@@ -1,12 +1,12 @@
 import type React from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
-import { useCubitListener, useCubitState, useProvidedCubit } from '../../../core/helpers/CubitReact';
-import { showBanner, toastError } from '../../../core/helpers/feedback';
-import { StoreDetailsCubit } from '../../../cubits/orders/StoreDetailsCubit';
-import { StoreStatusCubit } from '../../../cubits/orders/StoreStatusCubit';
-import type { StoreDetails } from '../../../data/models/StoreDetails';
-import { useTexts } from '../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../resources/theme/customTheme';
+import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
+import { showBanner, toastError } from '@/core/helpers/feedback';
+import { StoreDetailsCubit } from '@/cubits/orders/StoreDetailsCubit';
+import { StoreStatusCubit } from '@/cubits/orders/StoreStatusCubit';
+import type { StoreDetails } from '@/data/models/StoreDetails';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
 
 /**
  * The open-now switch of the store card. It never moves by itself: a change asks the server, a

@@ -1,25 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NetworkExceptions } from '../../../core/helpers/NetworkExceptions';
-import { StorageHelper } from '../../../core/helpers/StorageHelper';
-import { FakePusher } from '../../../../test/FakePusher';
-import type { FakeRepo } from '../../../cubits/orders/testing/fakeOrdersRepo';
-import { ackOf, listedOrderJson, ordersOf, storeDetailsOf } from '../../../cubits/orders/testing/orderFixtures';
-import { bannerText, press, renderInApp, settle } from '../../../cubits/orders/testing/stackHarness';
-import type { AppLocale } from '../../../resources/localization/AppLocalizations';
-import { AppNavigator } from '../../../routes/AppNavigator';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { FakePusher } from '@test/FakePusher';
+import type { FakeRepo } from '@/cubits/orders/testing/fakeOrdersRepo';
+import { ackOf, listedOrderJson, ordersOf, storeDetailsOf } from '@/cubits/orders/testing/orderFixtures';
+import { bannerText, press, renderInApp, settle } from '@/cubits/orders/testing/stackHarness';
+import type { AppLocale } from '@/resources/localization/AppLocalizations';
+import { AppNavigator } from '@/routes/AppNavigator';
 import { homeUnderTest } from './homeHarness';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-jest.mock('../../SplashScreen', () => ({
-  SplashScreen: () => jest.requireActual('../../../cubits/orders/testing/stackHarness').SubjectScreen(),
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/screens/SplashScreen', () => ({
+  SplashScreen: () => jest.requireActual('@/cubits/orders/testing/stackHarness').SubjectScreen(),
 }));
-jest.mock('../../../core/helpers/Pusher', () => ({
+jest.mock('@/core/helpers/Pusher', () => ({
   get Pusher() {
-    return jest.requireActual('../../../../test/FakePusher').FakePusher;
+    return jest.requireActual('@test/FakePusher').FakePusher;
   },
 }));
 

@@ -1,16 +1,16 @@
 import type React from 'react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useCubitState, useProvidedCubit } from '../../../core/helpers/CubitReact';
-import { session } from '../../../core/helpers/session';
-import { useSize } from '../../../core/utils/media/getSize';
-import { StoreDetailsCubit } from '../../../cubits/orders/StoreDetailsCubit';
-import type { StoreDetails } from '../../../data/models/StoreDetails';
-import { useTexts } from '../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../resources/theme/customTheme';
-import { AppText } from '../../../widgets/AppText';
-import { ProgressImage } from '../../../widgets/ProgressImage';
-import { ShimmerContainer } from '../../../widgets/ShimmerContainer';
+import { useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
+import { session } from '@/core/helpers/session';
+import { useSize } from '@/core/utils/media/getSize';
+import { StoreDetailsCubit } from '@/cubits/orders/StoreDetailsCubit';
+import type { StoreDetails } from '@/data/models/StoreDetails';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
+import { ProgressImage } from '@/widgets/ProgressImage';
+import { ShimmerContainer } from '@/widgets/ShimmerContainer';
 import { OpenSwitch } from './OpenSwitch';
 
 /** A time such as "08:00 AM" kept in its own order inside Arabic text (a left-to-right isolate). */

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { useSize } from '../../../core/utils/media/getSize';
-import { AppColors } from '../../../resources/theme/customTheme';
-import { AppText } from '../../../widgets/AppText';
-import { BackArrow } from '../../../widgets/BackArrow';
+import { useSize } from '@/core/utils/media/getSize';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
+import { BackArrow } from '@/widgets/BackArrow';
 
 export interface BuildRowProps {
   icon: React.FC<SvgProps>;

@@ -1,14 +1,14 @@
 import type React from 'react';
 import { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { useSize } from '../../../core/utils/media/getSize';
-import type { AppLocale } from '../../../resources/localization/AppLocalizations';
-import { useTexts } from '../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../resources/theme/customTheme';
-import { AppNavigator } from '../../../routes/AppNavigator';
-import { AppButton } from '../../../widgets/AppButton';
-import { AppButtonOutline } from '../../../widgets/AppButtonOutline';
-import { AppText } from '../../../widgets/AppText';
+import { useSize } from '@/core/utils/media/getSize';
+import type { AppLocale } from '@/resources/localization/AppLocalizations';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { AppButton } from '@/widgets/AppButton';
+import { AppButtonOutline } from '@/widgets/AppButtonOutline';
+import { AppText } from '@/widgets/AppText';
 
 const BLUE_GREY = '#607D8B';
 const RADIO_BLUE = '#2196F3';

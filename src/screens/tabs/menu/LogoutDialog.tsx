@@ -1,13 +1,13 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AlertCircle from '../../../../assets/images/svg/alert-circle.svg';
-import { useSize } from '../../../core/utils/media/getSize';
-import { useTexts } from '../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../resources/theme/customTheme';
-import { AppNavigator } from '../../../routes/AppNavigator';
-import { AppButton } from '../../../widgets/AppButton';
-import { AppButtonOutline } from '../../../widgets/AppButtonOutline';
-import { AppText } from '../../../widgets/AppText';
+import { useSize } from '@/core/utils/media/getSize';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { AppButton } from '@/widgets/AppButton';
+import { AppButtonOutline } from '@/widgets/AppButtonOutline';
+import { AppText } from '@/widgets/AppText';
 
 /** The sign-out question: Cancel closes it, Done runs `onDone`. */
 export function LogoutDialog({ onDone }: { onDone: () => void }): React.JSX.Element {

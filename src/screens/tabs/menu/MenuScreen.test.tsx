@@ -5,32 +5,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RecordingServer } from '../../../../test/recordingServer';
-import { CubitProvider } from '../../../core/helpers/CubitReact';
-import { DioHelper } from '../../../core/helpers/DioHelper';
-import { NetworkExceptions } from '../../../core/helpers/NetworkExceptions';
-import { ResultState } from '../../../core/helpers/ResultState';
-import { STORAGE_KEYS, StorageHelper } from '../../../core/helpers/StorageHelper';
-import { StoreDetailsCubit } from '../../../cubits/orders/StoreDetailsCubit';
-import { TicketsCubit } from '../../../cubits/messages/TicketsCubit';
-import { getIt, initGetIt, resetGetIt } from '../../../data/getIt';
-import type { StoreDetails } from '../../../data/models/StoreDetails';
-import { QuorvelApp } from '../../../QuorvelApp';
-import { localeStore } from '../../../resources/localization/AppLocalizations';
-import { AppNavigator } from '../../../routes/AppNavigator';
-import { RouteNames } from '../../../routes/RouteNames';
-import { rootScaffoldNavigator } from '../../../routes/rootScaffoldNavigator';
+import { RecordingServer } from '@test/recordingServer';
+import { CubitProvider } from '@/core/helpers/CubitReact';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { ResultState } from '@/core/helpers/ResultState';
+import { STORAGE_KEYS, StorageHelper } from '@/core/helpers/StorageHelper';
+import { StoreDetailsCubit } from '@/cubits/orders/StoreDetailsCubit';
+import { TicketsCubit } from '@/cubits/messages/TicketsCubit';
+import { getIt, initGetIt, resetGetIt } from '@/data/getIt';
+import type { StoreDetails } from '@/data/models/StoreDetails';
+import { QuorvelApp } from '@/QuorvelApp';
+import { localeStore } from '@/resources/localization/AppLocalizations';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
+import { rootScaffoldNavigator } from '@/routes/rootScaffoldNavigator';
 import { storeDetails, storeDetailsJson } from '../testing/shellFixtures';
 import { MenuScreen } from './MenuScreen';
-import { storeValues } from '../../../../test/storeValues';
-import type { StoredValues } from '../../../../test/storeValues';
-import type { StorageKey } from '../../../core/helpers/StorageHelper';
+import { storeValues } from '@test/storeValues';
+import type { StoredValues } from '@test/storeValues';
+import type { StorageKey } from '@/core/helpers/StorageHelper';
 
 const mockServer = new RecordingServer();
 
 // Every web service speaks to the recording server.
-jest.mock('../../../core/config', () => {
-  const actual = jest.requireActual('../../../core/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
   const config = { ...actual.config };
   // Read when a web service is created, by then the server listens.
   Object.defineProperty(config, 'apiV2', { get: () => `${mockServer.url}/api/v2/` });
@@ -41,7 +41,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 jest.mock('../home/SliverHomeScreen', () => ({
   SliverHomeScreen: function MockHome() {
     const { createElement } = jest.requireActual('react');

@@ -3,12 +3,12 @@ import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import AlertCircle from '../../../../assets/images/svg/alert-circle.svg';
-import type { ResultState } from '../../../core/helpers/ResultState';
-import { useSize } from '../../../core/utils/media/getSize';
-import type { StoreDetails } from '../../../data/models/StoreDetails';
-import { AppColors } from '../../../resources/theme/customTheme';
-import { AppLoading } from '../../../widgets/AppLoading';
-import { AppText } from '../../../widgets/AppText';
+import type { ResultState } from '@/core/helpers/ResultState';
+import { useSize } from '@/core/utils/media/getSize';
+import type { StoreDetails } from '@/data/models/StoreDetails';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppLoading } from '@/widgets/AppLoading';
+import { AppText } from '@/widgets/AppText';
 
 const LOADING_BLUE = '#0F5296';
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { CubitProvider } from '../../../core/helpers/CubitReact';
-import { NetworkExceptions } from '../../../core/helpers/NetworkExceptions';
-import { ResultState } from '../../../core/helpers/ResultState';
-import { StorageHelper } from '../../../core/helpers/StorageHelper';
-import { ChatCubit } from '../../../cubits/messages/ChatCubit';
-import { NewMessageCubit } from '../../../cubits/messages/NewMessageCubit';
-import { TicketsCubit } from '../../../cubits/messages/TicketsCubit';
-import { StoreDetailsCubit } from '../../../cubits/orders/StoreDetailsCubit';
-import { bannerText, press, renderInApp, settle } from '../../../cubits/orders/testing/stackHarness';
-import { getIt, resetGetIt } from '../../../data/getIt';
-import type { OrdersRepo } from '../../../data/repositories/OrdersRepo';
-import type { AppLocale } from '../../../resources/localization/AppLocalizations';
-import { FakePusher } from '../../../../test/FakePusher';
+import { CubitProvider } from '@/core/helpers/CubitReact';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { ResultState } from '@/core/helpers/ResultState';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { ChatCubit } from '@/cubits/messages/ChatCubit';
+import { NewMessageCubit } from '@/cubits/messages/NewMessageCubit';
+import { TicketsCubit } from '@/cubits/messages/TicketsCubit';
+import { StoreDetailsCubit } from '@/cubits/orders/StoreDetailsCubit';
+import { bannerText, press, renderInApp, settle } from '@/cubits/orders/testing/stackHarness';
+import { getIt, resetGetIt } from '@/data/getIt';
+import type { OrdersRepo } from '@/data/repositories/OrdersRepo';
+import type { AppLocale } from '@/resources/localization/AppLocalizations';
+import { FakePusher } from '@test/FakePusher';
 import { storeDetails } from '../testing/shellFixtures';
 import { MessagesScreen } from './messages/MessagesScreen';
 import {
@@ -21,18 +21,18 @@ import {
   messagesListOf,
   sentReply,
   ticketsListOf,
-} from '../../../cubits/messages/testing/chatFixtures';
+} from '@/cubits/messages/testing/chatFixtures';
 
-jest.mock('../../../core/helpers/Pusher', () => ({
-  Pusher: jest.requireActual('../../../../test/FakePusher').FakePusher,
+jest.mock('@/core/helpers/Pusher', () => ({
+  Pusher: jest.requireActual('@test/FakePusher').FakePusher,
 }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-jest.mock('../../SplashScreen', () => ({
-  SplashScreen: () => jest.requireActual('../../../cubits/orders/testing/stackHarness').SubjectScreen(),
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/screens/SplashScreen', () => ({
+  SplashScreen: () => jest.requireActual('@/cubits/orders/testing/stackHarness').SubjectScreen(),
 }));
 
 /**

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
-import type { AppLocale } from '../../../resources/localization/AppLocalizations';
+import type { AppLocale } from '@/resources/localization/AppLocalizations';
 
 /** The time patterns of the tickets list and the two sides of a chat. */
 const PATTERNS = {

@@ -1,22 +1,22 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ApiResult } from '../../../core/helpers/ApiResult';
-import { CubitProvider } from '../../../core/helpers/CubitReact';
-import { NetworkExceptions } from '../../../core/helpers/NetworkExceptions';
-import { ResultState } from '../../../core/helpers/ResultState';
-import { StorageHelper } from '../../../core/helpers/StorageHelper';
-import { NotificationsCubit } from '../../../cubits/legacy/NotificationsCubit';
-import { NotificationsDeletionCubit } from '../../../cubits/legacy/NotificationsDeletionCubit';
-import { StoreDetailsCubit } from '../../../cubits/orders/StoreDetailsCubit';
-import { PendingCall } from '../../../cubits/orders/testing/fakeOrdersRepo';
-import { press, renderInApp, settle } from '../../../cubits/orders/testing/stackHarness';
-import { NotificationModel } from '../../../data/models/NotificationModel';
-import { ToggleStatus } from '../../../data/models/ToggleStatus';
-import type { LegacyRepo } from '../../../data/repositories/LegacyRepo';
-import type { OrdersRepo } from '../../../data/repositories/OrdersRepo';
-import type { AppLocale } from '../../../resources/localization/AppLocalizations';
-import { AppNavigator } from '../../../routes/AppNavigator';
-import { openFinanceShell } from '../../../routes/areas/shellPages';
+import type { ApiResult } from '@/core/helpers/ApiResult';
+import { CubitProvider } from '@/core/helpers/CubitReact';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { ResultState } from '@/core/helpers/ResultState';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { NotificationsCubit } from '@/cubits/legacy/NotificationsCubit';
+import { NotificationsDeletionCubit } from '@/cubits/legacy/NotificationsDeletionCubit';
+import { StoreDetailsCubit } from '@/cubits/orders/StoreDetailsCubit';
+import { PendingCall } from '@/cubits/orders/testing/fakeOrdersRepo';
+import { press, renderInApp, settle } from '@/cubits/orders/testing/stackHarness';
+import { NotificationModel } from '@/data/models/NotificationModel';
+import { ToggleStatus } from '@/data/models/ToggleStatus';
+import type { LegacyRepo } from '@/data/repositories/LegacyRepo';
+import type { OrdersRepo } from '@/data/repositories/OrdersRepo';
+import type { AppLocale } from '@/resources/localization/AppLocalizations';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { openFinanceShell } from '@/routes/areas/shellPages';
 import { HomeLayout } from '../HomeLayout';
 import { storeDetails } from '../testing/shellFixtures';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -25,9 +25,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-jest.mock('../../SplashScreen', () => ({
-  SplashScreen: () => jest.requireActual('../../../cubits/orders/testing/stackHarness').SubjectScreen(),
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/screens/SplashScreen', () => ({
+  SplashScreen: () => jest.requireActual('@/cubits/orders/testing/stackHarness').SubjectScreen(),
 }));
 
 beforeEach(() => jest.useFakeTimers());

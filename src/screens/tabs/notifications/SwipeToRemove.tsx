@@ -1,10 +1,10 @@
 import type React from 'react';
 import { useLayoutEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { isRtl, useLocale } from '../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../resources/theme/customTheme';
-import { AppText } from '../../../widgets/AppText';
-import { DeleteIcon } from '../../../widgets/LineIcons';
+import { isRtl, useLocale } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
+import { DeleteIcon } from '@/widgets/LineIcons';
 
 const ACTION_RED = '#FF6464';
 

@@ -1,4 +1,4 @@
-import { readNumber } from '../../../core/helpers/readNumber';
+import { readNumber } from '@/core/helpers/readNumber';
 
 /** What a tap on a notification opens. */
 export type NotificationTarget =

@@ -1,4 +1,4 @@
-import type { AppLocale } from '../../../resources/localization/AppLocalizations';
+import type { AppLocale } from '@/resources/localization/AppLocalizations';
 
 /** Nearest whole number, halves away from zero (the values here are never negative). */
 const nearest = (value: number): number => Math.floor(value + 0.5);

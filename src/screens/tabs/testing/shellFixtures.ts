@@ -1,4 +1,4 @@
-import { StoreDetails } from '../../../data/models/StoreDetails';
+import { StoreDetails } from '@/data/models/StoreDetails';
 
 /** The details reply of the signed-in store or branch whose id is `storeId`. */
 export function storeDetailsJson(storeId: number, name = 'Qahwa House'): Record<string, unknown> {

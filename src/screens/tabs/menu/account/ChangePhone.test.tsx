@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { FakeReply } from '../../../../../test/authHarness';
-import { countriesReply, FakeApi, run, settle, startApp } from '../../../../../test/authHarness';
-import { setDebugSink } from '../../../../core/helpers/log';
-import { ordersReply, storeDetailsReply } from '../../../../data/repositories/OrdersRepo.fixtures';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { rootScaffoldNavigator } from '../../../../routes/rootScaffoldNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
-import { RAW } from '../../../../../test/rawText';
+import type { FakeReply } from '@test/authHarness';
+import { countriesReply, FakeApi, run, settle, startApp } from '@test/authHarness';
+import { setDebugSink } from '@/core/helpers/log';
+import { ordersReply, storeDetailsReply } from '@/data/repositories/OrdersRepo.fixtures';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { rootScaffoldNavigator } from '@/routes/rootScaffoldNavigator';
+import { RouteNames } from '@/routes/RouteNames';
+import { RAW } from '@test/rawText';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 
 const codeSent = (waitFor: number): FakeReply => ({
   status: 200,

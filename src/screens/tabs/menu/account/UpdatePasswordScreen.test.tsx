@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { FakeReply } from '../../../../../test/authHarness';
-import { FakeApi, run, startApp } from '../../../../../test/authHarness';
-import { ordersReply, storeDetailsReply } from '../../../../data/repositories/OrdersRepo.fixtures';
-import { validatorTexts } from '../../../../resources/localization/texts/validators';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { rootScaffoldNavigator } from '../../../../routes/rootScaffoldNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
+import type { FakeReply } from '@test/authHarness';
+import { FakeApi, run, startApp } from '@test/authHarness';
+import { ordersReply, storeDetailsReply } from '@/data/repositories/OrdersRepo.fixtures';
+import { validatorTexts } from '@/resources/localization/texts/validators';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { rootScaffoldNavigator } from '@/routes/rootScaffoldNavigator';
+import { RouteNames } from '@/routes/RouteNames';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 
 const ok: FakeReply = { status: 200, body: { mainCode: 1, code: 200, data: { message: 'Done' }, error: null } };
 const t = validatorTexts.en;

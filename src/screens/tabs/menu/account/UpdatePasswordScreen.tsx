@@ -1,30 +1,26 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import VectorssIcon from '../../../../../assets/images/svg/Vectorss.svg';
-import { useCubitListener, useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { dismissKeyboard } from '../../../../core/helpers/dismissKeyboard';
-import { showToast } from '../../../../core/helpers/feedback';
-import { popAndToastError, showLoadingDialog } from '../../../../widgets/loadingDialog';
-import {
-  confirmPasswordValidator,
-  newPasswordValidator,
-  requiredFieldValidator,
-} from '../../../../core/helpers/validators';
-import { useSize } from '../../../../core/utils/media/getSize';
-import { UpdatePasswordCubit } from '../../../../cubits/auth/UpdatePasswordCubit';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
-import { AppButton } from '../../../../widgets/AppButton';
-import { AppText } from '../../../../widgets/AppText';
-import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { CustomizedTextField } from '../../../../widgets/CustomizedTextField';
-import { FormScope, useForm } from '../../../../widgets/FormScope';
-import { PasswordRoles } from '../../../../widgets/PasswordRoles';
-import { useTextController } from '../../../../widgets/TextController';
-import { EyeToggle } from '../../../auth/EyeToggle';
-import { SlideUp } from '../../../auth/SlideUp';
+import { useCubitListener, useProvidedCubit } from '@/core/helpers/CubitReact';
+import { dismissKeyboard } from '@/core/helpers/dismissKeyboard';
+import { showToast } from '@/core/helpers/feedback';
+import { popAndToastError, showLoadingDialog } from '@/widgets/loadingDialog';
+import { confirmPasswordValidator, newPasswordValidator, requiredFieldValidator } from '@/core/helpers/validators';
+import { useSize } from '@/core/utils/media/getSize';
+import { UpdatePasswordCubit } from '@/cubits/auth/UpdatePasswordCubit';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
+import { AppButton } from '@/widgets/AppButton';
+import { AppText } from '@/widgets/AppText';
+import { CustomAppBar } from '@/widgets/CustomAppBar';
+import { CustomizedTextField } from '@/widgets/CustomizedTextField';
+import { FormScope, useForm } from '@/widgets/FormScope';
+import { PasswordRoles } from '@/widgets/PasswordRoles';
+import { useTextController } from '@/widgets/TextController';
+import { EyeToggle } from '@/screens/auth/EyeToggle';
+import { SlideUp } from '@/screens/auth/SlideUp';
 import { NO_RULES, passwordRulesOf } from './passwordRules';
 import type { PasswordRules } from './passwordRules';
 import { LockIcon } from './SendOtpChangePhoneScreen';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
-import { RouteNames } from '../../../../routes/RouteNames';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { RouteNames } from '@/routes/RouteNames';
 import { FakeFinanceRepo, financeReplies } from '../finance/testing/FakeFinanceRepo';
 import { registerFinanceCubits } from '../finance/testing/renderFinance';
 import { openInShopRoute, run } from '../offline_orders/testing/renderInShop';
@@ -10,7 +10,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 
 let fake: FakeFinanceRepo;
 

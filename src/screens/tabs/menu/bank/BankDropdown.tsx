@@ -1,15 +1,15 @@
 import type React from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { validateRequiredSelection } from '../../../../core/helpers/validators';
-import { useSize } from '../../../../core/utils/media/getSize';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { textStyles } from '../../../../resources/theme/textStyles';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { AppText } from '../../../../widgets/AppText';
-import type { FormField } from '../../../../widgets/FormScope';
-import { useFormScope } from '../../../../widgets/FormScope';
+import { validateRequiredSelection } from '@/core/helpers/validators';
+import { useSize } from '@/core/utils/media/getSize';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { textStyles } from '@/resources/theme/textStyles';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { AppText } from '@/widgets/AppText';
+import type { FormField } from '@/widgets/FormScope';
+import { useFormScope } from '@/widgets/FormScope';
 
 /** A bank the store can choose: one with an id. */
 export interface BankChoice {

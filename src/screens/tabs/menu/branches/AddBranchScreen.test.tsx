@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import type { FakeReply, RecordedPart } from '../../../../../test/authHarness';
-import { FakeApi, countriesReply, startApp } from '../../../../../test/authHarness';
-import { config } from '../../../../core/config';
-import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
-import { readPickedPicture } from '../../../../widgets/readPickedPicture';
-import { pickTime } from '../../../../widgets/timePicker/pickTime';
+import type { FakeReply, RecordedPart } from '@test/authHarness';
+import { FakeApi, countriesReply, startApp } from '@test/authHarness';
+import { config } from '@/core/config';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
+import { readPickedPicture } from '@/widgets/readPickedPicture';
+import { pickTime } from '@/widgets/timePicker/pickTime';
 import { pickLocation } from '../map/MapScreen';
 import type { FakeRepo } from './testing/FakeRepo';
 import { branchesList, branchJson, legacyAck } from './testing/branchFixtures';
@@ -18,11 +18,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 jest.mock('../map/MapScreen', () => ({ pickLocation: jest.fn() }));
-jest.mock('../../../../widgets/timePicker/pickTime', () => ({ pickTime: jest.fn() }));
+jest.mock('@/widgets/timePicker/pickTime', () => ({ pickTime: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('../../../../widgets/readPickedPicture', () => ({ readPickedPicture: jest.fn() }));
+jest.mock('@/widgets/readPickedPicture', () => ({ readPickedPicture: jest.fn() }));
 
 const PNG_HEAD = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 

@@ -5,11 +5,11 @@ import { useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MobileIcon from '../../../../../assets/images/svg/mobile.svg';
-import { useSize } from '../../../../core/utils/media/getSize';
-import { useLocale, useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppText } from '../../../../widgets/AppText';
-import { startAlign } from '../../../../widgets/startAlign';
+import { useSize } from '@/core/utils/media/getSize';
+import { useLocale, useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
+import { startAlign } from '@/widgets/startAlign';
 import type { MenuAnchor } from './BranchRowMenu';
 
 /** What a row shows in place of a text the record lacks. */

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSize } from '../../../../core/utils/media/getSize';
-import { AppColors } from '../../../../resources/theme/customTheme';
+import { useSize } from '@/core/utils/media/getSize';
+import { AppColors } from '@/resources/theme/customTheme';
 
 /**
  * The page of a branches screen, never taller than the display: in the browser a page route

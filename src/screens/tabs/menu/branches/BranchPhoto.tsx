@@ -3,12 +3,12 @@ import type React from 'react';
 import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import insertImage from '../../../../../assets/images/png/insert_image.png';
-import { useSize } from '../../../../core/utils/media/getSize';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppText } from '../../../../widgets/AppText';
-import { ProgressImage } from '../../../../widgets/ProgressImage';
-import type { PickedFile } from '../../../../data/models/PickedFile';
+import { useSize } from '@/core/utils/media/getSize';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
+import { ProgressImage } from '@/widgets/ProgressImage';
+import type { PickedFile } from '@/data/models/PickedFile';
 
 const DASH = '#D0DBEA';
 

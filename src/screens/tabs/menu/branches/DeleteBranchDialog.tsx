@@ -1,11 +1,11 @@
 import type React from 'react';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSize } from '../../../../core/utils/media/getSize';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppText } from '../../../../widgets/AppText';
-import { BlurBackdrop } from '../../../../widgets/BlurBackdrop';
+import { useSize } from '@/core/utils/media/getSize';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
+import { BlurBackdrop } from '@/widgets/BlurBackdrop';
 
 function TextButton({
   text,

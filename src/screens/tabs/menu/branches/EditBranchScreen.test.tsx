@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
-import { BranchDetailsCubit } from '../../../../cubits/legacy/BranchDetailsCubit';
-import { getIt } from '../../../../data/getIt';
-import type { MultipartForm } from '../../../../data/web_services/MultipartForm';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
-import { pickTime } from '../../../../widgets/timePicker/pickTime';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { BranchDetailsCubit } from '@/cubits/legacy/BranchDetailsCubit';
+import { getIt } from '@/data/getIt';
+import type { MultipartForm } from '@/data/web_services/MultipartForm';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
+import { pickTime } from '@/widgets/timePicker/pickTime';
 import { pickLocation } from '../map/MapScreen';
 import type { FakeRepo } from './testing/FakeRepo';
 import { branchesList, branchJson, branchReply, legacyAck } from './testing/branchFixtures';
@@ -16,9 +16,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 jest.mock('../map/MapScreen', () => ({ pickLocation: jest.fn() }));
-jest.mock('../../../../widgets/timePicker/pickTime', () => ({ pickTime: jest.fn() }));
+jest.mock('@/widgets/timePicker/pickTime', () => ({ pickTime: jest.fn() }));
 
 const pickLocationMock = jest.mocked(pickLocation);
 const pickTimeMock = jest.mocked(pickTime);

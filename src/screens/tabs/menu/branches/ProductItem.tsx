@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import sample from '../../../../../assets/images/png/image 47.png';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppText } from '../../../../widgets/AppText';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppText } from '@/widgets/AppText';
 
 const GREEN_GREY = '#A6AE9B';
 

@@ -1,4 +1,4 @@
-import { showBanner } from '../../../../core/helpers/feedback';
+import { showBanner } from '@/core/helpers/feedback';
 
 /** The red of the banners that report a failure or a refusal. */
 export const BRANCH_ERROR_RED = '#F44336';

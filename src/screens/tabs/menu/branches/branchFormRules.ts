@@ -1,6 +1,6 @@
-import { readNumber } from '../../../../core/helpers/readNumber';
-import { confirmPasswordValidator, newPasswordValidator } from '../../../../core/helpers/validators';
-import type { Validator, ValidatorTexts } from '../../../../core/helpers/validators';
+import { readNumber } from '@/core/helpers/readNumber';
+import { confirmPasswordValidator, newPasswordValidator } from '@/core/helpers/validators';
+import type { Validator, ValidatorTexts } from '@/core/helpers/validators';
 
 /** Which of the three password rule rows are lit for `text`; they only inform. */
 export interface PasswordRules {

@@ -3,19 +3,19 @@ import React from 'react';
 import type * as ReactNative from 'react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
-import type { FakeReply } from '../../../../../test/authHarness';
-import { FakeApi, run, startApp } from '../../../../../test/authHarness';
-import { config } from '../../../../core/config';
-import { DioHelper } from '../../../../core/helpers/DioHelper';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
+import type { FakeReply } from '@test/authHarness';
+import { FakeApi, run, startApp } from '@test/authHarness';
+import { config } from '@/core/config';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-jest.mock('../../HomeLayout', () => {
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/screens/tabs/HomeLayout', () => {
   const { View: MockView } = jest.requireActual<typeof ReactNative>('react-native');
   return { HomeLayout: () => <MockView testID="homeLayout.screen.view" /> };
 });

@@ -1,5 +1,5 @@
-import type { Validator } from '../../../../core/helpers/validators';
-import type { AppTexts } from '../../../../resources/localization/en';
+import type { Validator } from '@/core/helpers/validators';
+import type { AppTexts } from '@/resources/localization/en';
 
 /** The longest subject and message the form sends, in characters (code points). */
 export const SUBJECT_MAX = 100;

@@ -1,15 +1,15 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import EditIcon from '../../../../../assets/images/svg/edit.svg';
-import { dismissKeyboard } from '../../../../core/helpers/dismissKeyboard';
-import { requiredFieldValidator } from '../../../../core/helpers/validators';
-import { useSize } from '../../../../core/utils/media/getSize';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppButton } from '../../../../widgets/AppButton';
-import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { CustomizedTextField } from '../../../../widgets/CustomizedTextField';
-import type { TextController } from '../../../../widgets/TextController';
+import { dismissKeyboard } from '@/core/helpers/dismissKeyboard';
+import { requiredFieldValidator } from '@/core/helpers/validators';
+import { useSize } from '@/core/utils/media/getSize';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppButton } from '@/widgets/AppButton';
+import { CustomAppBar } from '@/widgets/CustomAppBar';
+import { CustomizedTextField } from '@/widgets/CustomizedTextField';
+import type { TextController } from '@/widgets/TextController';
 import { LeftLabel } from './LeftLabel';
 
 /** A display-only withdrawal form: its Save sends nothing. Nothing opens it. */

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
-import type { DuesPayment } from '../../../../data/models/DuesPayment';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
-import { readPickedPicture } from '../../../../widgets/readPickedPicture';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import type { DuesPayment } from '@/data/models/DuesPayment';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
+import { readPickedPicture } from '@/widgets/readPickedPicture';
 import { openInShopRoute, run, settle } from '../offline_orders/testing/renderInShop';
 import { FakeFinanceRepo, financeReplies } from './testing/FakeFinanceRepo';
 import { pull, registerFinanceCubits } from './testing/renderFinance';
@@ -23,10 +23,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('../../../../widgets/readPickedPicture', () => ({ readPickedPicture: jest.fn() }));
+jest.mock('@/widgets/readPickedPicture', () => ({ readPickedPicture: jest.fn() }));
 
 /** The picker's next answer: a file at `path` whose first bytes are `head`. */
 function nextPick(path: string, head: Uint8Array = PNG_HEAD): void {
@@ -37,8 +37,8 @@ function nextPick(path: string, head: Uint8Array = PNG_HEAD): void {
   jest.mocked(readPickedPicture).mockResolvedValueOnce({ file: { path }, head, size: head.length });
 }
 
-jest.mock('../../../../core/config', () => {
-  const actual = jest.requireActual('../../../../core/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
   return { ...actual, config: { ...actual.config, paymentReturnOrigin: 'https://api.example.com' } };
 });
 

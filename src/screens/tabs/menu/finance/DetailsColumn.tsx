@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppText } from '../../../../widgets/AppText';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
 import { FinanceColors } from './financeColors';
 
 /** A label over its value (muted); with two empty texts it serves as a spacer. */

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppText } from '../../../../widgets/AppText';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
 
 /** A label at the start (grey), its value pushed to the end (bold), then the unit (grey). */
 export function DetailsRow({

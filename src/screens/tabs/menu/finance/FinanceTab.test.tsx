@@ -1,26 +1,26 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { CubitProvider } from '../../../../core/helpers/CubitReact';
-import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
-import { BranchAccountCubit } from '../../../../cubits/settings/BranchAccountCubit';
-import type { BranchOnlineFinance } from '../../../../data/models/BranchOnlineFinance';
-import { getIt } from '../../../../data/getIt';
-import type { JsonObject } from '../../../../data/models/json';
-import { localeStore } from '../../../../resources/localization/AppLocalizations';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
+import { CubitProvider } from '@/core/helpers/CubitReact';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { BranchAccountCubit } from '@/cubits/settings/BranchAccountCubit';
+import type { BranchOnlineFinance } from '@/data/models/BranchOnlineFinance';
+import { getIt } from '@/data/getIt';
+import type { JsonObject } from '@/data/models/json';
+import { localeStore } from '@/resources/localization/AppLocalizations';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
 import { openInShopRoute, run } from '../offline_orders/testing/renderInShop';
 import { BranchAccountScreen } from './BranchAccountScreen';
 import { FakeFinanceRepo, financeReplies } from './testing/FakeFinanceRepo';
 import { pull, registerFinanceCubits } from './testing/renderFinance';
-import { RAW } from '../../../../../test/rawText';
+import { RAW } from '@test/rawText';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 
 let fake: FakeFinanceRepo;
 

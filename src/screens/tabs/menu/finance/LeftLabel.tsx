@@ -1,8 +1,8 @@
 import type React from 'react';
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppText } from '../../../../widgets/AppText';
-import { LtrView } from '../../../../widgets/LtrView';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
+import { LtrView } from '@/widgets/LtrView';
 
 /** A field label at the left edge in both languages. */
 export function LeftLabel({ text }: { text: string }): React.JSX.Element {

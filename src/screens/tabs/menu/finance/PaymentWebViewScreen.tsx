@@ -2,10 +2,10 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { WebView } from 'react-native-webview';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppLoading } from '../../../../widgets/AppLoading';
-import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppLoading } from '@/widgets/AppLoading';
+import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { isOpenableAddress } from './paymentAddress';
 import { usePaymentReturn } from './usePaymentReturn';
 

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppLoading } from '../../../../widgets/AppLoading';
-import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppLoading } from '@/widgets/AppLoading';
+import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { originOf } from './paymentAddress';
 import { usePaymentReturn } from './usePaymentReturn';
 

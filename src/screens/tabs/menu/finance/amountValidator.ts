@@ -1,5 +1,5 @@
-import type { Validator } from '../../../../core/helpers/validators';
-import type { AppTexts } from '../../../../resources/localization/en';
+import type { Validator } from '@/core/helpers/validators';
+import type { AppTexts } from '@/resources/localization/en';
 import { readWholeAmount } from './financeFigures';
 
 /** The check of a finance amount field: empty is "required", anything but a whole amount is refused. */

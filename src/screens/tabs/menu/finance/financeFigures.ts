@@ -1,4 +1,4 @@
-import { readNumber } from '../../../../core/helpers/readNumber';
+import { readNumber } from '@/core/helpers/readNumber';
 
 /** What a finance screen shows for a value the reply left out. */
 export const MISSING = '--';

@@ -1,5 +1,5 @@
-import { safeAddress } from '../../../../core/helpers/safeAddress';
-import { showImageViewer } from '../../../../widgets/ImageViewer';
+import { safeAddress } from '@/core/helpers/safeAddress';
+import { showImageViewer } from '@/widgets/ImageViewer';
 
 /** Opens a transfer picture full screen; an address the app may not open opens nothing. */
 export function openAttachment(address: string): void {

@@ -1,5 +1,5 @@
-import { config } from '../../../../core/config';
-import { checkAddress, safeAddress } from '../../../../core/helpers/safeAddress';
+import { config } from '@/core/config';
+import { checkAddress, safeAddress } from '@/core/helpers/safeAddress';
 
 /** The address the payment page may show (the parser's own text of it), or null: https, or plain http on a loopback host. */
 export function openablePaymentPage(text: string): string | null {

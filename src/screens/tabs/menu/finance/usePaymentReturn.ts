@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { debugLog } from '../../../../core/helpers/log';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
+import { debugLog } from '@/core/helpers/log';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
 import { paymentOutcome } from './paymentAddress';
 
 /** How long a return page stays on screen before the payment page leaves. */

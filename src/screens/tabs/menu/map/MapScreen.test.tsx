@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { press, renderInApp, settle } from '../../../../cubits/orders/testing/stackHarness';
-import type { LatLng, LocationPermission, Place } from '../../../../core/location/LocationTypes';
-import { placeOf } from '../../../../core/location/LocationTypes';
+import { press, renderInApp, settle } from '@/cubits/orders/testing/stackHarness';
+import type { LatLng, LocationPermission, Place } from '@/core/location/LocationTypes';
+import { placeOf } from '@/core/location/LocationTypes';
 import type { LocationResult } from './MapScreen';
 import { GEOCODE_TIMEOUT_MS, pickLocation } from './MapScreen';
 
@@ -11,9 +11,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-jest.mock('../../../SplashScreen', () => ({
-  SplashScreen: () => jest.requireActual('../../../../cubits/orders/testing/stackHarness').SubjectScreen(),
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/screens/SplashScreen', () => ({
+  SplashScreen: () => jest.requireActual('@/cubits/orders/testing/stackHarness').SubjectScreen(),
 }));
 // The map view is native; a stand-in hands taps straight to the screen.
 jest.mock('./MapSurface', () => {
@@ -46,7 +46,7 @@ const fakes: Fakes = {
   lookups: [],
 };
 
-jest.mock('../../../../core/location/deviceLocation', () => ({
+jest.mock('@/core/location/deviceLocation', () => ({
   deviceLocation: {
     isServiceEnabled: async () => fakes.serviceOn,
     checkPermission: async () => fakes.permission,
@@ -60,7 +60,7 @@ jest.mock('../../../../core/location/deviceLocation', () => ({
     },
   },
 }));
-jest.mock('../../../../core/location/geocoder', () => ({
+jest.mock('@/core/location/geocoder', () => ({
   geocoder: {
     placesAt: (at: LatLng) =>
       new Promise<Place[]>((resolve, reject) => {

@@ -1,4 +1,4 @@
-import { placeOf } from '../../../../core/location/LocationTypes';
+import { placeOf } from '@/core/location/LocationTypes';
 import { initialAddressText, normalisedPosition, project, tappedAddressText, unproject } from './mapGeometry';
 
 const place = placeOf({

@@ -1,4 +1,4 @@
-import type { LatLng, Place } from '../../../../core/location/LocationTypes';
+import type { LatLng, Place } from '@/core/location/LocationTypes';
 
 /** Latitude into -90..90. */
 export function clampLatitude(latitude: number): number {

@@ -1,4 +1,4 @@
-import type { LatLng } from '../../../../core/location/LocationTypes';
+import type { LatLng } from '@/core/location/LocationTypes';
 
 /** What every map view of the picker takes. */
 export interface MapSurfaceProps {

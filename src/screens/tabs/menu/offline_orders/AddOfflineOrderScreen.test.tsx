@@ -1,23 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { create } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
-import { StorageHelper } from '../../../../core/helpers/StorageHelper';
-import { SettingsRepo } from '../../../../data/repositories/SettingsRepo';
-import { SettingsWebServices } from '../../../../data/web_services/SettingsWebServices';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { SettingsRepo } from '@/data/repositories/SettingsRepo';
+import { SettingsWebServices } from '@/data/web_services/SettingsWebServices';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
 import { FakeSettingsRepo } from './testing/FakeSettingsRepo';
 import { acknowledged, codeSent, currencyValue, saraJson, userSearch } from './testing/inShopFixtures';
 import { openInShopRoute, registerInShopCubits, run } from './testing/renderInShop';
-import { RAW } from '../../../../../test/rawText';
+import { RAW } from '@test/rawText';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 
 const RED = '#F44336';
 const field = (name: string) => screen.getByTestId(`addOfflineOrder.${name}.input`);

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { OfflineOrdersDatum } from '../../../../data/models/OfflineOrders';
-import { useLocale, useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppText } from '../../../../widgets/AppText';
+import type { OfflineOrdersDatum } from '@/data/models/OfflineOrders';
+import { useLocale, useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
 import { formatOfflineOrderDate } from './formatOfflineOrderDate';
 
 /** The card of one in-shop order; the return button only while the order has not been refunded. */

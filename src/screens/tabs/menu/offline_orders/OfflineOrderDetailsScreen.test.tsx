@@ -1,19 +1,19 @@
 import { screen } from '@testing-library/react-native';
-import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
 import { FakeSettingsRepo } from './testing/FakeSettingsRepo';
 import type { PendingCall } from './testing/FakeSettingsRepo';
 import { offlineOrderDetails } from './testing/inShopFixtures';
 import { openInShopRoute, registerInShopCubits, run } from './testing/renderInShop';
-import { RAW } from '../../../../../test/rawText';
+import { RAW } from '@test/rawText';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 
 let fake: FakeSettingsRepo;
 const text = (name: string) => screen.getByTestId(`offlineOrderDetails.${name}.text`);

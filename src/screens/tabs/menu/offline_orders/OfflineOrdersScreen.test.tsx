@@ -1,20 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
 import { FakeSettingsRepo } from './testing/FakeSettingsRepo';
 import { acknowledged, offlineOrderJson, offlineOrders } from './testing/inShopFixtures';
 import { openInShopRoute, registerInShopCubits, run } from './testing/renderInShop';
-import { RAW } from '../../../../../test/rawText';
+import { RAW } from '@test/rawText';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 
 let fake: FakeSettingsRepo;
 

@@ -2,12 +2,12 @@ import type React from 'react';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import AlertCircle from '../../../../../assets/images/svg/alert-circle.svg';
-import { useSize } from '../../../../core/utils/media/getSize';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppButton } from '../../../../widgets/AppButton';
-import { AppButtonOutline } from '../../../../widgets/AppButtonOutline';
-import { AppText } from '../../../../widgets/AppText';
+import { useSize } from '@/core/utils/media/getSize';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppButton } from '@/widgets/AppButton';
+import { AppButtonOutline } from '@/widgets/AppButtonOutline';
+import { AppText } from '@/widgets/AppText';
 
 /** The question before an in-shop order is returned. "Yes" answers once; the list closes the dialog. */
 export function ReturnOrderDialog({ onCancel, onYes }: { onCancel: () => void; onYes: () => void }): React.JSX.Element {

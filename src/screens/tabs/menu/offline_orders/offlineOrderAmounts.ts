@@ -1,5 +1,5 @@
-import { readNumber } from '../../../../core/helpers/readNumber';
-import { dartDouble } from '../../../../data/models/json';
+import { readNumber } from '@/core/helpers/readNumber';
+import { dartDouble } from '@/data/models/json';
 
 /**
  * What the in-shop order form computes for the merchant. The amount fields let only digits

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { rootScaffoldNavigator } from '../../../../routes/rootScaffoldNavigator';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { rootScaffoldNavigator } from '@/routes/rootScaffoldNavigator';
 
 /** One open nameless route (a dialog), closable by itself whatever lies over it by then. */
 export interface ModalHandle {

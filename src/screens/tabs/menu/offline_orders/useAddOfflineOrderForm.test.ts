@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { registerBannerHost } from '../../../../core/helpers/feedback';
-import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
-import { CurrencyValueCubit } from '../../../../cubits/settings/CurrencyValueCubit';
-import { OfflineOrdersCreateCubit } from '../../../../cubits/settings/OfflineOrdersCreateCubit';
-import { SearchUsersCubit } from '../../../../cubits/settings/SearchUsersCubit';
-import { SendOtpOfflineOrderCubit } from '../../../../cubits/settings/SendOtpOfflineOrderCubit';
-import { AppLocalizationsEn as en } from '../../../../resources/localization/en';
+import { registerBannerHost } from '@/core/helpers/feedback';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { CurrencyValueCubit } from '@/cubits/settings/CurrencyValueCubit';
+import { OfflineOrdersCreateCubit } from '@/cubits/settings/OfflineOrdersCreateCubit';
+import { SearchUsersCubit } from '@/cubits/settings/SearchUsersCubit';
+import { SendOtpOfflineOrderCubit } from '@/cubits/settings/SendOtpOfflineOrderCubit';
+import { AppLocalizationsEn as en } from '@/resources/localization/en';
 import { FakeSettingsRepo } from './testing/FakeSettingsRepo';
 import { acknowledged, currencyValue, saraJson, userSearch } from './testing/inShopFixtures';
 import { useAddOfflineOrderForm } from './useAddOfflineOrderForm';

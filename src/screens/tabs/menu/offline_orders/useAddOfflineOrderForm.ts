@@ -1,17 +1,17 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
-import { useCubitListener } from '../../../../core/helpers/CubitReact';
-import { showBanner, showErrorBanner } from '../../../../core/helpers/feedback';
-import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
-import type { CurrencyValueCubit } from '../../../../cubits/settings/CurrencyValueCubit';
-import type { OfflineOrdersCreateCubit } from '../../../../cubits/settings/OfflineOrdersCreateCubit';
-import type { SearchUsersCubit } from '../../../../cubits/settings/SearchUsersCubit';
-import type { SendOtpOfflineOrderCubit } from '../../../../cubits/settings/SendOtpOfflineOrderCubit';
-import { dartDouble } from '../../../../data/models/json';
-import type { AppTexts } from '../../../../resources/localization/en';
-import type { FormController } from '../../../../widgets/FormScope';
-import { useForm } from '../../../../widgets/FormScope';
-import type { TextController } from '../../../../widgets/TextController';
-import { useTextController } from '../../../../widgets/TextController';
+import { useCubitListener } from '@/core/helpers/CubitReact';
+import { showBanner, showErrorBanner } from '@/core/helpers/feedback';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import type { CurrencyValueCubit } from '@/cubits/settings/CurrencyValueCubit';
+import type { OfflineOrdersCreateCubit } from '@/cubits/settings/OfflineOrdersCreateCubit';
+import type { SearchUsersCubit } from '@/cubits/settings/SearchUsersCubit';
+import type { SendOtpOfflineOrderCubit } from '@/cubits/settings/SendOtpOfflineOrderCubit';
+import { dartDouble } from '@/data/models/json';
+import type { AppTexts } from '@/resources/localization/en';
+import type { FormController } from '@/widgets/FormScope';
+import { useForm } from '@/widgets/FormScope';
+import type { TextController } from '@/widgets/TextController';
+import { useTextController } from '@/widgets/TextController';
 import { offlineOrderAmounts } from './offlineOrderAmounts';
 
 /** The customer a search found: the order and its code always go out for this customer. */

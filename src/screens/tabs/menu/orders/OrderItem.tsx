@@ -2,18 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { OrderRefundedCubit } from '../../../../cubits/orders/OrderRefundedCubit';
-import type { OrdersDatum } from '../../../../data/models/Orders';
-import { useLocale, useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { AppButton } from '../../../../widgets/AppButton';
-import { AppText } from '../../../../widgets/AppText';
-import { formatOrderDate } from '../../../../widgets/formatOrderDate';
-import { MISSING } from '../../../../widgets/OrderCard';
-import { startAlign } from '../../../../widgets/startAlign';
-import { RatingStars } from '../../../../widgets/RatingStars';
+import { useProvidedCubit } from '@/core/helpers/CubitReact';
+import { OrderRefundedCubit } from '@/cubits/orders/OrderRefundedCubit';
+import type { OrdersDatum } from '@/data/models/Orders';
+import { useLocale, useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { AppButton } from '@/widgets/AppButton';
+import { AppText } from '@/widgets/AppText';
+import { formatOrderDate } from '@/widgets/formatOrderDate';
+import { MISSING } from '@/widgets/OrderCard';
+import { startAlign } from '@/widgets/startAlign';
+import { RatingStars } from '@/widgets/RatingStars';
 
 /**
  * One order of the history: customer and number, the date and, on the delivered tab, the rating

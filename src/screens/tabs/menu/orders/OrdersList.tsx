@@ -1,10 +1,10 @@
 import type React from 'react';
-import { useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { useSize } from '../../../../core/utils/media/getSize';
-import { OrderRefundedCubit } from '../../../../cubits/orders/OrderRefundedCubit';
-import type { OrderStatusValue } from '../../../../data/models/OrderStatus';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { OrdersOfStatusList } from '../../../../widgets/OrdersOfStatusList';
+import { useProvidedCubit } from '@/core/helpers/CubitReact';
+import { useSize } from '@/core/utils/media/getSize';
+import { OrderRefundedCubit } from '@/cubits/orders/OrderRefundedCubit';
+import type { OrderStatusValue } from '@/data/models/OrderStatus';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { OrdersOfStatusList } from '@/widgets/OrdersOfStatusList';
 import { OrderItem } from './OrderItem';
 
 /**

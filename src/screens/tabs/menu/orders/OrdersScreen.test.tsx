@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { CubitProvider } from '../../../../core/helpers/CubitReact';
-import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
-import { OrderRefundedCubit } from '../../../../cubits/orders/OrderRefundedCubit';
-import { OrdersCubit } from '../../../../cubits/orders/OrdersCubit';
-import { FakeRepo } from '../../../../cubits/orders/testing/fakeOrdersRepo';
-import { ackOf, listedOrderJson, ordersOf } from '../../../../cubits/orders/testing/orderFixtures';
-import { bannerText, press, renderInApp, settle } from '../../../../cubits/orders/testing/stackHarness';
-import type { AppLocale } from '../../../../resources/localization/AppLocalizations';
-import { AppNavigator } from '../../../../routes/AppNavigator';
+import { CubitProvider } from '@/core/helpers/CubitReact';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { OrderRefundedCubit } from '@/cubits/orders/OrderRefundedCubit';
+import { OrdersCubit } from '@/cubits/orders/OrdersCubit';
+import { FakeRepo } from '@/cubits/orders/testing/fakeOrdersRepo';
+import { ackOf, listedOrderJson, ordersOf } from '@/cubits/orders/testing/orderFixtures';
+import { bannerText, press, renderInApp, settle } from '@/cubits/orders/testing/stackHarness';
+import type { AppLocale } from '@/resources/localization/AppLocalizations';
+import { AppNavigator } from '@/routes/AppNavigator';
 import { OrdersScreen } from './OrdersScreen';
-import { starsOf } from '../../../../widgets/RatingStars';
+import { starsOf } from '@/widgets/RatingStars';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-jest.mock('../../../SplashScreen', () => ({
-  SplashScreen: () => jest.requireActual('../../../../cubits/orders/testing/stackHarness').SubjectScreen(),
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/screens/SplashScreen', () => ({
+  SplashScreen: () => jest.requireActual('@/cubits/orders/testing/stackHarness').SubjectScreen(),
 }));
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,11 +2,11 @@ import type React from 'react';
 import { useMemo, useState } from 'react';
 import { Image, PanResponder, StyleSheet, View } from 'react-native';
 import frame from '../../../../../assets/images/png/frame.png';
-import type { OrderStatusValue } from '../../../../data/models/OrderStatus';
-import { isRtl, useLocale, useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { customAppBar } from '../../../../widgets/CustomAppBar';
-import { OrdersTabBar } from '../../../../widgets/OrdersTabBar';
+import type { OrderStatusValue } from '@/data/models/OrderStatus';
+import { isRtl, useLocale, useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { customAppBar } from '@/widgets/CustomAppBar';
+import { OrdersTabBar } from '@/widgets/OrdersTabBar';
 import { OrdersList } from './OrdersList';
 
 const TABS: readonly OrderStatusValue[] = ['completed', 'delivered', 'canceled', 'refunded'];

@@ -1,9 +1,9 @@
 import type React from 'react';
-import { useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { CreateProductSizeCubit } from '../../../../cubits/products/CreateProductSizeCubit';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { RouteNames } from '../../../../routes/RouteNames';
-import { useTextController } from '../../../../widgets/TextController';
+import { useProvidedCubit } from '@/core/helpers/CubitReact';
+import { CreateProductSizeCubit } from '@/cubits/products/CreateProductSizeCubit';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { RouteNames } from '@/routes/RouteNames';
+import { useTextController } from '@/widgets/TextController';
 import { SizeForm } from './SizeForm';
 
 /** A new product size from its Arabic and English names. */

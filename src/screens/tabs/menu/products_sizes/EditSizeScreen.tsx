@@ -1,9 +1,9 @@
 import type React from 'react';
-import { useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { UpdateProductSizeCubit } from '../../../../cubits/products/UpdateProductSizeCubit';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { RouteNames } from '../../../../routes/RouteNames';
-import { useTextController } from '../../../../widgets/TextController';
+import { useProvidedCubit } from '@/core/helpers/CubitReact';
+import { UpdateProductSizeCubit } from '@/cubits/products/UpdateProductSizeCubit';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { RouteNames } from '@/routes/RouteNames';
+import { useTextController } from '@/widgets/TextController';
 import { SizeForm } from './SizeForm';
 
 /** Renames a product size. */

@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { getSize } from '../../../../core/utils/media/getSize';
-import type { SizesSize } from '../../../../data/models/Sizes';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { AppText } from '../../../../widgets/AppText';
+import { getSize } from '@/core/utils/media/getSize';
+import type { SizesSize } from '@/data/models/Sizes';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { AppText } from '@/widgets/AppText';
 import { orMissing } from '../products/shared/orMissing';
 
 interface Anchor {

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import ClockIcon from '../../../../../assets/images/svg/clock.svg';
 import MailIcon from '../../../../../assets/images/svg/mail.svg';
 import MobileIcon from '../../../../../assets/images/svg/mobile.svg';
-import { useLocale, useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppText } from '../../../../widgets/AppText';
-import { ProgressImage } from '../../../../widgets/ProgressImage';
-import { startAlign } from '../../../../widgets/startAlign';
-import { RatingStars } from '../../../../widgets/RatingStars';
+import { useLocale, useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
+import { ProgressImage } from '@/widgets/ProgressImage';
+import { startAlign } from '@/widgets/startAlign';
+import { RatingStars } from '@/widgets/RatingStars';
 
 /** Whole stars: the rating with its fraction dropped; anything not a number is 0. */
 export function wholeStars(rating: unknown): number {

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { FakeReply, RecordedRequest } from '../../../../../test/authHarness';
-import { FakeApi, run, settle, startApp } from '../../../../../test/authHarness';
-import { ProfileDetailsCubit } from '../../../../cubits/orders/ProfileDetailsCubit';
-import { getIt } from '../../../../data/getIt';
-import { storeDetailsReply } from '../../../../data/repositories/OrdersRepo.fixtures';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
-import { readPickedPicture } from '../../../../widgets/readPickedPicture';
-import { pickTime } from '../../../../widgets/timePicker/pickTime';
+import type { FakeReply, RecordedRequest } from '@test/authHarness';
+import { FakeApi, run, settle, startApp } from '@test/authHarness';
+import { ProfileDetailsCubit } from '@/cubits/orders/ProfileDetailsCubit';
+import { getIt } from '@/data/getIt';
+import { storeDetailsReply } from '@/data/repositories/OrdersRepo.fixtures';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
+import { readPickedPicture } from '@/widgets/readPickedPicture';
+import { pickTime } from '@/widgets/timePicker/pickTime';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-jest.mock('../../../../widgets/timePicker/pickTime', () => ({ pickTime: jest.fn() }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/widgets/timePicker/pickTime', () => ({ pickTime: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({
     canceled: false,
@@ -22,7 +22,7 @@ jest.mock('expo-image-picker', () => ({
   })),
 }));
 // The picked file's bytes: a PNG unless a test says otherwise.
-jest.mock('../../../../widgets/readPickedPicture', () => ({
+jest.mock('@/widgets/readPickedPicture', () => ({
   readPickedPicture: jest.fn(async (asset: { uri: string }) => ({
     file: { path: asset.uri },
     head: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { FakeReply } from '../../../../../test/authHarness';
-import { FakeApi, run, startApp } from '../../../../../test/authHarness';
-import { ordersReply, storeDetailsReply } from '../../../../data/repositories/OrdersRepo.fixtures';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
+import type { FakeReply } from '@test/authHarness';
+import { FakeApi, run, startApp } from '@test/authHarness';
+import { ordersReply, storeDetailsReply } from '@/data/repositories/OrdersRepo.fixtures';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 
 const profile = (changes: Record<string, unknown>): FakeReply => ({
   status: 200,

@@ -1,6 +1,6 @@
-import { dartDouble } from '../../../../data/models/json';
-import type { PickedFile } from '../../../../data/models/PickedFile';
-import type { PlaceIds } from '../../../../widgets/places/placeChain';
+import { dartDouble } from '@/data/models/json';
+import type { PickedFile } from '@/data/models/PickedFile';
+import type { PlaceIds } from '@/widgets/places/placeChain';
 
 export interface ProfileFormValues {
   name: string;

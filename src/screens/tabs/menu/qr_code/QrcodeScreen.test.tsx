@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
 import { FakeSettingsRepo } from '../offline_orders/testing/FakeSettingsRepo';
 import { qrCode } from '../offline_orders/testing/inShopFixtures';
 import { openInShopRoute, registerInShopCubits, run } from '../offline_orders/testing/renderInShop';
@@ -11,7 +11,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 
 let fake: FakeSettingsRepo;
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { errorMessageView } from '../../../../widgets/errorMessageView';
-import { useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
-import { useSize } from '../../../../core/utils/media/getSize';
-import { QrCodeCubit } from '../../../../cubits/settings/QrCodeCubit';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { LoadingWidget } from '../../../../widgets/LoadingWidget';
+import { errorMessageView } from '@/widgets/errorMessageView';
+import { useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { useSize } from '@/core/utils/media/getSize';
+import { QrCodeCubit } from '@/cubits/settings/QrCodeCubit';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { CustomAppBar } from '@/widgets/CustomAppBar';
+import { LoadingWidget } from '@/widgets/LoadingWidget';
 
 /** A text that no QR version can hold fails the drawing: it shows the error view, not a broken code. */
 class QrFailure extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSize } from '../../../../core/utils/media/getSize';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
-import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { useSize } from '@/core/utils/media/getSize';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
+import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { SizeItem } from './SizeItem';
 
 const SAMPLES = [0, 1, 2, 3, 4, 5, 6, 7];

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import RateIcon from '../../../../../assets/images/svg/rate.svg';
-import { useSize } from '../../../../core/utils/media/getSize';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppText } from '../../../../widgets/AppText';
+import { useSize } from '@/core/utils/media/getSize';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
 
 /** The summary card: the rate icon, the overall rate in large type and the card's title. */
 export function RateItem({

@@ -1,16 +1,16 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { errorMessageView } from '../../../../widgets/errorMessageView';
-import { session } from '../../../../core/helpers/session';
-import { useSize } from '../../../../core/utils/media/getSize';
-import { TotalRatingCubit } from '../../../../cubits/settings/TotalRatingCubit';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
-import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { ShimmerContainer } from '../../../../widgets/ShimmerContainer';
+import { useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
+import { errorMessageView } from '@/widgets/errorMessageView';
+import { session } from '@/core/helpers/session';
+import { useSize } from '@/core/utils/media/getSize';
+import { TotalRatingCubit } from '@/cubits/settings/TotalRatingCubit';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
+import { CustomAppBar } from '@/widgets/CustomAppBar';
+import { ShimmerContainer } from '@/widgets/ShimmerContainer';
 import { RateItem } from './RateItem';
 import { rateText } from './rateText';
 

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSize } from '../../../../core/utils/media/getSize';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppText } from '../../../../widgets/AppText';
-import { RatingStars } from '../../../../widgets/RatingStars';
+import { useSize } from '@/core/utils/media/getSize';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
+import { RatingStars } from '@/widgets/RatingStars';
 
 /** A sample card of the branch ratings page: a fixed name and three stars. */
 export function SizeItem({ onTap, index }: { onTap: () => void; index: number }): React.JSX.Element {

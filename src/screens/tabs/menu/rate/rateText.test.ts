@@ -1,5 +1,5 @@
-import { parseIsoDate } from '../../../../data/models/json';
-import { starsOf } from '../../../../widgets/RatingStars';
+import { parseIsoDate } from '@/data/models/json';
+import { starsOf } from '@/widgets/RatingStars';
 import { rateText, ratingDate } from './rateText';
 
 test.each([

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
-import type { AppLocale } from '../../../../resources/localization/AppLocalizations';
+import type { AppLocale } from '@/resources/localization/AppLocalizations';
 
 /**
  * The overall rate as its text: a number as the reply's JSON reads (4, 4.5), a text unchanged;

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Switch, View } from 'react-native';
-import { requiredFieldValidator } from '../../../../core/helpers/validators';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppText } from '../../../../widgets/AppText';
-import { CustomizedTextField } from '../../../../widgets/CustomizedTextField';
-import { useTextController } from '../../../../widgets/TextController';
+import { requiredFieldValidator } from '@/core/helpers/validators';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
+import { CustomizedTextField } from '@/widgets/CustomizedTextField';
+import { useTextController } from '@/widgets/TextController';
 
 /** The sample quantity switch: on, it also asks for a quantity; the section grows over 200 ms. */
 export function AmountWidget({ height, width }: { height: number; width: number }): React.JSX.Element {

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useSize } from '../../../../core/utils/media/getSize';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
-import { AppText } from '../../../../widgets/AppText';
+import { useSize } from '@/core/utils/media/getSize';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
+import { AppText } from '@/widgets/AppText';
 import { PriceLine } from './PriceLine';
 
 /** One sample product card of the grid: the picture at `index` of `pictures`. */

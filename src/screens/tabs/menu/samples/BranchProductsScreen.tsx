@@ -5,9 +5,9 @@ import test1 from '../../../../../assets/images/png/test 1.png';
 import test2 from '../../../../../assets/images/png/test 2.png';
 import test3 from '../../../../../assets/images/png/test 3.png';
 import test4 from '../../../../../assets/images/png/test 4.png';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { BranchProductItem } from './BranchProductItem';
 
 /** A sample grid of eight branch products. */

@@ -3,11 +3,11 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import CloseIcon from '../../../../../assets/images/svg/close.svg';
 import SearchIcon from '../../../../../assets/images/svg/search.svg';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { textStyles } from '../../../../resources/theme/textStyles';
-import { appTextStyle } from '../../../../resources/theme/typography';
-import type { TextController } from '../../../../widgets/TextController';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { textStyles } from '@/resources/theme/textStyles';
+import { appTextStyle } from '@/resources/theme/typography';
+import type { TextController } from '@/widgets/TextController';
 
 const FILL = '#F5F5F5';
 const ICON = '#D8D8D8';

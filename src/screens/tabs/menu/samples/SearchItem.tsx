@@ -1,12 +1,12 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MobileIcon from '../../../../../assets/images/svg/mobile.svg';
-import { useSize } from '../../../../core/utils/media/getSize';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
-import { AppText } from '../../../../widgets/AppText';
+import { useSize } from '@/core/utils/media/getSize';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
+import { AppText } from '@/widgets/AppText';
 
 /** One sample result card; a tap opens the sample order. */
 export function SearchItem(): React.JSX.Element {

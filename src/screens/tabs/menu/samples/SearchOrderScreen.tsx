@@ -1,18 +1,18 @@
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import MapPin from '../../../../../assets/images/svg/map-pin.svg';
-import { requiredFieldValidator } from '../../../../core/helpers/validators';
-import { useSize } from '../../../../core/utils/media/getSize';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
-import { AppButton } from '../../../../widgets/AppButton';
-import { AppText } from '../../../../widgets/AppText';
-import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { CustomizedTextField } from '../../../../widgets/CustomizedTextField';
-import { HorizontalDashedLine } from '../../../../widgets/HorizontalDashedLine';
-import { useTextController } from '../../../../widgets/TextController';
+import { requiredFieldValidator } from '@/core/helpers/validators';
+import { useSize } from '@/core/utils/media/getSize';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
+import { AppButton } from '@/widgets/AppButton';
+import { AppText } from '@/widgets/AppText';
+import { CustomAppBar } from '@/widgets/CustomAppBar';
+import { CustomizedTextField } from '@/widgets/CustomizedTextField';
+import { HorizontalDashedLine } from '@/widgets/HorizontalDashedLine';
+import { useTextController } from '@/widgets/TextController';
 import { OrderDetailsRow } from './OrderDetailsRow';
 
 /** A sample order with fixed values; "Apply" opens the confirmation whatever the fields hold. */

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppText } from '../../../../widgets/AppText';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
 
 /** A section title with its "+" / "-" control, which expands and collapses the section. */
 export function SectionHeader({

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import successfully from '../../../../../assets/images/successfully.gif';
-import { useSize } from '../../../../core/utils/media/getSize';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
-import { AppButton } from '../../../../widgets/AppButton';
-import { AppText } from '../../../../widgets/AppText';
+import { useSize } from '@/core/utils/media/getSize';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
+import { AppButton } from '@/widgets/AppButton';
+import { AppText } from '@/widgets/AppText';
 
 /** The sample confirmation; "Continue" opens the tab shell on top, removing nothing. */
 export function SuccessfullySentScreen(): React.JSX.Element {

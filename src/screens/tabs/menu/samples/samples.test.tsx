@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type * as ReactNative from 'react-native';
 import test1 from '../../../../../assets/images/png/test 1.png';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
-import { rootScaffoldNavigator } from '../../../../routes/rootScaffoldNavigator';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
+import { rootScaffoldNavigator } from '@/routes/rootScaffoldNavigator';
 import { FakeSettingsRepo } from '../offline_orders/testing/FakeSettingsRepo';
 import { openInShopRoute, registerInShopCubits, run } from '../offline_orders/testing/renderInShop';
 
@@ -13,8 +13,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-jest.mock('../../HomeLayout', () => {
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/screens/tabs/HomeLayout', () => {
   const { View: MockView } = jest.requireActual<typeof ReactNative>('react-native');
   return { HomeLayout: () => <MockView testID="homeLayout.stub" /> };
 });

@@ -1,17 +1,17 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import { readNumber } from '../../../../core/helpers/readNumber';
-import { useSize } from '../../../../core/utils/media/getSize';
-import type { EditedProductDetailsStockData } from '../../../../data/models/EditedProductDetailsStock';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppButton } from '../../../../widgets/AppButton';
-import { AppButtonOutline } from '../../../../widgets/AppButtonOutline';
-import { AppText } from '../../../../widgets/AppText';
-import { CustomizedTextField } from '../../../../widgets/CustomizedTextField';
-import { ProgressImage } from '../../../../widgets/ProgressImage';
-import { useTextController } from '../../../../widgets/TextController';
+import { readNumber } from '@/core/helpers/readNumber';
+import { useSize } from '@/core/utils/media/getSize';
+import type { EditedProductDetailsStockData } from '@/data/models/EditedProductDetailsStock';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppButton } from '@/widgets/AppButton';
+import { AppButtonOutline } from '@/widgets/AppButtonOutline';
+import { AppText } from '@/widgets/AppText';
+import { CustomizedTextField } from '@/widgets/CustomizedTextField';
+import { ProgressImage } from '@/widgets/ProgressImage';
+import { useTextController } from '@/widgets/TextController';
 import { SpecificAmountSwitch } from './SpecificAmountSwitch';
 import { MISSING, stockLines } from './stockLines';
 

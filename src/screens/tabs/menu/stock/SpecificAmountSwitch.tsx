@@ -1,8 +1,8 @@
 import type React from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppText } from '../../../../widgets/AppText';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
 
 /** The switch's "on" look on the browser build, which takes it separately. */
 const SWITCH_ON_LOOK = { activeThumbColor: AppColors.white, activeTrackColor: AppColors.primary };

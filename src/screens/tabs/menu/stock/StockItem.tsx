@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSize } from '../../../../core/utils/media/getSize';
-import type { StockListDatum } from '../../../../data/models/StockList';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppButton } from '../../../../widgets/AppButton';
-import { AppButtonOutline } from '../../../../widgets/AppButtonOutline';
-import { AppText } from '../../../../widgets/AppText';
-import { ProgressImage } from '../../../../widgets/ProgressImage';
+import { useSize } from '@/core/utils/media/getSize';
+import type { StockListDatum } from '@/data/models/StockList';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppButton } from '@/widgets/AppButton';
+import { AppButtonOutline } from '@/widgets/AppButtonOutline';
+import { AppText } from '@/widgets/AppText';
+import { ProgressImage } from '@/widgets/ProgressImage';
 import { stockLines } from './stockLines';
 
 /** One stock entry: when it was added, the product, its branch, the amount line and the row menu. */

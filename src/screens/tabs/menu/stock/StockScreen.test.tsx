@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NetworkExceptions } from '../../../../core/helpers/NetworkExceptions';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../routes/RouteNames';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
 import { FakeStockRepo } from './testing/FakeStockRepo';
 import { openStockRoute, registerStockCubits, run } from './testing/renderStock';
 import { acknowledged, editedEntry, stockEntryJson, stockList } from './testing/stockFixtures';
-import { RAW } from '../../../../../test/rawText';
+import { RAW } from '@test/rawText';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 
 let fake: FakeStockRepo;
 

@@ -1,5 +1,5 @@
-import { AppLocalizationsAr } from '../../../../resources/localization/ar';
-import { AppLocalizationsEn } from '../../../../resources/localization/en';
+import { AppLocalizationsAr } from '@/resources/localization/ar';
+import { AppLocalizationsEn } from '@/resources/localization/en';
 import { stockLines } from './stockLines';
 
 describe('the amount line of a stock row', () => {

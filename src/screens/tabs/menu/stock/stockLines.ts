@@ -1,4 +1,4 @@
-import type { AppTexts } from '../../../../resources/localization/en';
+import type { AppTexts } from '@/resources/localization/en';
 
 /** Shown where the reply left a text out. */
 export const MISSING = '--';

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import logo from '../../../../../assets/images/logo.png';
-import { useSize } from '../../../../core/utils/media/getSize';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
+import { useSize } from '@/core/utils/media/getSize';
+import { useTexts } from '@/resources/localization/AppLocalizations';
 import { InfoBody, InfoHeading, InfoTextPage } from './InfoTextPage';
 
 /** The about text under the app's logo. */

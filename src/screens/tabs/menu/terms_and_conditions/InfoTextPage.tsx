@@ -1,15 +1,15 @@
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { errorMessageView } from '../../../../widgets/errorMessageView';
-import { TermsAndConditionsCubit } from '../../../../cubits/settings/TermsAndConditionsCubit';
-import type { AboutUsData } from '../../../../data/models/AboutUs';
-import { useLocale } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppText } from '../../../../widgets/AppText';
-import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { LoadingWidget } from '../../../../widgets/LoadingWidget';
-import { startAlign } from '../../../../widgets/startAlign';
+import { useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
+import { errorMessageView } from '@/widgets/errorMessageView';
+import { TermsAndConditionsCubit } from '@/cubits/settings/TermsAndConditionsCubit';
+import type { AboutUsData } from '@/data/models/AboutUs';
+import { useLocale } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
+import { CustomAppBar } from '@/widgets/CustomAppBar';
+import { LoadingWidget } from '@/widgets/LoadingWidget';
+import { startAlign } from '@/widgets/startAlign';
 
 /** A heading of the terms and about pages. */
 export function InfoHeading({ text, testID }: { text: string; testID: string }): React.JSX.Element {

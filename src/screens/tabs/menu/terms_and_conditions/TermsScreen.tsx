@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useTexts } from '../../../../resources/localization/AppLocalizations';
+import { useTexts } from '@/resources/localization/AppLocalizations';
 import { InfoBody, InfoHeading, InfoTextPage } from './InfoTextPage';
 
 /** The platform's terms and conditions. */

@@ -1,4 +1,4 @@
-import { RealtimeEvent } from '../../../../core/helpers/RealtimeChannelClient';
+import { RealtimeEvent } from '@/core/helpers/RealtimeChannelClient';
 import { chatMessageOfEvent } from './chatEvent';
 
 const MESSAGE = { id: 7, creator_id: 101, creator_type: 'user', message: 'Hi', created_at: '2026-03-14T17:07:00Z' };

@@ -1,6 +1,6 @@
-import type { RealtimeEvent } from '../../../../core/helpers/RealtimeChannelClient';
-import { ChatMessage } from '../../../../data/models/ChatMessage';
-import type { JsonObject } from '../../../../data/models/json';
+import type { RealtimeEvent } from '@/core/helpers/RealtimeChannelClient';
+import { ChatMessage } from '@/data/models/ChatMessage';
+import type { JsonObject } from '@/data/models/json';
 
 /** The realtime channel of one chat ticket, the same for both user types. */
 export function chatChannel(ticketId: number): string {

@@ -1,20 +1,20 @@
 import type React from 'react';
 import { useLayoutEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useCubitState, useProvidedCubit } from '../../../../core/helpers/CubitReact';
-import { errorMessageView } from '../../../../widgets/errorMessageView';
-import { useRealtimeChannel } from '../../../../core/helpers/useRealtimeChannel';
-import { useSize } from '../../../../core/utils/media/getSize';
-import { TicketsCubit } from '../../../../cubits/messages/TicketsCubit';
-import type { TicketsListElement } from '../../../../data/models/TicketsList';
-import { useLocale, useTexts } from '../../../../resources/localization/AppLocalizations';
-import type { AppLocale } from '../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../resources/theme/customTheme';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { AppText } from '../../../../widgets/AppText';
-import { customAppBar } from '../../../../widgets/CustomAppBar';
-import { ShimmerContainer } from '../../../../widgets/ShimmerContainer';
-import { useAccountChannel } from '../../useAccountChannel';
+import { useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
+import { errorMessageView } from '@/widgets/errorMessageView';
+import { useRealtimeChannel } from '@/core/helpers/useRealtimeChannel';
+import { useSize } from '@/core/utils/media/getSize';
+import { TicketsCubit } from '@/cubits/messages/TicketsCubit';
+import type { TicketsListElement } from '@/data/models/TicketsList';
+import { useLocale, useTexts } from '@/resources/localization/AppLocalizations';
+import type { AppLocale } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { AppText } from '@/widgets/AppText';
+import { customAppBar } from '@/widgets/CustomAppBar';
+import { ShimmerContainer } from '@/widgets/ShimmerContainer';
+import { useAccountChannel } from '@/screens/tabs/useAccountChannel';
 import { formatChatTime } from '../chatTime';
 
 /** The tickets channel of a store ("store") or a branch ("cashier"). */

@@ -1,5 +1,5 @@
-import { ApiResult } from '../../../../../core/helpers/ApiResult';
-import type { NetworkExceptions } from '../../../../../core/helpers/NetworkExceptions';
+import { ApiResult } from '@/core/helpers/ApiResult';
+import type { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 
 /** One repository call, open until the test answers it. */
 export class PendingCall<T> {

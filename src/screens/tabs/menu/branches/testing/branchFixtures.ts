@@ -1,6 +1,6 @@
-import { Branch } from '../../../../../data/models/Branch';
-import { Branches } from '../../../../../data/models/Branches';
-import { LegacyToggleStatus } from '../../../../../data/models/LegacyToggleStatus';
+import { Branch } from '@/data/models/Branch';
+import { Branches } from '@/data/models/Branches';
+import { LegacyToggleStatus } from '@/data/models/LegacyToggleStatus';
 
 /** A branch record as the server sends it, with `overrides` applied (null or undefined removes a key). */
 export function branchJson(id: number | null, overrides: Record<string, unknown> = {}): Record<string, unknown> {

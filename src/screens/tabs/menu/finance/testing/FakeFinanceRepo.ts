@@ -1,17 +1,17 @@
-import type { ApiResult } from '../../../../../core/helpers/ApiResult';
-import { AddCommission } from '../../../../../data/models/AddCommission';
-import { Bank } from '../../../../../data/models/Bank';
-import { BankDetails } from '../../../../../data/models/BankDetails';
-import { BranchOnlineFinance } from '../../../../../data/models/BranchOnlineFinance';
-import type { DuesPayment } from '../../../../../data/models/DuesPayment';
-import { DuesTransactions } from '../../../../../data/models/DuesTransactions';
-import { FacilityOnlineFinance } from '../../../../../data/models/FacilityOnlineFinance';
-import type { JsonObject } from '../../../../../data/models/json';
-import { ProfitsTransactions } from '../../../../../data/models/ProfitsTransactions';
-import { ToggleStatus } from '../../../../../data/models/ToggleStatus';
-import type { UpdateBankAccountCubit } from '../../../../../cubits/settings/UpdateBankAccountCubit';
-import type { SettingsRepoLike } from '../../offline_orders/testing/FakeSettingsRepo';
-import { PendingCall } from '../../offline_orders/testing/FakeSettingsRepo';
+import type { ApiResult } from '@/core/helpers/ApiResult';
+import { AddCommission } from '@/data/models/AddCommission';
+import { Bank } from '@/data/models/Bank';
+import { BankDetails } from '@/data/models/BankDetails';
+import { BranchOnlineFinance } from '@/data/models/BranchOnlineFinance';
+import type { DuesPayment } from '@/data/models/DuesPayment';
+import { DuesTransactions } from '@/data/models/DuesTransactions';
+import { FacilityOnlineFinance } from '@/data/models/FacilityOnlineFinance';
+import type { JsonObject } from '@/data/models/json';
+import { ProfitsTransactions } from '@/data/models/ProfitsTransactions';
+import { ToggleStatus } from '@/data/models/ToggleStatus';
+import type { UpdateBankAccountCubit } from '@/cubits/settings/UpdateBankAccountCubit';
+import type { SettingsRepoLike } from '@/screens/tabs/menu/offline_orders/testing/FakeSettingsRepo';
+import { PendingCall } from '@/screens/tabs/menu/offline_orders/testing/FakeSettingsRepo';
 
 type UpdateStoreBankDataArgs = Parameters<UpdateBankAccountCubit['updateBankAccount']>[0];
 

@@ -1,14 +1,14 @@
-import { BankAccountCubit } from '../../../../../cubits/settings/BankAccountCubit';
-import { BranchAccountCubit } from '../../../../../cubits/settings/BranchAccountCubit';
-import { CreateDuesTransactionCubit } from '../../../../../cubits/settings/CreateDuesTransactionCubit';
-import { DuesCubit } from '../../../../../cubits/settings/DuesCubit';
-import { FacilityAccountCubit } from '../../../../../cubits/settings/FacilityAccountCubit';
-import { GetBanksCubit } from '../../../../../cubits/settings/GetBanksCubit';
-import { OnlineTransactionCubit } from '../../../../../cubits/settings/OnlineTransactionCubit';
-import { ProfitsCubit } from '../../../../../cubits/settings/ProfitsCubit';
-import { UpdateBankAccountCubit } from '../../../../../cubits/settings/UpdateBankAccountCubit';
-import { getIt, resetGetIt } from '../../../../../data/getIt';
-import type { SettingsRepoLike } from '../../offline_orders/testing/FakeSettingsRepo';
+import { BankAccountCubit } from '@/cubits/settings/BankAccountCubit';
+import { BranchAccountCubit } from '@/cubits/settings/BranchAccountCubit';
+import { CreateDuesTransactionCubit } from '@/cubits/settings/CreateDuesTransactionCubit';
+import { DuesCubit } from '@/cubits/settings/DuesCubit';
+import { FacilityAccountCubit } from '@/cubits/settings/FacilityAccountCubit';
+import { GetBanksCubit } from '@/cubits/settings/GetBanksCubit';
+import { OnlineTransactionCubit } from '@/cubits/settings/OnlineTransactionCubit';
+import { ProfitsCubit } from '@/cubits/settings/ProfitsCubit';
+import { UpdateBankAccountCubit } from '@/cubits/settings/UpdateBankAccountCubit';
+import { getIt, resetGetIt } from '@/data/getIt';
+import type { SettingsRepoLike } from '@/screens/tabs/menu/offline_orders/testing/FakeSettingsRepo';
 
 /** The finance and bank state holders, all over `repo`, registered in an otherwise empty locator. */
 export function registerFinanceCubits(repo: SettingsRepoLike): void {

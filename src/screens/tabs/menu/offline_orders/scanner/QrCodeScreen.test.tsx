@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
-import { config, customerQrPrefix } from '../../../../../core/config';
-import { AppNavigator } from '../../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../../routes/RouteNames';
+import { config, customerQrPrefix } from '@/core/config';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
 import { FakeSettingsRepo } from '../testing/FakeSettingsRepo';
 import { openInShopRoute, registerInShopCubits, run } from '../testing/renderInShop';
 
@@ -11,7 +11,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 
 /** The camera's detection callback of the scanner on screen. */
 let mockDetect: ((result: { data: string }) => void) | null = null;

@@ -3,9 +3,9 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useTexts } from '../../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../../resources/theme/customTheme';
-import { AppText } from '../../../../../widgets/AppText';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
 import { ScannerBar } from './ScannerBar';
 import { useCustomerCodeReader } from './useCustomerCodeReader';
 

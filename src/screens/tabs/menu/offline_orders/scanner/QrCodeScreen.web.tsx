@@ -1,11 +1,11 @@
 import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useTexts } from '../../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../../resources/theme/customTheme';
-import { textStyles } from '../../../../../resources/theme/textStyles';
-import { appTextStyle } from '../../../../../resources/theme/typography';
-import { AppButton } from '../../../../../widgets/AppButton';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { textStyles } from '@/resources/theme/textStyles';
+import { appTextStyle } from '@/resources/theme/typography';
+import { AppButton } from '@/widgets/AppButton';
 import { ScannerBar } from './ScannerBar';
 import { useCustomerCodeReader } from './useCustomerCodeReader';
 

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../../resources/theme/customTheme';
-import { AppNavigator } from '../../../../../routes/AppNavigator';
-import { AppText } from '../../../../../widgets/AppText';
-import { BackArrow } from '../../../../../widgets/BackArrow';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { AppText } from '@/widgets/AppText';
+import { BackArrow } from '@/widgets/BackArrow';
 
 /** The scanner's transparent bar over the camera: back (nothing is passed back), the centred title, an action. */
 export function ScannerBar({ title, action }: { title: string; action?: React.ReactNode }): React.JSX.Element {

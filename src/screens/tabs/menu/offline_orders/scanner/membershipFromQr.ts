@@ -1,4 +1,4 @@
-import { customerQrPrefix } from '../../../../../core/config';
+import { customerQrPrefix } from '@/core/config';
 
 /**
  * The membership number a customer's QR code carries: its text with every occurrence of the

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { showErrorBanner } from '../../../../../core/helpers/feedback';
-import { useTexts } from '../../../../../resources/localization/AppLocalizations';
-import { AppNavigator } from '../../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../../routes/RouteNames';
+import { showErrorBanner } from '@/core/helpers/feedback';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
 import { membershipFromQr } from './membershipFromQr';
 
 /**

@@ -1,14 +1,14 @@
-import { ApiResult } from '../../../../../core/helpers/ApiResult';
-import type { NetworkExceptions } from '../../../../../core/helpers/NetworkExceptions';
-import type { CurrencyValue } from '../../../../../data/models/CurrencyValue';
-import type { OfflineOrder } from '../../../../../data/models/OfflineOrder';
-import type { OfflineOrders } from '../../../../../data/models/OfflineOrders';
-import type { PassReset } from '../../../../../data/models/PassReset';
-import type { QrCode } from '../../../../../data/models/QrCode';
-import type { ToggleStatus } from '../../../../../data/models/ToggleStatus';
-import type { UserSearch } from '../../../../../data/models/UserSearch';
-import type { OfflineOrdersCreateCubit } from '../../../../../cubits/settings/OfflineOrdersCreateCubit';
-import type { SearchUsersCubit } from '../../../../../cubits/settings/SearchUsersCubit';
+import { ApiResult } from '@/core/helpers/ApiResult';
+import type { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import type { CurrencyValue } from '@/data/models/CurrencyValue';
+import type { OfflineOrder } from '@/data/models/OfflineOrder';
+import type { OfflineOrders } from '@/data/models/OfflineOrders';
+import type { PassReset } from '@/data/models/PassReset';
+import type { QrCode } from '@/data/models/QrCode';
+import type { ToggleStatus } from '@/data/models/ToggleStatus';
+import type { UserSearch } from '@/data/models/UserSearch';
+import type { OfflineOrdersCreateCubit } from '@/cubits/settings/OfflineOrdersCreateCubit';
+import type { SearchUsersCubit } from '@/cubits/settings/SearchUsersCubit';
 
 /** The settings repository's type, as the state holders take it. */
 export type SettingsRepoLike = ConstructorParameters<typeof SearchUsersCubit>[0];

@@ -1,10 +1,10 @@
-import { CurrencyValue } from '../../../../../data/models/CurrencyValue';
-import { OfflineOrder } from '../../../../../data/models/OfflineOrder';
-import { OfflineOrders } from '../../../../../data/models/OfflineOrders';
-import { PassReset } from '../../../../../data/models/PassReset';
-import { QrCode } from '../../../../../data/models/QrCode';
-import { ToggleStatus } from '../../../../../data/models/ToggleStatus';
-import { UserSearch } from '../../../../../data/models/UserSearch';
+import { CurrencyValue } from '@/data/models/CurrencyValue';
+import { OfflineOrder } from '@/data/models/OfflineOrder';
+import { OfflineOrders } from '@/data/models/OfflineOrders';
+import { PassReset } from '@/data/models/PassReset';
+import { QrCode } from '@/data/models/QrCode';
+import { ToggleStatus } from '@/data/models/ToggleStatus';
+import { UserSearch } from '@/data/models/UserSearch';
 
 export const currencyValue = (points: number): CurrencyValue =>
   CurrencyValue.fromJson({ mainCode: 1, code: 200, data: { currency_points: points, currency: 'SAR' }, error: '' });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { NetworkExceptions } from '../../../../../core/helpers/NetworkExceptions';
-import { AppNavigator } from '../../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../../routes/RouteNames';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
 import { acknowledged, categories, categoryJson } from '../testing/catalogueFixtures';
 import { FakeProductsRepo } from '../testing/FakeProductsRepo';
 import { openCatalogueRoute, registerCatalogueCubits, run } from '../testing/renderCatalogue';
@@ -11,7 +11,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 
 let fake: FakeProductsRepo;
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NetworkExceptions } from '../../../../../core/helpers/NetworkExceptions';
-import { AppNavigator } from '../../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../../routes/RouteNames';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
 import { acknowledged } from '../testing/catalogueFixtures';
 import { FakeProductsRepo } from '../testing/FakeProductsRepo';
 import { nextPickedPng } from '../testing/fakePicker';
@@ -12,9 +12,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('../../../../../widgets/readPickedPicture', () => ({ readPickedPicture: jest.fn() }));
+jest.mock('@/widgets/readPickedPicture', () => ({ readPickedPicture: jest.fn() }));
 
 let fake: FakeProductsRepo;
 

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useProvidedCubit } from '../../../../../core/helpers/CubitReact';
-import { ToggleCategoryCubit } from '../../../../../cubits/products/ToggleCategoryCubit';
-import type { CategoriesDatum } from '../../../../../data/models/Categories';
-import { useTexts } from '../../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../../resources/theme/customTheme';
-import { AppText } from '../../../../../widgets/AppText';
-import { ProgressImage } from '../../../../../widgets/ProgressImage';
+import { useProvidedCubit } from '@/core/helpers/CubitReact';
+import { ToggleCategoryCubit } from '@/cubits/products/ToggleCategoryCubit';
+import type { CategoriesDatum } from '@/data/models/Categories';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
+import { ProgressImage } from '@/widgets/ProgressImage';
 import { orMissing } from '../shared/orMissing';
 import { RowActions, useRowToggle } from '../shared/RowActions';
 

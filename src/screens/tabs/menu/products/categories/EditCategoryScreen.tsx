@@ -1,15 +1,15 @@
 import type React from 'react';
-import { showToast, toastError } from '../../../../../core/helpers/feedback';
-import { useCubitListener, useCubitState, useProvidedCubit } from '../../../../../core/helpers/CubitReact';
-import { UpdateCategoryCubit } from '../../../../../cubits/products/UpdateCategoryCubit';
-import type { UploadFields } from '../../../../../data/models/PickedFile';
-import { useTexts } from '../../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../../resources/theme/customTheme';
-import { AppNavigator } from '../../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../../routes/RouteNames';
-import { useForm } from '../../../../../widgets/FormScope';
-import { usePictureChoice } from '../../../../../widgets/selectFile';
-import { useTextController } from '../../../../../widgets/TextController';
+import { showToast, toastError } from '@/core/helpers/feedback';
+import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
+import { UpdateCategoryCubit } from '@/cubits/products/UpdateCategoryCubit';
+import type { UploadFields } from '@/data/models/PickedFile';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
+import { useForm } from '@/widgets/FormScope';
+import { usePictureChoice } from '@/widgets/selectFile';
+import { useTextController } from '@/widgets/TextController';
 import { useSendOnce } from '../shared/useSendOnce';
 import { CategoryForm } from './CategoryForm';
 

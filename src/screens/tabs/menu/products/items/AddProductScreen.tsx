@@ -1,8 +1,8 @@
 import type React from 'react';
-import { useProvidedCubit } from '../../../../../core/helpers/CubitReact';
-import { AddProductCubit } from '../../../../../cubits/products/AddProductCubit';
-import type { UploadFields } from '../../../../../data/models/PickedFile';
-import { useTexts } from '../../../../../resources/localization/AppLocalizations';
+import { useProvidedCubit } from '@/core/helpers/CubitReact';
+import { AddProductCubit } from '@/cubits/products/AddProductCubit';
+import type { UploadFields } from '@/data/models/PickedFile';
+import { useTexts } from '@/resources/localization/AppLocalizations';
 import type { ProductStart, ProductValues } from './ProductForm';
 import { ProductForm } from './ProductForm';
 import { realText } from './productNumbers';

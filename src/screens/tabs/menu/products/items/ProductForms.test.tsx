@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NetworkExceptions } from '../../../../../core/helpers/NetworkExceptions';
-import type { UploadFields } from '../../../../../data/models/PickedFile';
-import { ProductsAddition } from '../../../../../data/models/Products';
-import { AppNavigator } from '../../../../../routes/AppNavigator';
-import type { RouteArgs } from '../../../../../routes/RouteArgs';
-import { RouteNames } from '../../../../../routes/RouteNames';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import type { UploadFields } from '@/data/models/PickedFile';
+import { ProductsAddition } from '@/data/models/Products';
+import { AppNavigator } from '@/routes/AppNavigator';
+import type { RouteArgs } from '@/routes/RouteArgs';
+import { RouteNames } from '@/routes/RouteNames';
 import { acknowledged, categories, categoryJson, sizeJson, sizes } from '../testing/catalogueFixtures';
 import { FakeProductsRepo } from '../testing/FakeProductsRepo';
 import { nextPickedPng } from '../testing/fakePicker';
@@ -15,9 +15,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('../../../../../widgets/readPickedPicture', () => ({ readPickedPicture: jest.fn() }));
+jest.mock('@/widgets/readPickedPicture', () => ({ readPickedPicture: jest.fn() }));
 
 let fake: FakeProductsRepo;
 

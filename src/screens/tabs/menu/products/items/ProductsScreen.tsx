@@ -1,13 +1,13 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useProvidedCubit } from '../../../../../core/helpers/CubitReact';
-import { useSize } from '../../../../../core/utils/media/getSize';
-import { ProductsCubit } from '../../../../../cubits/products/ProductsCubit';
-import { useTexts } from '../../../../../resources/localization/AppLocalizations';
-import { AppNavigator } from '../../../../../routes/AppNavigator';
-import { RouteNames } from '../../../../../routes/RouteNames';
-import { AppButton } from '../../../../../widgets/AppButton';
-import { CustomAppBar } from '../../../../../widgets/CustomAppBar';
+import { useProvidedCubit } from '@/core/helpers/CubitReact';
+import { useSize } from '@/core/utils/media/getSize';
+import { ProductsCubit } from '@/cubits/products/ProductsCubit';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
+import { AppButton } from '@/widgets/AppButton';
+import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { CataloguePage } from '../shared/CataloguePage';
 import { ProductsView } from './ProductsView';
 

@@ -1,5 +1,5 @@
-import type { ProductsProduct } from '../../../../../data/models/Products';
-import type { RouteArgs } from '../../../../../routes/RouteArgs';
+import type { ProductsProduct } from '@/data/models/Products';
+import type { RouteArgs } from '@/routes/RouteArgs';
 
 /** A number as the list hands it to the update form: its decimal text (15, 12.5), empty when missing. */
 export function amountText(value: number | null): string {

@@ -1,4 +1,4 @@
-import { AppLocalizations } from '../../../../../resources/localization/AppLocalizations';
+import { AppLocalizations } from '@/resources/localization/AppLocalizations';
 import { amountValidator, realText, totalText, typedText } from './productNumbers';
 
 const t = AppLocalizations.of('en');

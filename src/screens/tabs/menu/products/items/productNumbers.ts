@@ -1,7 +1,7 @@
-import { readNumber } from '../../../../../core/helpers/readNumber';
-import type { Validator } from '../../../../../core/helpers/validators';
-import { dartDouble } from '../../../../../data/models/json';
-import type { AppTexts } from '../../../../../resources/localization/en';
+import { readNumber } from '@/core/helpers/readNumber';
+import type { Validator } from '@/core/helpers/validators';
+import { dartDouble } from '@/data/models/json';
+import type { AppTexts } from '@/resources/localization/en';
 
 type AmountTexts = Pick<AppTexts, 'required' | 'enterValidNumber'>;
 

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import frame from '../../../../../../assets/images/png/frame.png';
-import { useSize } from '../../../../../core/utils/media/getSize';
-import { AppColors } from '../../../../../resources/theme/customTheme';
+import { useSize } from '@/core/utils/media/getSize';
+import { AppColors } from '@/resources/theme/customTheme';
 
 /**
  * The page of a catalogue screen, on the catalogue's background picture. It is exactly the

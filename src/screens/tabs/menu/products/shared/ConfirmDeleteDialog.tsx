@@ -1,12 +1,12 @@
 import type React from 'react';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSize } from '../../../../../core/utils/media/getSize';
-import { useTexts } from '../../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../../resources/theme/customTheme';
-import { AppNavigator } from '../../../../../routes/AppNavigator';
-import { AppText } from '../../../../../widgets/AppText';
-import { BlurBackdrop } from '../../../../../widgets/BlurBackdrop';
+import { useSize } from '@/core/utils/media/getSize';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { AppText } from '@/widgets/AppText';
+import { BlurBackdrop } from '@/widgets/BlurBackdrop';
 
 /** Opens the delete question over the page; `onConfirm` runs once, after the question has closed. */
 export function askToDelete(question: string, onConfirm: () => void, testID: string): Promise<unknown> {

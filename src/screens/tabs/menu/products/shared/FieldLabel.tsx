@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../../../resources/theme/customTheme';
-import { AppText } from '../../../../../widgets/AppText';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
 
 /** The label above a field of a catalogue form. */
 export function FieldLabel({ text }: { text: string }): React.JSX.Element {

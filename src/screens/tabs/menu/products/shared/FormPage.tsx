@@ -1,8 +1,8 @@
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { dismissKeyboard } from '../../../../../core/helpers/dismissKeyboard';
-import { useSize } from '../../../../../core/utils/media/getSize';
-import { CustomAppBar } from '../../../../../widgets/CustomAppBar';
+import { dismissKeyboard } from '@/core/helpers/dismissKeyboard';
+import { useSize } from '@/core/utils/media/getSize';
+import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { CataloguePage } from './CataloguePage';
 
 /** A catalogue form: its app bar, then a scrolling page; a tap outside the fields closes the keyboard. */

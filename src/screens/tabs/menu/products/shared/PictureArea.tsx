@@ -3,11 +3,11 @@ import type React from 'react';
 import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import insertImage from '../../../../../../assets/images/png/insert_image.png';
-import { useSize } from '../../../../../core/utils/media/getSize';
-import type { PickedFile } from '../../../../../data/models/PickedFile';
-import { useTexts } from '../../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../../resources/theme/customTheme';
-import { AppText } from '../../../../../widgets/AppText';
+import { useSize } from '@/core/utils/media/getSize';
+import type { PickedFile } from '@/data/models/PickedFile';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppText } from '@/widgets/AppText';
 
 function DottedCircle({ size }: { size: number }): React.JSX.Element {
   const r = size / 2 - 1;

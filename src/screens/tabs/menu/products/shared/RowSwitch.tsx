@@ -1,6 +1,6 @@
 import type React from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
-import { AppColors } from '../../../../../resources/theme/customTheme';
+import { AppColors } from '@/resources/theme/customTheme';
 
 /**
  * The enable switch of a catalogue row, at 0.62 of its size; while a toggle runs a spinner stands

@@ -1,6 +1,6 @@
-import { ApiResult } from '../../../../../core/helpers/ApiResult';
-import type { NetworkExceptions } from '../../../../../core/helpers/NetworkExceptions';
-import type { CategoriesCubit } from '../../../../../cubits/products/CategoriesCubit';
+import { ApiResult } from '@/core/helpers/ApiResult';
+import type { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import type { CategoriesCubit } from '@/cubits/products/CategoriesCubit';
 
 /** The products repository's type, as the state holders take it. */
 export type ProductsRepoLike = ConstructorParameters<typeof CategoriesCubit>[0];

@@ -1,8 +1,8 @@
-import { Categories } from '../../../../../data/models/Categories';
-import type { JsonObject } from '../../../../../data/models/json';
-import { Products } from '../../../../../data/models/Products';
-import { Sizes } from '../../../../../data/models/Sizes';
-import { ToggleStatus } from '../../../../../data/models/ToggleStatus';
+import { Categories } from '@/data/models/Categories';
+import type { JsonObject } from '@/data/models/json';
+import { Products } from '@/data/models/Products';
+import { Sizes } from '@/data/models/Sizes';
+import { ToggleStatus } from '@/data/models/ToggleStatus';
 
 export const categoryJson = (id: number | null, overrides: JsonObject = {}): JsonObject => ({
   id,

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { readPickedPicture } from '../../../../../widgets/readPickedPicture';
+import { readPickedPicture } from '@/widgets/readPickedPicture';
 
 const PNG_HEAD = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 

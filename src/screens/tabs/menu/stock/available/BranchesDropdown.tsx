@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSize } from '../../../../../core/utils/media/getSize';
-import type { BranchesShortNamesBranchName } from '../../../../../data/models/BranchesShortNames';
-import { useTexts } from '../../../../../resources/localization/AppLocalizations';
-import { AppColors } from '../../../../../resources/theme/customTheme';
-import { AppNavigator } from '../../../../../routes/AppNavigator';
-import { AppText } from '../../../../../widgets/AppText';
+import { useSize } from '@/core/utils/media/getSize';
+import type { BranchesShortNamesBranchName } from '@/data/models/BranchesShortNames';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppColors } from '@/resources/theme/customTheme';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { AppText } from '@/widgets/AppText';
 import { MISSING } from '../stockLines';
 
 /** The branch list of the drop-down, at most 0.3 of the screen tall; a choice closes it. */

@@ -1,4 +1,4 @@
-import type { StockProduct } from '../../../../../data/models/StockProduct';
+import type { StockProduct } from '@/data/models/StockProduct';
 import { stockSelection } from './stockSelection';
 
 const { addToStockList, changeItemQuantity, changeItemInfinity } = stockSelection;

@@ -1,4 +1,4 @@
-import { StockProduct } from '../../../../../data/models/StockProduct';
+import { StockProduct } from '@/data/models/StockProduct';
 
 type Selection = readonly StockProduct[];
 

@@ -1,15 +1,15 @@
-import type { ApiResult } from '../../../../../core/helpers/ApiResult';
-import type { BranchesShortNamesCubit } from '../../../../../cubits/legacy/BranchesShortNamesCubit';
-import type { DeleteStockItemCubit } from '../../../../../cubits/settings/DeleteStockItemCubit';
-import type { ItemsAdditionsToStockCubit } from '../../../../../cubits/settings/ItemsAdditionsToStockCubit';
-import type { StockItemAmountUpdateCubit } from '../../../../../cubits/settings/StockItemAmountUpdateCubit';
-import type { StockListCubit } from '../../../../../cubits/settings/StockListCubit';
-import type { AvailableProducts } from '../../../../../data/models/AvailableProducts';
-import type { BranchesShortNames } from '../../../../../data/models/BranchesShortNames';
-import type { EditedProductDetailsStock } from '../../../../../data/models/EditedProductDetailsStock';
-import type { StockList } from '../../../../../data/models/StockList';
-import type { ToggleStatus } from '../../../../../data/models/ToggleStatus';
-import { PendingCall } from '../../offline_orders/testing/FakeSettingsRepo';
+import type { ApiResult } from '@/core/helpers/ApiResult';
+import type { BranchesShortNamesCubit } from '@/cubits/legacy/BranchesShortNamesCubit';
+import type { DeleteStockItemCubit } from '@/cubits/settings/DeleteStockItemCubit';
+import type { ItemsAdditionsToStockCubit } from '@/cubits/settings/ItemsAdditionsToStockCubit';
+import type { StockItemAmountUpdateCubit } from '@/cubits/settings/StockItemAmountUpdateCubit';
+import type { StockListCubit } from '@/cubits/settings/StockListCubit';
+import type { AvailableProducts } from '@/data/models/AvailableProducts';
+import type { BranchesShortNames } from '@/data/models/BranchesShortNames';
+import type { EditedProductDetailsStock } from '@/data/models/EditedProductDetailsStock';
+import type { StockList } from '@/data/models/StockList';
+import type { ToggleStatus } from '@/data/models/ToggleStatus';
+import { PendingCall } from '@/screens/tabs/menu/offline_orders/testing/FakeSettingsRepo';
 
 type SettingsRepoLike = ConstructorParameters<typeof StockListCubit>[0];
 type LegacyRepoLike = ConstructorParameters<typeof BranchesShortNamesCubit>[0];

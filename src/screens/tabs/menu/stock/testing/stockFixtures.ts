@@ -1,8 +1,8 @@
-import { AvailableProducts } from '../../../../../data/models/AvailableProducts';
-import { BranchesShortNames } from '../../../../../data/models/BranchesShortNames';
-import { EditedProductDetailsStock } from '../../../../../data/models/EditedProductDetailsStock';
-import { StockList } from '../../../../../data/models/StockList';
-import { ToggleStatus } from '../../../../../data/models/ToggleStatus';
+import { AvailableProducts } from '@/data/models/AvailableProducts';
+import { BranchesShortNames } from '@/data/models/BranchesShortNames';
+import { EditedProductDetailsStock } from '@/data/models/EditedProductDetailsStock';
+import { StockList } from '@/data/models/StockList';
+import { ToggleStatus } from '@/data/models/ToggleStatus';
 
 type Fields = Record<string, unknown>;
 
