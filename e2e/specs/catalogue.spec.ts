@@ -75,7 +75,10 @@ function solidPng(size: number, rgb: [number, number, number]): Buffer {
   ]);
 }
 
-/** Picture files to pick: real PNGs, one over 2 MB, and a text file that only looks like one. */
+/**
+ * Picture files to pick: real PNGs, one over 2 MB that cannot be scaled down (a PNG's signature
+ * and nothing a decoder can read), and a text file that only looks like one.
+ */
 function pictureFiles(): { png: string; otherPng: string; large: string; fake: string } {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-'));
   const png = path.join(dir, 'juice.png');
@@ -83,7 +86,7 @@ function pictureFiles(): { png: string; otherPng: string; large: string; fake: s
   const otherPng = path.join(dir, 'fresh.png');
   fs.writeFileSync(otherPng, solidPng(64, [194, 24, 91]));
   const large = path.join(dir, 'large.png');
-  fs.writeFileSync(large, Buffer.concat([fs.readFileSync(png), Buffer.alloc(3 * 1024 * 1024)]));
+  fs.writeFileSync(large, Buffer.concat([fs.readFileSync(png).subarray(0, 8), Buffer.alloc(3 * 1024 * 1024)]));
   const fake = path.join(dir, 'note.png');
   fs.writeFileSync(fake, 'these are notes, not a picture');
   return { png, otherPng, large, fake };
