@@ -1,3 +1,6 @@
+import type * as ReactModule from 'react';
+import type * as SplashModule from '@/screens/SplashScreen';
+import type * as AppSubjectModule from './appSubject';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -37,4 +40,25 @@ jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual('react-native');
   const Map = (props: object) => jest.requireActual('react').createElement(View, props);
   return { __esModule: true, default: Map, Marker: Map, PROVIDER_GOOGLE: 'google' };
+});
+
+// Safe-area insets need the native side: the library's own mock gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The push set-up asks for permissions on the device; the root view starts it. Tests of the push
+// helpers load the real module with `jest.requireActual`.
+jest.mock('@/core/helpers/push', () => ({
+  ...jest.requireActual<object>('@/core/helpers/push'),
+  setupInteractedMessage: jest.fn(async () => undefined),
+}));
+
+// A component test may put its subject in place of the splash screen (test/renderInApp.tsx).
+jest.mock('@/screens/SplashScreen', () => {
+  const actual = jest.requireActual<typeof SplashModule>('@/screens/SplashScreen');
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { appSubject } = jest.requireActual<typeof AppSubjectModule>('./appSubject');
+  return { ...actual, SplashScreen: () => appSubject.get() ?? createElement(actual.SplashScreen) };
 });

@@ -8,7 +8,7 @@ import { getIt, initGetIt, resetGetIt } from '@/data/getIt';
 import { localeStore } from '@/resources/localization/AppLocalizations';
 import { shellOn } from '@/routes/areas/shellPages';
 import { FakePusher } from '@test/FakePusher';
-import { storeDetails } from './testing/shellFixtures';
+import { storeDetails } from './shell.fixtures';
 
 jest.mock('@/core/helpers/Pusher', () => ({
   Pusher: jest.requireActual('@test/FakePusher').FakePusher,

@@ -20,7 +20,7 @@ import { localeStore } from '@/resources/localization/AppLocalizations';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 import { rootScaffoldNavigator } from '@/routes/rootScaffoldNavigator';
-import { storeDetails, storeDetailsJson } from '../testing/shellFixtures';
+import { storeDetails, storeDetailsJson } from '../shell.fixtures';
 import { MenuScreen } from './MenuScreen';
 import { storeValues } from '@test/storeValues';
 import type { StoredValues } from '@test/storeValues';
@@ -37,11 +37,6 @@ jest.mock('@/core/config', () => {
   Object.defineProperty(config, 'apiV1', { get: () => `${mockServer.url}/api/v1/` });
   return { ...actual, config };
 });
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 jest.mock('../home/SliverHomeScreen', () => ({
   SliverHomeScreen: function MockHome() {
     const { createElement } = jest.requireActual('react');

@@ -2,7 +2,6 @@ import { OrderDetails } from '@/data/models/OrderDetails';
 import { Orders } from '@/data/models/Orders';
 import { StoreDetails } from '@/data/models/StoreDetails';
 import { Ticket } from '@/data/models/Ticket';
-import { ToggleStatus } from '@/data/models/ToggleStatus';
 
 /** One listed order as the server sends it; `overrides` replace or add keys. */
 export function listedOrderJson(id: number, overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -126,10 +125,6 @@ export function storeDetailsOf(storeId: number, open = 1): StoreDetails {
       address: 'Riyadh',
     },
   });
-}
-
-export function ackOf(message: string | null = 'Done'): ToggleStatus {
-  return ToggleStatus.fromJson({ mainCode: 1, code: 200, data: { message }, error: null });
 }
 
 export function ticketOf(id: number | null): Ticket {
