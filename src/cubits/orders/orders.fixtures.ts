@@ -1,6 +1,5 @@
 import { OrderDetails } from '@/data/models/OrderDetails';
 import { Orders } from '@/data/models/Orders';
-import { StoreDetails } from '@/data/models/StoreDetails';
 import { Ticket } from '@/data/models/Ticket';
 
 /** One listed order as the server sends it; `overrides` replace or add keys. */
@@ -85,44 +84,6 @@ export function orderDetailsOf(f: DetailsFixture): OrderDetails {
       download_url: f.downloadUrl ?? `https://example.com/documents/order/${f.id}.pdf`,
       print_url: '',
       items: f.items ?? [orderItemJson()],
-    },
-  });
-}
-
-export function storeDetailsOf(storeId: number, open = 1): StoreDetails {
-  return StoreDetails.fromJson({
-    mainCode: 1,
-    code: 200,
-    message: '',
-    error: '',
-    data: {
-      store_id: storeId,
-      store: 'Qahwa House',
-      name: `Store ${storeId}`,
-      phone_key: '966',
-      phone: '500000001',
-      email: 'a@b.c',
-      country_id: 1,
-      area_id: 1,
-      city_id: 1,
-      description: '',
-      img_src: 'https://example.com/store.png',
-      image: 'store.png',
-      contract: '',
-      trade_register: '',
-      from: '08:00 AM',
-      fromTime: '08:00',
-      fromAmPm: 'AM',
-      to: '11:00 PM',
-      toTime: '11:00',
-      toAmPm: 'PM',
-      open,
-      online_store: 1,
-      suspended: 0,
-      rating: null,
-      longitude: 46,
-      latitude: 24,
-      address: 'Riyadh',
     },
   });
 }

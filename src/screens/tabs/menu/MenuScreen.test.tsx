@@ -20,7 +20,7 @@ import { localeStore } from '@/resources/localization/AppLocalizations';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 import { rootScaffoldNavigator } from '@/routes/rootScaffoldNavigator';
-import { storeDetails, storeDetailsJson } from '../shell.fixtures';
+import { storeDetailsJson, storeDetailsOf } from '@/data/models/StoreDetails.fixtures';
 import { MenuScreen } from './MenuScreen';
 import { storeValues } from '@test/storeValues';
 import type { StoredValues } from '@test/storeValues';
@@ -116,11 +116,7 @@ describe('the menu page', () => {
       ResultState.error(NetworkExceptions.noInternetConnection(), 'StoreDetails'),
       'menu.headerError.icon',
     ],
-    [
-      'loaded: the picture and the name',
-      ResultState.success(storeDetails(1, 'Qahwa House'), 'StoreDetails'),
-      'menu.header.view',
-    ],
+    ['loaded: the picture and the name', ResultState.success(storeDetailsOf(1), 'StoreDetails'), 'menu.header.view'],
   ])('the header follows the shared store details %s', async (_name, state, shown) => {
     await StorageHelper.saveData('userType', 'facility');
     const details = getIt.get(StoreDetailsCubit);

@@ -13,7 +13,7 @@ import { getIt, resetGetIt } from '@/data/getIt';
 import type { OrdersRepo } from '@/data/repositories/OrdersRepo';
 import type { AppLocale } from '@/resources/localization/AppLocalizations';
 import { FakePusher } from '@test/FakePusher';
-import { storeDetails } from '../shell.fixtures';
+import { storeDetailsOf } from '@/data/models/StoreDetails.fixtures';
 import { MessagesScreen } from './messages/MessagesScreen';
 import { messageJson, messagesListOf, sentReply, ticketsListOf } from '@/cubits/messages/chat.fixtures';
 import type { MessagesRepo } from '@/data/repositories/MessagesRepo';
@@ -54,7 +54,7 @@ async function openMessages(locale: AppLocale = 'en'): Promise<FakeRepo<Messages
   getIt.register(NewMessageCubit, () => new NewMessageCubit(repo.repo));
   await StorageHelper.saveData('userType', 'facility');
   const details = new StoreDetailsCubit({} as OrdersRepo);
-  details.emit(ResultState.success(storeDetails(1), 'StoreDetails'));
+  details.emit(ResultState.success(storeDetailsOf(1), 'StoreDetails'));
   FakePusher.takeCalls();
   await renderInApp(
     <CubitProvider cubits={[new TicketsCubit(repo.repo), details]}>

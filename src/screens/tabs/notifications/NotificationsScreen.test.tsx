@@ -18,7 +18,7 @@ import type { AppLocale } from '@/resources/localization/AppLocalizations';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { openFinanceShell } from '@/routes/areas/shellPages';
 import { HomeLayout } from '../HomeLayout';
-import { storeDetails } from '../shell.fixtures';
+import { storeDetailsOf } from '@/data/models/StoreDetails.fixtures';
 import { NotificationsScreen } from './NotificationsScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -60,7 +60,7 @@ async function openAlerts(
   const legacy = repo.repo;
   await StorageHelper.saveData('userType', userType);
   const details = new StoreDetailsCubit({} as OrdersRepo);
-  details.emit(ResultState.success(storeDetails(1), 'StoreDetails'));
+  details.emit(ResultState.success(storeDetailsOf(1), 'StoreDetails'));
   const openFinance = jest.fn();
   await renderInApp(
     <CubitProvider cubits={[new NotificationsCubit(legacy), new NotificationsDeletionCubit(legacy), details]}>
