@@ -2,7 +2,6 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { expectEqual, expectText, fillIn, tap, test, waitUntil } from '../harness';
 import { CatalogueFormPage } from '../pages/CatalogueFormPage';
@@ -10,6 +9,7 @@ import { CategoriesPage } from '../pages/CategoriesPage';
 import { MenuPage } from '../pages/MenuPage';
 import { ShellPage } from '../pages/ShellPage';
 import { Toast } from '../pages/Toast';
+import { squarePng } from '../pngFiles';
 import { START_MS, server as stand, shot, signedIn } from '../standIn';
 
 const MB = 1024 * 1024;
@@ -56,27 +56,10 @@ async function cameraPhoto(page: Page, file: string): Promise<number> {
 /** A 512×512 PNG of noise, about 1 MB (noise does not compress). */
 function noisePng(): Buffer {
   const size = 512;
-  const chunk = (type: string, data: Buffer): Buffer => {
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8);
   const rows = crypto.randomBytes((size * 4 + 1) * size);
   // Each row starts with its filter byte: none.
   for (let i = 0; i < rows.length; i += size * 4 + 1) rows[i] = 0;
-  return Buffer.concat([
-    Buffer.from('89504e470d0a1a0a', 'hex'),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return squarePng(size, 6, rows);
 }
 
 const languages = [
