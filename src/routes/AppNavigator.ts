@@ -15,7 +15,7 @@ export interface ModalOptions {
 }
 
 /** The platform's dimmed barrier under dialogs and sheets. */
-export const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 interface Entry {
   /** The pushed name, kept for pop-until; dialogs have none. */

@@ -78,11 +78,6 @@ function remember(emoji: string): void {
   recents = [emoji, ...recents.filter((e) => e !== emoji)].slice(0, MAX_RECENTS);
 }
 
-/** Forgets the recent emoji (tests start clean). */
-export function clearRecentEmoji(): void {
-  recents = [];
-}
-
 /**
  * The emoji sheet of the chat: the recent emoji first, four groups, a backspace key. A long press
  * on a hand offers its skin tones.
