@@ -1,7 +1,6 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import AuthLoginIcon from '../../../../../assets/images/svg/auth_login.svg';
 import PhoneCheckIcon from '../../../../../assets/images/svg/fluent_phone-checkmark-16-regular.svg';
 import { useCubitListener, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { dismissKeyboard } from '@/core/helpers/dismissKeyboard';
@@ -21,16 +20,9 @@ import { CustomizedTextField } from '@/widgets/CustomizedTextField';
 import { FormScope, useForm } from '@/widgets/FormScope';
 import { useTextController } from '@/widgets/TextController';
 import { EyeToggle } from '@/screens/auth/EyeToggle';
+import { LockIcon } from '@/screens/auth/LockIcon';
 import { PhoneNumberField } from '@/screens/auth/PhoneNumberField';
 import { SlideUp } from '@/screens/auth/SlideUp';
-
-export function LockIcon(): React.JSX.Element {
-  return (
-    <View style={styles.prefixIcon}>
-      <AuthLoginIcon width={22} height={22} color={AppColors.muted} />
-    </View>
-  );
-}
 
 /**
  * First step of a phone change: the new number with its dialling code and the current password;
@@ -126,6 +118,5 @@ const styles = StyleSheet.create({
   form: { alignSelf: 'stretch' },
   label: { color: AppColors.muted, fontSize: 14, marginBottom: 8 },
   gap: { height: 12 },
-  prefixIcon: { paddingStart: 14 },
   button: { alignSelf: 'stretch' },
 });
