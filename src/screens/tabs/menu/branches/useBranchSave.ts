@@ -1,0 +1,79 @@
+import { useRef } from 'react';
+import type { OperationCubit } from '@/core/helpers/Cubit';
+import { useCubitListener } from '@/core/helpers/CubitReact';
+import { showBanner } from '@/core/helpers/feedback';
+import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import type { LegacyToggleStatus } from '@/data/models/LegacyToggleStatus';
+import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppNavigator } from '@/routes/AppNavigator';
+import { RouteNames } from '@/routes/RouteNames';
+import { showLoadingDialog } from '@/widgets/loadingDialog';
+import type { ModalHandle } from '../offline_orders/openModalHandle';
+import { openModalHandle } from '../offline_orders/openModalHandle';
+import { branchErrorBanner } from './branchBanners';
+import type { BranchFormValues } from './BranchForm';
+import { hasCoordinates } from './branchFormRules';
+import type { BranchPlace } from './branchFormRules';
+
+/** What both branch forms have checked before they send. */
+export interface CheckedBranch {
+  values: BranchFormValues;
+  place: BranchPlace & { latitude: number; longitude: number };
+  openFrom: string;
+  openTo: string;
+  placeIds: NonNullable<BranchFormValues['placeIds']>;
+}
+
+/**
+ * The save of a branch form: the checks both forms share, the progress dialog, one send from
+ * "Save" to its answer, and the answer (back to the list with the server's message, or a red
+ * banner with the form left as it was). `firstCheck` is the form's own check before the shared
+ * ones (the refusal's text, or null); `send` starts the form's own request.
+ */
+export function useBranchSave(
+  cubit: OperationCubit<LegacyToggleStatus>,
+  send: (checked: CheckedBranch) => void,
+  firstCheck: (values: BranchFormValues) => string | null = () => null,
+): (values: BranchFormValues) => void {
+  const t = useTexts();
+  const progress = useRef<ModalHandle | null>(null);
+  // From "Save" until the answer: further presses send nothing.
+  const sending = useRef(false);
+
+  const closeProgress = (): void => {
+    progress.current?.close();
+    progress.current = null;
+  };
+
+  useCubitListener(cubit, (state) =>
+    state.when({
+      idle: () => undefined,
+      loading: () => {
+        progress.current = openModalHandle(showLoadingDialog);
+      },
+      success: (reply) => {
+        closeProgress();
+        AppNavigator.popUntil(RouteNames.branchesScreen);
+        if (reply.message) showBanner(reply.message);
+      },
+      error: (e) => {
+        closeProgress();
+        sending.current = false;
+        branchErrorBanner(NetworkExceptions.getErrorMessage(e));
+      },
+    }),
+  );
+
+  return (values) => {
+    if (sending.current) return;
+    const refusal = firstCheck(values);
+    if (refusal !== null) return branchErrorBanner(refusal);
+    const { place, openFrom, openTo, placeIds } = values;
+    if (!hasCoordinates(place)) return branchErrorBanner(t.branchNoLocation);
+    if (!openFrom || !openTo) return branchErrorBanner(t.branchNoHours);
+    // The chain's own check has already said which level is missing.
+    if (placeIds === null) return;
+    sending.current = true;
+    send({ values, place, openFrom, openTo, placeIds });
+  };
+}
