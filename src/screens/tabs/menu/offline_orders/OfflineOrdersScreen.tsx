@@ -19,6 +19,7 @@ import { OfflineItem } from './OfflineItem';
 import type { ModalHandle } from './openModalHandle';
 import { openModalHandle } from './openModalHandle';
 import { ReturnOrderDialog } from './ReturnOrderDialog';
+import { useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
 
 /**
  * The in-shop orders of the signed-in store or branch: one card per order, a return per card,
@@ -83,9 +84,12 @@ export function OfflineOrdersScreen(): React.JSX.Element {
     });
   };
 
-  const addNew = (): void => {
-    void AppNavigator.push(RouteNames.addOfflineOrdersScreen).then(() => fetching.getOfflineOrders());
-  };
+  const openOnce = useOpenOnce();
+  const addNew = (): void =>
+    openOnce(
+      () => AppNavigator.push(RouteNames.addOfflineOrdersScreen),
+      () => fetching.getOfflineOrders(),
+    );
 
   const body = state.when<React.ReactNode>({
     idle: () => null,

@@ -27,6 +27,7 @@ import { openModalHandle } from '../offline_orders/openModalHandle';
 import { EditProductDialog } from './EditProductDialog';
 import { StockHeader } from './StockHeader';
 import { StockItem } from './StockItem';
+import { useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
 
 /** A state holder's reactions while the screen shows; a repeated state is heard as well. */
 function useKeyedReactions<T>(
@@ -184,9 +185,12 @@ export function StockScreen(): React.JSX.Element {
     );
   };
 
-  const addNew = (): void => {
-    void AppNavigator.push(RouteNames.availableProductsScreen).then(() => list.getStockList());
-  };
+  const openOnce = useOpenOnce();
+  const addNew = (): void =>
+    openOnce(
+      () => AppNavigator.push(RouteNames.availableProductsScreen),
+      () => list.getStockList(),
+    );
 
   const body = state.when<React.ReactNode>({
     idle: () => null,
