@@ -34,7 +34,7 @@ export function AddBranchScreen(): React.JSX.Element {
         closingTime: openTo,
       });
     },
-    (values) => (values.photo === null ? t.branchNoPhoto : null),
+    { adds: true, firstCheck: (values) => (values.photo === null ? t.branchNoPhoto : null) },
   );
 
   return (

@@ -51,26 +51,30 @@ export function EditBranchScreen({ id }: { id: number }): React.JSX.Element {
 
   if (prefill === null && state.isSuccess()) setPrefill(prefillOf(state.data.data));
 
-  const save = useBranchSave(editing, ({ values, place, openFrom, openTo, placeIds }) => {
-    void editing.editBranch({
-      name: values.name,
-      description: values.description,
-      phone: values.phone,
-      countryId: placeIds.countryId,
-      areaId: placeIds.areaId,
-      cityId: placeIds.cityId,
-      openFrom,
-      openTo,
-      password: values.password,
-      passwordConfirmation: values.confirmation,
-      address: place.address,
-      latitude: place.latitude,
-      longitude: place.longitude,
-      language: locale === 'en' ? 'en' : 'ar',
-      branchId: id,
-      image: values.photo,
-    });
-  });
+  const save = useBranchSave(
+    editing,
+    ({ values, place, openFrom, openTo, placeIds }) => {
+      void editing.editBranch({
+        name: values.name,
+        description: values.description,
+        phone: values.phone,
+        countryId: placeIds.countryId,
+        areaId: placeIds.areaId,
+        cityId: placeIds.cityId,
+        openFrom,
+        openTo,
+        password: values.password,
+        passwordConfirmation: values.confirmation,
+        address: place.address,
+        latitude: place.latitude,
+        longitude: place.longitude,
+        language: locale === 'en' ? 'en' : 'ar',
+        branchId: id,
+        image: values.photo,
+      });
+    },
+    { adds: false },
+  );
 
   const body =
     prefill !== null ? (

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { reportFailure, useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 import type { OperationCubit } from '@/core/helpers/Cubit';
 import { useCubitListener } from '@/core/helpers/CubitReact';
 import { showBanner } from '@/core/helpers/feedback';
@@ -28,17 +29,18 @@ export interface CheckedBranch {
  * The save of a branch form: the checks both forms share, the progress dialog, one send from
  * "Save" to its answer, and the answer (back to the list with the server's message, or a red
  * banner with the form left as it was). `firstCheck` is the form's own check before the shared
- * ones (the refusal's text, or null); `send` starts the form's own request.
+ * ones (the refusal's text, or null); `send` starts the form's own request. An adding form asks
+ * before it sends again after an unknown outcome.
  */
 export function useBranchSave(
   cubit: OperationCubit<LegacyToggleStatus>,
   send: (checked: CheckedBranch) => void,
-  firstCheck: (values: BranchFormValues) => string | null = () => null,
+  { adds, firstCheck = () => null }: { adds: boolean; firstCheck?: (values: BranchFormValues) => string | null },
 ): (values: BranchFormValues) => void {
   const t = useTexts();
   const progress = useRef<ModalHandle | null>(null);
   // From "Save" until the answer: further presses send nothing.
-  const sending = useRef(false);
+  const sending = useSendOnce({ adds });
 
   const closeProgress = (): void => {
     progress.current?.close();
@@ -53,27 +55,32 @@ export function useBranchSave(
       },
       success: (reply) => {
         closeProgress();
+        sending.settle();
         AppNavigator.popUntil(RouteNames.branchesScreen);
         if (reply.message) showBanner(reply.message);
       },
       error: (e) => {
         closeProgress();
-        sending.current = false;
-        branchErrorBanner(NetworkExceptions.getErrorMessage(e));
+        sending.settle(e);
+        reportFailure(e, () => branchErrorBanner(NetworkExceptions.getErrorMessage(e)));
       },
     }),
   );
 
-  return (values) => {
-    if (sending.current) return;
-    const refusal = firstCheck(values);
-    if (refusal !== null) return branchErrorBanner(refusal);
-    const { place, openFrom, openTo, placeIds } = values;
-    if (!hasCoordinates(place)) return branchErrorBanner(t.branchNoLocation);
-    if (!openFrom || !openTo) return branchErrorBanner(t.branchNoHours);
-    // The chain's own check has already said which level is missing.
-    if (placeIds === null) return;
-    sending.current = true;
-    send({ values, place, openFrom, openTo, placeIds });
+  const refuse = (text: string): false => {
+    branchErrorBanner(text);
+    return false;
   };
+
+  return (values) =>
+    sending.press(() => {
+      const refusal = firstCheck(values);
+      if (refusal !== null) return refuse(refusal);
+      const { place, openFrom, openTo, placeIds } = values;
+      if (!hasCoordinates(place)) return refuse(t.branchNoLocation);
+      if (!openFrom || !openTo) return refuse(t.branchNoHours);
+      // The chain's own check has already said which level is missing.
+      if (placeIds === null) return false;
+      send({ values, place, openFrom, openTo, placeIds });
+    });
 }

@@ -3,6 +3,7 @@ import type React from 'react';
 import { useLayoutEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
+import { reportFailure, useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
 import { showBanner, toastError } from '@/core/helpers/feedback';
 import { errorMessageView } from '@/widgets/errorMessageView';
 import type { KeyedListener } from '@/core/helpers/KeyedOperationCubit';
@@ -27,7 +28,6 @@ import { openModalHandle } from '../offline_orders/openModalHandle';
 import { EditProductDialog } from './EditProductDialog';
 import { StockHeader } from './StockHeader';
 import { StockItem } from './StockItem';
-import { useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
 
 /** A state holder's reactions while the screen shows; a repeated state is heard as well. */
 function useKeyedReactions<T>(
@@ -96,7 +96,9 @@ export function StockScreen(): React.JSX.Element {
   };
   const reactToFailure = (e: NetworkExceptions): void => {
     close(progress);
-    toastError(e);
+    // The change may have been made: the list shows what the server holds now.
+    if (e.isUnknownOutcome()) void list.getStockList();
+    reportFailure(e, () => toastError(e));
   };
 
   const openEditDialog = (reply: EditedProductDetailsStock): void => {
