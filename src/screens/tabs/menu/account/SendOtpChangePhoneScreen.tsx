@@ -15,6 +15,7 @@ import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 import { AppButton } from '@/widgets/AppButton';
 import { AppText } from '@/widgets/AppText';
+import { useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { CustomizedTextField } from '@/widgets/CustomizedTextField';
 import { FormScope, useForm } from '@/widgets/FormScope';
@@ -37,6 +38,7 @@ export function SendOtpChangePhoneScreen(): React.JSX.Element {
   const password = useTextController();
   const [countryCode, setCountryCode] = useState(PhoneNumberField.defaultKey);
   const [hidden, setHidden] = useState(true);
+  const sending = useSendOnce();
   // What the code was asked for: the code screen confirms exactly these.
   const sent = useRef({ phone: '', password: '', countryCode: PhoneNumberField.defaultKey });
 
@@ -45,6 +47,7 @@ export function SendOtpChangePhoneScreen(): React.JSX.Element {
       idle: () => undefined,
       loading: () => void showLoadingDialog(),
       success: (reply) => {
+        sending.settle();
         AppNavigator.pop();
         showToast(reply.data.message, AppColors.primary);
         void AppNavigator.push(RouteNames.verifyOtpChangePhoneScreen, {
@@ -54,15 +57,19 @@ export function SendOtpChangePhoneScreen(): React.JSX.Element {
           countryCode: sent.current.countryCode,
         });
       },
-      error: (e) => popAndToastError(e),
+      error: (e) => {
+        sending.settle(e);
+        popAndToastError(e);
+      },
     }),
   );
 
-  const saveForm = (): void => {
-    if (cubit.state.isLoading() || !form.validate()) return;
-    sent.current = { phone: phone.text, password: password.text, countryCode };
-    void cubit.sendOtp({ currentPassword: password.text, newPhone: phone.text, phoneKey: countryCode });
-  };
+  const saveForm = (): void =>
+    sending.press(() => {
+      if (!form.validate()) return false;
+      sent.current = { phone: phone.text, password: password.text, countryCode };
+      void cubit.sendOtp({ currentPassword: password.text, newPhone: phone.text, phoneKey: countryCode });
+    });
 
   return (
     <Pressable style={styles.screen} onPress={dismissKeyboard} accessible={false} testID="changePhone.screen.view">
@@ -103,6 +110,7 @@ export function SendOtpChangePhoneScreen(): React.JSX.Element {
         <AppButton
           text={t.changePhoneContinue}
           onPressed={saveForm}
+          isLoading={sending.running}
           style={styles.button}
           testID="changePhone.continue.button"
         />

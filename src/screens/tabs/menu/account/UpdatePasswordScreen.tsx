@@ -14,6 +14,7 @@ import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 import { AppButton } from '@/widgets/AppButton';
 import { AppText } from '@/widgets/AppText';
+import { useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { CustomizedTextField } from '@/widgets/CustomizedTextField';
 import { FormScope, useForm } from '@/widgets/FormScope';
@@ -32,6 +33,7 @@ export function UpdatePasswordScreen(): React.JSX.Element {
   const current = useTextController();
   const password = useTextController();
   const confirmation = useTextController();
+  const sending = useSendOnce();
 
   // The passwords of the request stay out of the state holder once this screen is gone.
   React.useEffect(() => () => cubit.reset(), [cubit]);
@@ -41,18 +43,23 @@ export function UpdatePasswordScreen(): React.JSX.Element {
       idle: () => undefined,
       loading: () => void showLoadingDialog(),
       success: () => {
+        sending.settle();
         AppNavigator.pop();
         showToast(t.updatePasswordDone, AppColors.green);
         void AppNavigator.replaceAll(RouteNames.appHome);
       },
-      error: (e) => popAndToastError(e),
+      error: (e) => {
+        sending.settle(e);
+        popAndToastError(e);
+      },
     }),
   );
 
-  const saveForm = (): void => {
-    if (cubit.state.isLoading() || !form.validate()) return;
-    void cubit.updatePassword(current.text, password.text, confirmation.text);
-  };
+  const saveForm = (): void =>
+    sending.press(() => {
+      if (!form.validate()) return false;
+      void cubit.updatePassword(current.text, password.text, confirmation.text);
+    });
 
   return (
     <Pressable style={styles.screen} onPress={dismissKeyboard} accessible={false} testID="updatePassword.screen.view">
@@ -98,7 +105,12 @@ export function UpdatePasswordScreen(): React.JSX.Element {
             passwordField="new"
           />
         </FormScope>
-        <AppButton text={t.updatePasswordContinue} onPressed={saveForm} testID="updatePassword.continue.button" />
+        <AppButton
+          text={t.updatePasswordContinue}
+          onPressed={saveForm}
+          isLoading={sending.running}
+          testID="updatePassword.continue.button"
+        />
       </ScrollView>
     </Pressable>
   );

@@ -8,6 +8,7 @@ import { useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
+import { useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 import { CodeEntryPage } from '@/screens/auth/CodeEntryPage';
 
 export interface VerifyOtpChangePhoneScreenProps {
@@ -30,6 +31,7 @@ export function VerifyOtpChangePhoneScreen({
 }: VerifyOtpChangePhoneScreenProps): React.JSX.Element {
   const t = useTexts();
   const cubit = useProvidedCubit(UpdatePhoneCubit);
+  const sending = useSendOnce();
 
   // The code and the password in the request stay out of the state holder once this screen is gone.
   useEffect(() => () => cubit.reset(), [cubit]);
@@ -39,18 +41,22 @@ export function VerifyOtpChangePhoneScreen({
       idle: () => undefined,
       loading: () => void showLoadingDialog(),
       success: () => {
+        sending.settle();
         AppNavigator.pop();
         showToast(t.changePhoneDone, AppColors.green);
         void AppNavigator.replaceAll(RouteNames.appHome);
       },
-      error: (e) => popAndToastError(e),
+      error: (e) => {
+        sending.settle(e);
+        popAndToastError(e);
+      },
     }),
   );
 
-  const send = (code: string): void => {
-    if (cubit.state.isLoading()) return;
-    void cubit.updatePhone({ phoneKey: countryCode, currentPassword: password, code, newPhone: phone });
-  };
+  const send = (code: string): void =>
+    sending.press(() => {
+      void cubit.updatePhone({ phoneKey: countryCode, currentPassword: password, code, newPhone: phone });
+    });
 
   return (
     <CodeEntryPage
@@ -59,6 +65,7 @@ export function VerifyOtpChangePhoneScreen({
       onSubmit={send}
       testID="verifyPhone"
       buttonName="send"
+      isLoading={sending.running}
     />
   );
 }
