@@ -47,15 +47,15 @@ export function SendOtpChangePhoneScreen(): React.JSX.Element {
       idle: () => undefined,
       loading: () => void showLoadingDialog(),
       success: (reply) => {
-        sending.settle();
         AppNavigator.pop();
         showToast(reply.data.message, AppColors.primary);
+        // Held until the code screen has closed: a second tap never asks for a second code.
         void AppNavigator.push(RouteNames.verifyOtpChangePhoneScreen, {
           password: sent.current.password,
           phone: sent.current.phone,
           waitFor: reply.data.wait_for,
           countryCode: sent.current.countryCode,
-        });
+        }).then(() => sending.settle());
       },
       error: (e) => {
         sending.settle(e);

@@ -43,7 +43,7 @@ export function UpdatePasswordScreen(): React.JSX.Element {
       idle: () => undefined,
       loading: () => void showLoadingDialog(),
       success: () => {
-        sending.settle();
+        // The screen leaves: the guard stays held, so a tap during its exit sends nothing.
         AppNavigator.pop();
         showToast(t.updatePasswordDone, AppColors.green);
         void AppNavigator.replaceAll(RouteNames.appHome);

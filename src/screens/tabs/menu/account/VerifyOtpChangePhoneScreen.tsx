@@ -41,7 +41,7 @@ export function VerifyOtpChangePhoneScreen({
       idle: () => undefined,
       loading: () => void showLoadingDialog(),
       success: () => {
-        sending.settle();
+        // The screen leaves: the guard stays held, so a tap during its exit sends nothing.
         AppNavigator.pop();
         showToast(t.changePhoneDone, AppColors.green);
         void AppNavigator.replaceAll(RouteNames.appHome);

@@ -55,7 +55,7 @@ export function useBranchSave(
       },
       success: (reply) => {
         closeProgress();
-        sending.settle();
+        // The screen leaves: the guard stays held, so a tap during its exit sends nothing.
         AppNavigator.popUntil(RouteNames.branchesScreen);
         if (reply.message) showBanner(reply.message);
       },

@@ -100,7 +100,7 @@ function ContactContent({ contact, launcher }: { contact: ContactUsData; launche
       success: (reply) => {
         subject.clear();
         message.clear();
-        guard.settle();
+        // The screen leaves: the guard stays held.
         showToast(reply.data.message ?? t.contactSent, AppColors.primary);
         // This screen, even if something was opened over it meanwhile.
         AppNavigator.popUntil(RouteNames.contactUs);

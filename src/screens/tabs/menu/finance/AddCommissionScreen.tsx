@@ -74,7 +74,7 @@ export function AddCommissionScreen(): React.JSX.Element {
         reportFailure(e, () => showBanner(NetworkExceptions.getErrorMessage(e), red));
       },
       success: (reply) => {
-        sending.settle();
+        // The screen leaves, or waits under the payment page: held until that page has closed.
         AppNavigator.popUntil(RouteNames.addCommissionScreen);
         const url = reply.data.payment_url ?? '';
         const message = reply.message || t.financeSaved;
@@ -87,7 +87,7 @@ export function AddCommissionScreen(): React.JSX.Element {
           AppNavigator.popUntil(RouteNames.commissionHistoryScreen);
           showBanner(t.paymentNotOpened, red);
         } else {
-          void AppNavigator.push(RouteNames.paymentWebScreen, { url: page });
+          void AppNavigator.push(RouteNames.paymentWebScreen, { url: page }).then(() => sending.settle());
           showBanner(message);
         }
       },

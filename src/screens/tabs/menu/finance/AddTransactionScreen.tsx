@@ -37,7 +37,7 @@ export function AddTransactionScreen({ amount }: { amount: TextController }): Re
       idle: () => undefined,
       loading: () => void showLoadingDialog(),
       success: (reply) => {
-        sending.settle();
+        // The screen leaves: the guard stays held, so a tap during its exit sends nothing.
         AppNavigator.popUntil(RouteNames.transactionsScreen);
         showBanner(reply.data.message || t.financeSaved);
       },

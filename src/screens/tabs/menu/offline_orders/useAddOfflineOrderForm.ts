@@ -168,7 +168,7 @@ export function useAddOfflineOrderForm(
       idle: () => undefined,
       loading: () => undefined,
       success: (reply) => {
-        saving.settle();
+        // The screen leaves: the guard stays held, so a tap during its exit sends nothing.
         if (reply.data.message !== null) showBanner(reply.data.message);
         onSaved();
       },

@@ -93,7 +93,7 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
       idle: () => undefined,
       loading: () => void showLoadingDialog(),
       success: () => {
-        sending.settle();
+        // The screen leaves: the guard stays held, so a tap during its exit sends nothing.
         AppNavigator.popUntil(RouteNames.myProfileScreen);
         showToast(t.profileUpdated, AppColors.primary);
         AppNavigator.pop();

@@ -108,7 +108,7 @@ export function AvailableProductsScreen(): React.JSX.Element {
       },
       success: (reply) => {
         closeProgress();
-        sending.settle();
+        // The screen leaves: the guard stays held, so a tap during its exit sends nothing.
         // Only this screen closes: the page below stays whether or not a progress dialog showed.
         if (AppNavigator.currentRouteName() === RouteNames.availableProductsScreen) AppNavigator.pop();
         showBanner(reply.data.message ?? t.stockSaved);
