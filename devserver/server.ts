@@ -219,8 +219,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   ): Promise<number> {
     const lang = requestLang(req.headers);
     const reply = (status: number, body: unknown): number => {
-      // The work is done; the connection closes before the answer leaves.
-      if (dropReply) res.socket?.destroy();
+      // The work is done; the connection closes before the answer leaves. The first bytes of
+      // the status line do leave: a browser silently sends a request again on a kept-alive
+      // connection that closed without a byte of answer, which would undo the fault.
+      if (dropReply) dropAfterFirstBytes(res);
       else sendJson(res, status, body, CORS);
       return status;
     };
@@ -373,4 +375,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         server.close(() => resolve());
       }),
   };
+}
+
+/** Writes the start of a status line and closes the connection: an answer that never arrives. */
+function dropAfterFirstBytes(res: http.ServerResponse): void {
+  const socket = res.socket;
+  if (!socket) return;
+  socket.write('HTTP/1.1 ', () => socket.destroy());
 }
