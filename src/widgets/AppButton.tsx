@@ -62,7 +62,7 @@ const { elevatedButton } = customTheme;
 const ignorePress = (): void => undefined;
 
 /** The platform's touch ripple on Android; elsewhere the button dims while pressed. */
-const RIPPLE = { color: 'rgba(255, 255, 255, 0.32)' };
+const RIPPLE = { color: AppColors.white32 };
 
 const styles = StyleSheet.create({
   button: {

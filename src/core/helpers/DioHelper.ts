@@ -2,7 +2,7 @@ import { create } from 'axios';
 import type { AxiosInstance } from 'axios';
 import { watchConnectivity } from './connectivity';
 
-export const REQUEST_TIMEOUT_MS = 10000;
+const REQUEST_TIMEOUT_MS = 10000;
 
 /** Owns the one HTTP client of the app and its language headers. */
 export class DioHelper {

@@ -7,10 +7,9 @@ import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import type { LegacyToggleStatus } from '@/data/models/LegacyToggleStatus';
 import { useTexts } from '@/resources/localization/AppLocalizations';
 import { AppNavigator } from '@/routes/AppNavigator';
+import type { ModalHandle } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 import { showLoadingDialog } from '@/widgets/loadingDialog';
-import type { ModalHandle } from '../offline_orders/openModalHandle';
-import { openModalHandle } from '../offline_orders/openModalHandle';
 import { branchErrorBanner } from './branchBanners';
 import type { BranchFormValues } from './BranchForm';
 import { hasCoordinates } from './branchFormRules';
@@ -51,7 +50,7 @@ export function useBranchSave(
     state.when({
       idle: () => undefined,
       loading: () => {
-        progress.current = openModalHandle(showLoadingDialog);
+        progress.current = AppNavigator.openModalHandle(showLoadingDialog);
       },
       success: (reply) => {
         closeProgress();

@@ -21,7 +21,7 @@ import { CategoryItem } from './CategoryItem';
 import { useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
 
 /** Loads the category list again on the provided state holder. */
-export function useReloadList(): () => void {
+function useReloadList(): () => void {
   const categories = useProvidedCubit(CategoriesCubit);
   return () => void categories.getCategories();
 }
