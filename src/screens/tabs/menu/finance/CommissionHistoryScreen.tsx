@@ -15,7 +15,7 @@ import { AppButton } from '@/widgets/AppButton';
 import { AppText } from '@/widgets/AppText';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
-import { RefreshableScrollView } from '@/widgets/RefreshableScrollView';
+import { RefreshableList } from '@/widgets/RefreshableList';
 import { openAttachment } from './openAttachment';
 import { DetailsColumn } from './DetailsColumn';
 import { DetailsRow } from './DetailsRow';
@@ -54,12 +54,8 @@ function Dues({ reply, onRefresh }: { reply: DuesTransactions; onRefresh: () => 
   const t = useTexts();
   const { width: W, height: H } = useSize();
   const { data } = reply;
-  return (
-    <RefreshableScrollView
-      onRefresh={onRefresh}
-      contentContainerStyle={[styles.list, { paddingBottom: 0.1 * H }]}
-      testID="commissions.list.view"
-    >
+  const summary = (
+    <View>
       <View style={styles.picture}>
         <CommissionPicture width={0.5 * W} height={0.16 * H} />
       </View>
@@ -85,10 +81,18 @@ function Dues({ reply, onRefresh }: { reply: DuesTransactions; onRefresh: () => 
         />
       </View>
       <View style={styles.divider} />
-      {data.data.map((due, index) => (
-        <DueCard key={index} due={due} index={index} />
-      ))}
-    </RefreshableScrollView>
+    </View>
+  );
+  return (
+    <RefreshableList
+      data={data.data}
+      idOf={(due) => due.id}
+      renderRow={(due, index) => <DueCard due={due} index={index} />}
+      header={summary}
+      onRefresh={onRefresh}
+      contentContainerStyle={[styles.list, { paddingBottom: 0.1 * H }]}
+      testID="commissions.list.view"
+    />
   );
 }
 

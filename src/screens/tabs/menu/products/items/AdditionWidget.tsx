@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useEffect, useState } from 'react';
@@ -85,7 +84,7 @@ export function AdditionWidget({
             hitSlop={6}
             testID={`${testID}.delete.button`}
           >
-            <MaterialCommunityIcons name="broom" size={30} color={AppColors.primary} />
+            <MaterialIcons name="delete-sweep" size={30} color={AppColors.primary} />
           </Pressable>
         </View>
         <View style={fieldWidth}>
