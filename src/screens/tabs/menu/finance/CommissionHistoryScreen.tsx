@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/MaterialIcons';
 import CommissionPicture from '../../../../../assets/images/svg/commission.svg';
 import { errorMessageView } from '@/widgets/errorMessageView';
 import { useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';

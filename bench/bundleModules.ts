@@ -1,0 +1,94 @@
+/**
+ * The bundle's largest modules, read from the export's source map: each stretch of the minified
+ * script is charged to the source it came from, and sources are grouped by package (the app's
+ * own files one by one), so growth has a name.
+ */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
+
+/** The numbers of one source-map segment (base-64 VLQ). */
+function decodeSegment(text: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = DIGIT.get(char);
+    if (digit === undefined) throw new Error(`not a source-map digit: ${char}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** "react-native-web", "@expo/vector-icons", or the app's own path ("src/widgets/AppText.tsx"). */
+export function moduleGroup(source: string): string {
+  const normal = source.replace(/\\/g, '/');
+  const at = normal.lastIndexOf('/node_modules/');
+  if (at < 0) return normal.replace(/^\/+/, '') || '(bundler)';
+  const parts = normal.slice(at + '/node_modules/'.length).split('/');
+  return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1] ?? ''}` : (parts[0] ?? normal);
+}
+
+export interface ModuleSize {
+  name: string;
+  rawKb: number;
+  /** Its own code gzipped alone: an upper bound of its share of the gzip size. */
+  gzipKb: number;
+}
+
+/** Byte ranges of the script charged to each group, largest first; null when the export has no source map. */
+export function largestModules(dist: string, count: number): ModuleSize[] | null {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const pieces = new Map<string, string[]>();
+  for (const script of scripts) {
+    const mapFile = path.join(dir, `${script}.map`);
+    if (!existsSync(mapFile)) return null;
+    const code = readFileSync(path.join(dir, script), 'utf8').split('\n');
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
+    let source = 0;
+    map.mappings.split(';').forEach((line, lineIndex) => {
+      const text = code[lineIndex] ?? '';
+      let column = 0;
+      let open: { from: number; source: number } | null = null;
+      const close = (to: number): void => {
+        if (open === null) return;
+        const group = moduleGroup(map.sources[open.source] ?? '(unknown)');
+        const list = pieces.get(group) ?? [];
+        list.push(text.slice(open.from, to));
+        pieces.set(group, list);
+      };
+      for (const segment of line.split(',')) {
+        if (segment === '') continue;
+        const values = decodeSegment(segment);
+        column += values[0] ?? 0;
+        close(column);
+        if (values.length >= 4) {
+          source += values[1] ?? 0;
+          open = { from: column, source };
+        } else {
+          open = null;
+        }
+        // Line and column in the source, and names, are not needed here.
+      }
+      close(text.length);
+    });
+  }
+  return [...pieces.entries()]
+    .map(([name, list]) => {
+      const text = list.join('');
+      return { name, rawKb: Buffer.byteLength(text) / 1024, gzipKb: gzipSync(text).length / 1024 };
+    })
+    .sort((a, b) => b.rawKb - a.rawKb)
+    .slice(0, count);
+}
