@@ -48,7 +48,7 @@ export interface ModuleSize {
 
 /** Byte ranges of the script charged to each group, largest first; null when the export has no source map. */
 export function largestModules(dist: string, count: number): ModuleSize[] | null {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const dir = scriptsDir(dist);
   const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
   const pieces = new Map<string, string[]>();
   for (const script of scripts) {
@@ -91,4 +91,36 @@ export function largestModules(dist: string, count: number): ModuleSize[] | null
     })
     .sort((a, b) => b.rawKb - a.rawKb)
     .slice(0, count);
+}
+
+const scriptsDir = (dist: string): string => path.join(dist, '_expo', 'static', 'js', 'web');
+
+/** The raw and gzip size of the export's scripts, in KB. */
+export function bundleKb(dist: string): { raw: number; gzip: number } {
+  const dir = scriptsDir(dist);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    const bytes = readFileSync(path.join(dir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { raw: raw / 1024, gzip: gzip / 1024 };
+}
+
+/** The table of the largest modules: raw KB, gzip KB alone, and share of the raw bundle. */
+export function formatModules(title: string, modules: readonly ModuleSize[], bundleRawKb: number): string {
+  const header = ['module', 'raw', 'gzip alone', 'share'];
+  const cells = modules.map((m) => [
+    m.name,
+    `${m.rawKb.toFixed(1)} KB`,
+    `${m.gzipKb.toFixed(1)} KB`,
+    `${((100 * m.rawKb) / bundleRawKb).toFixed(1)} %`,
+  ]);
+  const widths = header.map((h, col) => Math.max(h.length, ...cells.map((line) => (line[col] ?? '').length)));
+  const line = (values: readonly string[]): string =>
+    values
+      .map((value, col) => (col > 0 ? value.padStart(widths[col] ?? 0) : value.padEnd(widths[col] ?? 0)))
+      .join('  ');
+  return [title, line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.map(line)].join('\n');
 }
