@@ -5,6 +5,7 @@
  * cost, and the longest task while such a list loads and scrolls.
  */
 import { performance } from 'node:perf_hooks';
+import process from 'node:process';
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import type { Figure } from './bench';
@@ -121,6 +122,7 @@ async function longestTaskAfterStart(page: Page): Promise<number> {
 export async function liveOrderFigures(bench: BrowserBench, rate: number): Promise<Figure[]> {
   const { stand, token } = bench;
   const bounds = listBounds(rate);
+  process.stderr.write(`bench: Home order lists at ${rate}x\n`);
 
   // A short list: what the stand-in seeds, then 30 listed.
   stand.state.reset({ keepSessions: true });

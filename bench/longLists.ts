@@ -3,6 +3,7 @@
  * it to its first entry laid out, the longest task while it loads and scrolls, the heap and the
  * document elements it adds, and the frames while it scrolls.
  */
+import process from 'node:process';
 import type { Page } from 'playwright-core';
 import type { State } from '../devserver/state';
 import type { Figure } from './bench';
@@ -196,36 +197,60 @@ async function tapToFirstEntry(page: Page, list: LongList): Promise<number> {
   );
 }
 
+interface ListFigures {
+  first: number;
+  longest: number;
+  heap: number;
+  nodes: number;
+  frames: number;
+}
+
+/** One list opened in a fresh page: from the tap to its first entry, then a scroll through it. */
+async function measureList(bench: BrowserBench, rate: number, list: LongList): Promise<ListFigures> {
+  process.stderr.write(`bench: ${list.name} at ${rate}x\n`);
+  const page = await bench.openHome(rate);
+  try {
+    await list.before(page);
+    await page.waitForTimeout(1000);
+    const heapBefore = await heapMb(page);
+    const nodesBefore = await domNodes(page);
+    await page.evaluate(() => {
+      (window as unknown as Probe).longestTask = 0;
+    });
+    const first = await tapToFirstEntry(page, list);
+    await page.waitForTimeout(1500);
+    const nodes = (await domNodes(page)) - nodesBefore;
+    const frames = await scrollFrames(page);
+    const longest = await page.evaluate(() => (window as unknown as Probe).longestTask);
+    const heap = (await heapMb(page)) - heapBefore;
+    return { first, longest, heap, nodes, frames };
+  } finally {
+    await page.context().close();
+  }
+}
+
 /** The long-list figures with the processor slowed `rate` times (1: full speed). */
 export async function longListFigures(bench: BrowserBench, rate: number): Promise<Figure[]> {
   const bounds = listBounds(rate);
-  bench.stand.state.reset({ keepSessions: true });
-  seedLongLists(bench.stand.state);
   const figures: Figure[] = [];
+  bench.stand.state.reset({ keepSessions: true });
   try {
+    // The same screen with its three seeded entries: what opening it costs whatever its length.
+    const [commissions] = LISTS;
+    if (commissions) {
+      const seeded = await measureList(bench, rate, commissions);
+      figures.push({ name: `${commissions.name}, 3 (as seeded): first entry`, value: seeded.first, bound: null });
+    }
+    seedLongLists(bench.stand.state);
     for (const list of LISTS) {
-      const page = await bench.openHome(rate);
-      await list.before(page);
-      await page.waitForTimeout(1000);
-      const heapBefore = await heapMb(page);
-      const nodesBefore = await domNodes(page);
-      await page.evaluate(() => {
-        (window as unknown as Probe).longestTask = 0;
-      });
-      const first = await tapToFirstEntry(page, list);
-      await page.waitForTimeout(1500);
-      const nodes = (await domNodes(page)) - nodesBefore;
-      const frames = await scrollFrames(page);
-      const longest = await page.evaluate(() => (window as unknown as Probe).longestTask);
-      const heap = (await heapMb(page)) - heapBefore;
-      await page.context().close();
+      const measured = await measureList(bench, rate, list);
       const name = `${list.name}, ${LONG_LIST}`;
       figures.push(
-        { name: `${name}: first entry`, value: first, bound: bounds.firstContent },
-        { name: `${name}: longest task, loading and scrolling`, value: longest, bound: bounds.longestTask },
-        { name: `${name}: heap growth`, value: heap, bound: bounds.heapMb, unit: 'MB' },
-        { name: `${name}: DOM nodes added`, value: nodes, bound: null, unit: '' },
-        { name: `${name}: scroll frame, 95th percentile`, value: frames, bound: null },
+        { name: `${name}: first entry`, value: measured.first, bound: bounds.firstContent },
+        { name: `${name}: longest task, loading and scrolling`, value: measured.longest, bound: bounds.longestTask },
+        { name: `${name}: heap growth`, value: measured.heap, bound: bounds.heapMb, unit: 'MB' },
+        { name: `${name}: DOM nodes added`, value: measured.nodes, bound: null, unit: '' },
+        { name: `${name}: scroll frame, 95th percentile`, value: measured.frames, bound: null },
       );
     }
   } finally {
