@@ -3,8 +3,8 @@ import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import { pullControl } from './pullControl';
 
-/** Rows built before the first scroll, and per batch after it: about a phone's screenful. */
-const SCREENFUL = 8;
+/** Rows built per batch once the list has shown: about a phone's screenful of cards. */
+const BATCH = 8;
 
 /**
  * A vertical list that builds only the rows near the screen and can always be pulled down, even
@@ -18,6 +18,7 @@ export function RefreshableList<T>({
   header,
   footer,
   onRefresh,
+  firstRows = 4,
   contentContainerStyle,
   testID,
 }: {
@@ -27,6 +28,8 @@ export function RefreshableList<T>({
   header?: React.ReactElement;
   footer?: React.ReactElement;
   onRefresh: () => void;
+  /** Rows built before the list first shows: enough to fill the screen under the header, no more. */
+  firstRows?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Given to the scroll; its pull control gets `<testID>.refresh`. */
   testID: string;
@@ -42,8 +45,8 @@ export function RefreshableList<T>({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      initialNumToRender={SCREENFUL}
-      maxToRenderPerBatch={SCREENFUL}
+      initialNumToRender={firstRows}
+      maxToRenderPerBatch={BATCH}
       windowSize={5}
       style={styles.fill}
       contentContainerStyle={[styles.content, contentContainerStyle]}

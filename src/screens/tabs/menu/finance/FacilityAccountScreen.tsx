@@ -154,6 +154,7 @@ function Figures({ data, onRefresh }: { data: FacilityOnlineFinanceData; onRefre
       header={head}
       footer={<View style={styles.gap10} />}
       onRefresh={onRefresh}
+      firstRows={8}
       testID="facilityAccount.scroll.view"
     />
   );
