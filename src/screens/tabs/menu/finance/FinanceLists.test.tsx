@@ -1,26 +1,17 @@
 import { screen } from '@testing-library/react-native';
-import type { DuesTransactions } from '@/data/models/DuesTransactions';
-import type { FacilityOnlineFinance } from '@/data/models/FacilityOnlineFinance';
-import type { ProfitsTransactions } from '@/data/models/ProfitsTransactions';
-import type { RouteName } from '@/routes/RouteNames';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 import { RouteNames } from '@/routes/RouteNames';
-import { openInShopRoute, run } from '../offline_orders/testing/renderInShop';
-import { FakeFinanceRepo, financeReplies } from './testing/FakeFinanceRepo';
-import { pull, registerFinanceCubits } from './testing/renderFinance';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import { pull, registerRepos, renderInApp, run } from '@test/renderInApp';
+import { financeReplies } from './finance.fixtures';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
-let fake: FakeFinanceRepo;
+let fake: FakeRepo<SettingsRepo>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fake = new FakeFinanceRepo();
-  registerFinanceCubits(fake.repo);
+  fake = fakeRepo<SettingsRepo>();
+  registerRepos({ settings: fake.repo });
 });
 
 afterEach(() => {
@@ -30,13 +21,13 @@ afterEach(() => {
 const ids = Array.from({ length: 1000 }, (_, i) => 7000 + i);
 
 interface LongList {
-  route: RouteName;
-  load: string;
-  reply: () => DuesTransactions | ProfitsTransactions | FacilityOnlineFinance;
+  /** Opens the screen and answers its load with 1,000 entries. */
+  open: () => Promise<void>;
+  loads: () => number;
   scroll: string;
-  /** The rows built, and what each shows first. */
+  /** The rows built, and the text each of the first ones leads with. */
   row: RegExp;
-  firstText: (index: number) => string;
+  lead: (index: number) => string;
   firstShown: string[];
 }
 
@@ -44,37 +35,49 @@ const lists: [string, LongList][] = [
   [
     'commissions',
     {
-      route: RouteNames.commissionHistoryScreen,
-      load: 'getDuesTransactions',
-      reply: () => financeReplies.dues(ids.map((id) => financeReplies.due(id))),
+      open: async () => {
+        await renderInApp(RouteNames.commissionHistoryScreen);
+        await run(() =>
+          fake.next('getDuesTransactions').succeed(financeReplies.dues(ids.map((id) => financeReplies.due(id)))),
+        );
+      },
+      loads: () => fake.made('getDuesTransactions').length,
       scroll: 'commissions.list.view',
       row: /^commissions\.due\.\d+\.card$/,
-      firstText: (i) => `commissions.due.${i}.card.id.text`,
+      lead: (i) => `commissions.due.${i}.card.id.text`,
       firstShown: ['# 7000', '# 7001', '# 7002'],
     },
   ],
   [
     'profits',
     {
-      route: RouteNames.transactionsScreen,
-      load: 'getProfitsTransactions',
-      reply: () => financeReplies.profits(ids.map((id) => financeReplies.transfer(id))),
+      open: async () => {
+        await renderInApp(RouteNames.transactionsScreen);
+        await run(() =>
+          fake
+            .next('getProfitsTransactions')
+            .succeed(financeReplies.profits(ids.map((id) => financeReplies.transfer(id)))),
+        );
+      },
+      loads: () => fake.made('getProfitsTransactions').length,
       scroll: 'profits.list.view',
       row: /^profits\.transfer\.\d+\.card$/,
-      firstText: (i) => `profits.transfer.${i}.card.id.text`,
+      lead: (i) => `profits.transfer.${i}.card.id.text`,
       firstShown: ['# 7000', '# 7001', '# 7002'],
     },
   ],
   [
     "the Finance tab's branch rows",
     {
-      route: RouteNames.facilityAccountScreen,
-      load: 'getFacilityOnlineFinance',
-      reply: () =>
-        financeReplies.store({ branches: ids.map((id) => ({ name: `Branch ${id}`, total: id, branch_id: id })) }),
+      open: async () => {
+        await renderInApp(RouteNames.facilityAccountScreen);
+        const branches = ids.map((id) => ({ name: `Branch ${id}`, total: id, branch_id: id }));
+        await run(() => fake.next('getFacilityOnlineFinance').succeed(financeReplies.store({ branches })));
+      },
+      loads: () => fake.made('getFacilityOnlineFinance').length,
       scroll: 'facilityAccount.scroll.view',
       row: /^facilityAccount\.branch\.\d+\.row$/,
-      firstText: (i) => `facilityAccount.branch.${i}.name.text`,
+      lead: (i) => `facilityAccount.branch.${i}.name.text`,
       firstShown: ['Branch 7000', 'Branch 7001', 'Branch 7002'],
     },
   ],
@@ -83,13 +86,12 @@ const lists: [string, LongList][] = [
 test.each(lists)(
   '%s: of 1,000 entries only a screenful is built, the first in order; a pull reloads once',
   async (_name, list) => {
-    await openInShopRoute('en', list.route);
-    await run(() => fake.next(list.load).succeed(list.reply()));
+    await list.open();
     const built = screen.queryAllByTestId(list.row);
     expect(built.length).toBeGreaterThan(0);
     expect(built.length).toBeLessThan(50);
-    expect([0, 1, 2].map((i) => screen.getByTestId(list.firstText(i)).props.children)).toEqual(list.firstShown);
+    expect([0, 1, 2].map((i) => screen.getByTestId(list.lead(i)).props.children)).toEqual(list.firstShown);
     await run(() => pull(screen.getByTestId(list.scroll)));
-    expect(fake.made(list.load)).toHaveLength(2);
+    expect(list.loads()).toBe(2);
   },
 );
