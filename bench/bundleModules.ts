@@ -39,11 +39,60 @@ export function moduleGroup(source: string): string {
   return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1] ?? ''}` : (parts[0] ?? normal);
 }
 
+const scriptsDir = (dist: string): string => path.join(dist, '_expo', 'static', 'js', 'web');
+
 export interface ModuleSize {
   name: string;
   rawKb: number;
   /** Its own code gzipped alone: an upper bound of its share of the gzip size. */
   gzipKb: number;
+}
+
+interface PlainMap {
+  sources: string[];
+  mappings: string;
+}
+
+/** A map as the exporter writes it: plain, or indexed (one section per module, each with its offset). */
+interface SourceMap extends Partial<PlainMap> {
+  sections?: { offset: { line: number; column: number }; map: PlainMap }[];
+}
+
+/** Charges each mapped stretch of `code` to its source's group, adding the stretches to `pieces`. */
+function chargeMap(
+  map: PlainMap,
+  code: readonly string[],
+  at: { line: number; column: number },
+  pieces: Map<string, string[]>,
+): void {
+  let source = 0;
+  map.mappings.split(';').forEach((mapped, lineIndex) => {
+    const text = code[at.line + lineIndex] ?? '';
+    // Columns of a section's first line count from the section's own start.
+    let column = lineIndex === 0 ? at.column : 0;
+    let open: { from: number; source: number } | null = null;
+    const close = (to: number): void => {
+      if (open === null) return;
+      const group = moduleGroup(map.sources[open.source] ?? '(unknown)');
+      const list = pieces.get(group) ?? [];
+      list.push(text.slice(open.from, to));
+      pieces.set(group, list);
+    };
+    for (const segment of mapped.split(',')) {
+      if (segment === '') continue;
+      const values = decodeSegment(segment);
+      column += values[0] ?? 0;
+      close(column);
+      // Only the source index matters here, not the line, column or name in the source.
+      if (values.length >= 4) {
+        source += values[1] ?? 0;
+        open = { from: column, source };
+      } else {
+        open = null;
+      }
+    }
+    close(text.length);
+  });
 }
 
 /** Byte ranges of the script charged to each group, largest first; null when the export has no source map. */
@@ -55,34 +104,12 @@ export function largestModules(dist: string, count: number): ModuleSize[] | null
     const mapFile = path.join(dir, `${script}.map`);
     if (!existsSync(mapFile)) return null;
     const code = readFileSync(path.join(dir, script), 'utf8').split('\n');
-    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
-    let source = 0;
-    map.mappings.split(';').forEach((line, lineIndex) => {
-      const text = code[lineIndex] ?? '';
-      let column = 0;
-      let open: { from: number; source: number } | null = null;
-      const close = (to: number): void => {
-        if (open === null) return;
-        const group = moduleGroup(map.sources[open.source] ?? '(unknown)');
-        const list = pieces.get(group) ?? [];
-        list.push(text.slice(open.from, to));
-        pieces.set(group, list);
-      };
-      for (const segment of line.split(',')) {
-        if (segment === '') continue;
-        const values = decodeSegment(segment);
-        column += values[0] ?? 0;
-        close(column);
-        if (values.length >= 4) {
-          source += values[1] ?? 0;
-          open = { from: column, source };
-        } else {
-          open = null;
-        }
-        // Line and column in the source, and names, are not needed here.
-      }
-      close(text.length);
-    });
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+    if (map.sections) {
+      for (const section of map.sections) chargeMap(section.map, code, section.offset, pieces);
+    } else if (map.sources && map.mappings !== undefined) {
+      chargeMap({ sources: map.sources, mappings: map.mappings }, code, { line: 0, column: 0 }, pieces);
+    }
   }
   return [...pieces.entries()]
     .map(([name, list]) => {
@@ -92,8 +119,6 @@ export function largestModules(dist: string, count: number): ModuleSize[] | null
     .sort((a, b) => b.rawKb - a.rawKb)
     .slice(0, count);
 }
-
-const scriptsDir = (dist: string): string => path.join(dist, '_expo', 'static', 'js', 'web');
 
 /** The raw and gzip size of the export's scripts, in KB. */
 export function bundleKb(dist: string): { raw: number; gzip: number } {
