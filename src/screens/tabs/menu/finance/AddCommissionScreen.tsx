@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/MaterialIcons';
 import { Image } from 'expo-image';
 import { dismissKeyboard } from '@/core/helpers/dismissKeyboard';
 import { showBanner } from '@/core/helpers/feedback';

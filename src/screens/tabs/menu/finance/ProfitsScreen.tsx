@@ -12,7 +12,7 @@ import { RouteNames } from '@/routes/RouteNames';
 import { AppButton } from '@/widgets/AppButton';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
-import { RefreshableScrollView } from '@/widgets/RefreshableScrollView';
+import { RefreshableList } from '@/widgets/RefreshableList';
 import { DetailsColumn } from './DetailsColumn';
 import { plainText } from './financeFigures';
 import { TransactionCard } from './TransactionCard';
@@ -71,15 +71,14 @@ export function ProfitsScreen(): React.JSX.Element {
           loading: () => <LoadingWidget />,
           error: (e) => errorMessageView(e),
           success: (reply) => (
-            <RefreshableScrollView
+            <RefreshableList
+              data={reply.data}
+              idOf={(transfer) => transfer.id}
+              renderRow={(transfer, index) => <TransferCard transfer={transfer} index={index} />}
               onRefresh={() => void profits.getProfits()}
               contentContainerStyle={[styles.list, { paddingBottom: 0.1 * H }]}
               testID="profits.list.view"
-            >
-              {reply.data.map((transfer, index) => (
-                <TransferCard key={index} transfer={transfer} index={index} />
-              ))}
-            </RefreshableScrollView>
+            />
           ),
         })}
       </View>
