@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { press, renderInApp, settle } from '@/cubits/orders/testing/stackHarness';
 import type { LatLng, LocationPermission, Place } from '@/core/location/LocationTypes';
 import { placeOf } from '@/core/location/LocationTypes';
-import type { LocationResult } from './MapScreen';
-import type { SavedPlace } from './MapScreen';
+import type { LocationResult, SavedPlace } from './MapScreen';
 import { DEFAULT_POSITION, GEOCODE_TIMEOUT_MS, POSITION_WAIT_MS, pickLocation } from './MapScreen';
 
 jest.mock(
