@@ -285,7 +285,7 @@ export function OrderDetailsScreen({ id }: { id: number }): React.JSX.Element {
           <MessageIcon width={30} height={30} color={AppColors.primary} />
         </Pressable>
       </View>
-      <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.scroll}>
+      <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.scroll} testID="orderDetails.scroll.view">
         {state.when<React.ReactNode>({
           idle: () => null,
           loading: () =>
