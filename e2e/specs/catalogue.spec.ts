@@ -177,6 +177,7 @@ for (const lang of languages) {
       await tap(add.save);
       await expectText(toast.view.last(), lang.created);
       await categories.list.waitFor({ state: 'visible' });
+      await add.screen.waitFor({ state: 'detached' });
       await expectClearOf(toast.view.last(), categories.addNew, 'the toast over "Add New"');
       const added = await waitUntil(
         async () => server.state.data.categories.find((c) => c.name.en === 'Juices'),
