@@ -39,6 +39,12 @@ export interface DevServerOptions {
   key?: string;
   /** Seconds a one-time code lives before a new one may be asked for. */
   otpWaitSeconds?: number;
+  /**
+   * The address clients know the server by, written into the links it answers (pictures, QR
+   * codes, payment and document pages); else the request's Host. The browser tests' workers
+   * set it: their pages reach each worker's server through the address the build names.
+   */
+  publicUrl?: string;
 }
 
 export interface DevServer {
@@ -152,6 +158,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let port = options.port ?? DEFAULT_PORT;
 
   const baseOf = (req: http.IncomingMessage): string => {
+    if (options.publicUrl !== undefined) return options.publicUrl;
     const hostHeader = req.headers.host;
     return typeof hostHeader === 'string' && /^[A-Za-z0-9.\-:[\]]+$/.test(hostHeader)
       ? `http://${hostHeader}`

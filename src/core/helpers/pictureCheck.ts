@@ -1,6 +1,10 @@
 /** The largest picture an upload form keeps: 2 MB. */
 export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
 
+/** A picture over the limit is first scaled to this long side (px) and saved as a JPEG of this quality. */
+export const SCALED_LONG_SIDE = 2048;
+export const SCALED_JPEG_QUALITY = 0.8;
+
 /** How many first bytes `checkPicture` needs to tell the kind. */
 export const PICTURE_HEAD_BYTES = 12;
 
@@ -16,7 +20,7 @@ function startsWith(head: Uint8Array, bytes: readonly number[], at = 0): boolean
 }
 
 /** True when the first bytes are those of a PNG, JPEG or WebP file, whatever the file is called. */
-export function isPictureHead(head: Uint8Array): boolean {
+function isPictureHead(head: Uint8Array): boolean {
   return startsWith(head, PNG) || startsWith(head, JPEG) || (startsWith(head, RIFF) && startsWith(head, WEBP, 8));
 }
 
