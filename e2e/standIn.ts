@@ -58,6 +58,27 @@ export async function control<T = unknown>(devServer: DevServer, path: string, b
   return (await reply.json()) as T;
 }
 
+export interface Fault {
+  method?: string;
+  /** A prefix of the request path, e.g. "/api/v2/store/get-profile". */
+  path: string;
+  mode: 'status' | 'hang' | 'reset-before' | 'drop-reply';
+  status?: number;
+  /** A text (HTML when it starts with "<") or JSON; an HTML error page when absent. */
+  body?: unknown;
+  times?: number;
+}
+
+/** The next `times` (1) requests matching the fault take it. */
+export async function fault(devServer: DevServer, spec: Fault): Promise<void> {
+  await control(devServer, 'fault', spec);
+}
+
+/** Cuts the app's realtime connection and refuses new ones for `seconds`. */
+export async function dropRealtime(devServer: DevServer, seconds: number): Promise<void> {
+  await control(devServer, 'realtime/drop', { seconds });
+}
+
 /** How many sockets listen on each channel, as the stand-in reports it. */
 export async function channels(devServer: DevServer): Promise<Record<string, number>> {
   const reply = await fetch(`${devServer.url}/__control/channels`);

@@ -21,6 +21,7 @@ import { DetailsColumn } from './DetailsColumn';
 import { DetailsRow } from './DetailsRow';
 import { FinanceColors } from './financeColors';
 import { TransactionCard } from './TransactionCard';
+import { useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
 
 function DueCard({ due, index }: { due: DuesTransactionsDatum; index: number }): React.JSX.Element {
   const t = useTexts();
@@ -101,9 +102,12 @@ export function CommissionHistoryScreen(): React.JSX.Element {
   const dues = useProvidedCubit(DuesCubit);
   const state = useCubitState(dues);
 
-  const addNew = (): void => {
-    void AppNavigator.push(RouteNames.addCommissionScreen).then(() => dues.getDues());
-  };
+  const openOnce = useOpenOnce();
+  const addNew = (): void =>
+    openOnce(
+      () => AppNavigator.push(RouteNames.addCommissionScreen),
+      () => dues.getDues(),
+    );
 
   return (
     <View style={styles.page} testID="commissions.screen.view">

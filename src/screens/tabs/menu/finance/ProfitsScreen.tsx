@@ -16,6 +16,7 @@ import { RefreshableScrollView } from '@/widgets/RefreshableScrollView';
 import { DetailsColumn } from './DetailsColumn';
 import { plainText } from './financeFigures';
 import { TransactionCard } from './TransactionCard';
+import { useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
 
 function TransferCard({ transfer, index }: { transfer: ProfitsTransactionsDatum; index: number }): React.JSX.Element {
   const t = useTexts();
@@ -54,9 +55,12 @@ export function ProfitsScreen(): React.JSX.Element {
   const profits = useProvidedCubit(ProfitsCubit);
   const state = useCubitState(profits);
 
-  const addNew = (): void => {
-    void AppNavigator.push(RouteNames.addTransactionScreen).then(() => profits.getProfits());
-  };
+  const openOnce = useOpenOnce();
+  const addNew = (): void =>
+    openOnce(
+      () => AppNavigator.push(RouteNames.addTransactionScreen),
+      () => profits.getProfits(),
+    );
 
   return (
     <View style={styles.page} testID="profits.screen.view">
