@@ -270,7 +270,12 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
             <MaterialIcons name="edit" size={22} color={AppColors.primary} />
           </Pressable>
           <View style={{ height: 30 }} />
-          <AppButton text={t.profileSave} onPressed={save} testID="editProfile.save.button" />
+          <AppButton
+            text={t.profileSave}
+            onPressed={save}
+            style={{ height: 0.08 * H }}
+            testID="editProfile.save.button"
+          />
         </FormScope>
       </Pressable>
     </ScrollView>
