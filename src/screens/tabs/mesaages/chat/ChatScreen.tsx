@@ -107,10 +107,14 @@ export function ChatScreen({ ticketId, senderName }: { ticketId: number; senderN
     void chat.getMessagesListOfTicket(key);
   }, [chat, key]);
 
-  useRealtimeChannel(chatChannel(ticketId), (event) => {
-    const message = chatMessageOfEvent(event, ticketId);
-    if (message) chat.addMessageToList(ticketId, message);
-  });
+  useRealtimeChannel(
+    chatChannel(ticketId),
+    (event) => {
+      const message = chatMessageOfEvent(event, ticketId);
+      if (message) chat.addMessageToList(ticketId, message);
+    },
+    () => void chat.refreshMessages(ticketId),
+  );
 
   useKeyedListener(newMessage, ticketId, (next) => {
     if (next.isSuccess()) {
