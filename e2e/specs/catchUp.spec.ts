@@ -6,6 +6,7 @@ import { ShellPage } from '../pages/ShellPage';
 import {
   channels,
   control,
+  customerWrites,
   dropRealtime,
   fault,
   requestsTo,
@@ -34,9 +35,6 @@ async function drop(devServer: DevServer, channel: string): Promise<void> {
     `${channel} cut`,
   );
 }
-
-const customerWrites = (devServer: DevServer, ticketId: number, message: string): Promise<unknown> =>
-  control(devServer, 'chat', { ticketId, message });
 
 for (const language of languages) {
   test(
@@ -95,29 +93,16 @@ for (const language of languages) {
       await tap(chat.ticketCard(201));
       await chat.screen.waitFor({ state: 'visible' });
       await subscribed(stand, 'private-chat.201');
-      await waitUntil(
-        () => chat.texts(),
-        (texts) => texts.at(-1) === 'Are you still open?',
-        'the chat loaded',
-      );
+      await chat.waitForNewest('Are you still open?', 'the chat loaded');
       const loaded = (await chat.texts()).length;
       await drop(stand, 'private-chat.201');
       await customerWrites(stand, 201, 'First while away');
       await customerWrites(stand, 201, 'Second while away');
-      await waitUntil(
-        () => chat.texts(),
-        (texts) => texts.at(-1) === 'Second while away',
-        'the messages of the drop',
-        RETURN_MS,
-      );
+      await chat.waitForNewest('Second while away', 'the messages of the drop', RETURN_MS);
       await subscribed(stand, 'private-chat.201');
       // A live message after the return still comes by its event, and nothing is doubled.
       await customerWrites(stand, 201, 'And after');
-      await waitUntil(
-        () => chat.texts(),
-        (texts) => texts.at(-1) === 'And after',
-        'the live message after the return',
-      );
+      await chat.waitForNewest('And after', 'the live message after the return');
       expectEqual(
         (await chat.texts()).slice(loaded).join(' | '),
         'First while away | Second while away | And after',
