@@ -1,4 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import type { ReactNode } from 'react';
+import type * as GestureHandler from 'react-native-gesture-handler';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -37,4 +39,14 @@ jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual('react-native');
   const Map = (props: object) => jest.requireActual('react').createElement(View, props);
   return { __esModule: true, default: Map, Marker: Map, PROVIDER_GOOGLE: 'google' };
+});
+
+// Gesture handler 3 no longer swaps its old-API handlers for plain views under jest, and the test
+// renderer gives host components no native view (their refs are null), so the stack card's
+// PanGestureHandler throws "Failed to obtain view" on mount. It stands aside here, as it did with
+// gesture handler 2's set-up: component tests never swipe a card back.
+jest.mock('react-native-gesture-handler', () => {
+  const actual = jest.requireActual<typeof GestureHandler>('react-native-gesture-handler');
+  const PanGestureHandler = ({ children }: { children: ReactNode }) => children;
+  return { ...actual, PanGestureHandler };
 });

@@ -90,7 +90,7 @@ describe('contact information', () => {
   });
 
   test('links: an https page opens; a null one does nothing; a script address is refused with a red banner', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openContact(api());
     await run(() => fireEvent.press(screen.getByTestId('contactUs.facebook.button')));
     expect(open).toHaveBeenCalledWith('https://facebook.com/quorvel');
