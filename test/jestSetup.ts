@@ -1,5 +1,7 @@
+import type * as ReactModule from 'react';
+import type * as SplashModule from '@/screens/SplashScreen';
+import type * as AppSubjectModule from './appSubject';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import type { ReactNode } from 'react';
 import type * as GestureHandler from 'react-native-gesture-handler';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -47,6 +49,27 @@ jest.mock('react-native-maps', () => {
 // gesture handler 2's set-up: component tests never swipe a card back.
 jest.mock('react-native-gesture-handler', () => {
   const actual = jest.requireActual<typeof GestureHandler>('react-native-gesture-handler');
-  const PanGestureHandler = ({ children }: { children: ReactNode }) => children;
+  const PanGestureHandler = ({ children }: { children: ReactModule.ReactNode }) => children;
   return { ...actual, PanGestureHandler };
+});
+
+// Safe-area insets need the native side: the library's own mock gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The push set-up asks for permissions on the device; the root view starts it. Tests of the push
+// helpers load the real module with `jest.requireActual`.
+jest.mock('@/core/helpers/push', () => ({
+  ...jest.requireActual<object>('@/core/helpers/push'),
+  setupInteractedMessage: jest.fn(async () => undefined),
+}));
+
+// A component test may put its subject in place of the splash screen (test/renderInApp.tsx).
+jest.mock('@/screens/SplashScreen', () => {
+  const actual = jest.requireActual<typeof SplashModule>('@/screens/SplashScreen');
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { appSubject } = jest.requireActual<typeof AppSubjectModule>('./appSubject');
+  return { ...actual, SplashScreen: () => appSubject.get() ?? createElement(actual.SplashScreen) };
 });
