@@ -235,7 +235,7 @@ describe('the listening pages', () => {
     '%s: reloaded once when its channel is back after a lost connection, not at its first subscription',
     async (_name, page, channel) => {
       await signIn('facility');
-      loadedDetails(storeDetails(1));
+      loadedDetails(storeDetailsOf(1));
       FakePusher.changeState('connecting', 'connected');
       render(shellOn(page));
       await flush();

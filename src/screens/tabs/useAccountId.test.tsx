@@ -3,14 +3,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import { CubitProvider } from '@/core/helpers/CubitReact';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
-import { FakeRepo } from '@/cubits/orders/testing/fakeOrdersRepo';
 import { StoreDetailsCubit } from '@/cubits/orders/StoreDetailsCubit';
-import { storeDetails } from './testing/shellFixtures';
+import { storeDetailsOf } from '@/data/models/StoreDetails.fixtures';
+import type { OrdersRepo } from '@/data/repositories/OrdersRepo';
+import { fakeRepo } from '@test/fakeRepo';
 import { ACCOUNT_RETRY_MS, useAccountId } from './useAccountId';
 
 function setUp() {
-  const repo = new FakeRepo();
-  const details = new StoreDetailsCubit(repo.asOrdersRepo);
+  const repo = fakeRepo<OrdersRepo>();
+  const details = new StoreDetailsCubit(repo.repo);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <CubitProvider cubits={[details]}>{children}</CubitProvider>
   );
@@ -19,7 +20,7 @@ function setUp() {
     const call = repo.only('getStoreDetails');
     await act(async () => {
       if (outcome === 'fail') call.fail(NetworkExceptions.internalServerError());
-      else call.succeed(storeDetails(outcome));
+      else call.succeed(storeDetailsOf(outcome));
     });
   };
   const wait = async (ms: number) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { CubitProvider } from '@/core/helpers/CubitReact';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import type { OrderStatusValue } from '@/data/models/OrderStatus';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { FakePusher } from '@test/FakePusher';
 import { AcceptOrderCubit } from '@/cubits/orders/AcceptOrderCubit';
@@ -141,7 +142,7 @@ describe('one shared list state holder, each list showing only its own status', 
     expect(repo.log('fetchOrders')).toHaveLength(before);
   });
 
-  test.each([
+  test.each<[string, number, OrderStatusValue]>([
     ['New', 0, 'pending'],
     ['Activated', 1, 'processing'],
     ['Completed', 2, 'completed'],
@@ -233,10 +234,10 @@ describe('live refresh of the New list', () => {
   test('the channel back after a lost connection reloads "pending" once; its first subscription does not', async () => {
     FakePusher.changeState('connecting', 'connected');
     const repo = await openHome();
-    const before = repo.made('fetchOrders').length;
+    const before = repo.log('fetchOrders').length;
     act(() => FakePusher.subscribed('private-store-orders.1'));
     await settle();
-    expect(repo.made('fetchOrders')).toHaveLength(before);
+    expect(repo.log('fetchOrders')).toHaveLength(before);
 
     act(() => {
       FakePusher.changeState('connected', 'connecting');
@@ -244,7 +245,7 @@ describe('live refresh of the New list', () => {
       FakePusher.subscribed('private-store-orders.1');
     });
     await answer(repo, 'fetchOrders', ['pending'], ordersOf(1003, 1001, 1002));
-    expect(repo.made('fetchOrders').slice(before)).toEqual(['fetchOrders(pending)']);
+    expect(repo.log('fetchOrders').slice(before)).toEqual(['fetchOrders(pending)']);
     expect(shownCards()).toEqual(['1003', '1001', '1002']);
   });
 
