@@ -57,5 +57,5 @@ export function showImageViewer(uri: string): Promise<unknown> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.black },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', end: 12, padding: 8, borderRadius: 24, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  close: { position: 'absolute', end: 12, padding: 8, borderRadius: 24, backgroundColor: AppColors.black40 },
 });
