@@ -40,6 +40,12 @@ export interface DevServerOptions {
   key?: string;
   /** Seconds a one-time code lives before a new one may be asked for. */
   otpWaitSeconds?: number;
+  /**
+   * The address clients know the server by, written into the links it answers (pictures, QR
+   * codes, payment and document pages); else the request's Host. The browser tests' workers
+   * set it: their pages reach each worker's server through the address the build names.
+   */
+  publicUrl?: string;
 }
 
 export interface DevServer {
@@ -156,6 +162,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let port = options.port ?? DEFAULT_PORT;
 
   const baseOf = (req: http.IncomingMessage): string => {
+    if (options.publicUrl !== undefined) return options.publicUrl;
     const hostHeader = req.headers.host;
     return typeof hostHeader === 'string' && /^[A-Za-z0-9.\-:[\]]+$/.test(hostHeader)
       ? `http://${hostHeader}`
@@ -221,8 +228,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   ): Promise<number> {
     const lang = requestLang(req.headers);
     const reply = (status: number, body: unknown): number => {
-      // The work is done; the connection closes before the answer leaves.
-      if (dropReply) res.socket?.destroy();
+      // The work is done; the connection closes before the answer leaves. The first bytes of
+      // the status line do leave: a browser silently sends a request again on a kept-alive
+      // connection that closed without a byte of answer, which would undo the fault.
+      if (dropReply) dropAfterFirstBytes(res);
       else sendJson(res, status, body, CORS);
       return status;
     };
@@ -379,4 +388,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         server.close(() => resolve());
       }),
   };
+}
+
+/** Writes the start of a status line and closes the connection: an answer that never arrives. */
+function dropAfterFirstBytes(res: http.ServerResponse): void {
+  const socket = res.socket;
+  if (!socket) return;
+  socket.write('HTTP/1.1 ', () => socket.destroy());
 }

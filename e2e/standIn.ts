@@ -2,6 +2,20 @@ import type { Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import { waitUntil } from './harness';
 
+/** The stand-in's port the web build points at (its API, QR host and realtime): E2E_API_PORT. */
+export function builtApiPort(): number {
+  // 8787: the stand-in's default port (devserver/server.ts), as the web export takes it.
+  const port = Number(process.env.E2E_API_PORT ?? 8787);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error('E2E_API_PORT must be a port number');
+  return port;
+}
+
+/**
+ * The stand-in's address as the page knows it (what its QR codes carry). A journey's own stand-in
+ * may listen elsewhere: the runner sends the page's requests there.
+ */
+export const builtApiUrl = (): string => `http://127.0.0.1:${builtApiPort()}`;
+
 /** The splash, then the start screen. */
 export const START_MS = 800 + 2800 + 5000;
 
