@@ -7,6 +7,7 @@ export class BankAccountPage {
   readonly bank: Locator;
   readonly bankText: Locator;
   readonly iban: Locator;
+  readonly ibanLabel: Locator;
   readonly ibanError: Locator;
   readonly save: Locator;
   readonly banner: Locator;
@@ -17,9 +18,23 @@ export class BankAccountPage {
     this.bank = page.getByTestId('bankAccount.bank.dropdown');
     this.bankText = page.getByTestId('bankAccount.bank.text');
     this.iban = page.getByTestId('bankAccount.iban.input');
+    this.ibanLabel = page.getByTestId('bankAccount.ibanLabel.text');
     this.ibanError = page.getByTestId('bankAccount.iban.input.error');
     this.save = page.getByTestId('bankAccount.save.button');
     this.banner = page.getByTestId('feedback.banner.text');
+  }
+
+  /** Where `word` of the IBAN label starts on screen, from the left. */
+  async labelWordLeft(word: string): Promise<number> {
+    return this.ibanLabel.evaluate((el, w) => {
+      const node = el.firstChild;
+      const at = node?.textContent?.indexOf(w) ?? -1;
+      if (!node || at < 0) throw new Error(`"${w}" is not in the label`);
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + w.length);
+      return range.getBoundingClientRect().left;
+    }, word);
   }
 
   bankOption(id: number): Locator {

@@ -10,6 +10,7 @@ export class OrderDetailsPage {
   readonly print: Locator;
   readonly share: Locator;
   readonly back: Locator;
+  readonly scroll: Locator;
 
   constructor(private readonly page: Page) {
     this.screen = page.getByTestId('orderDetails.screen.view');
@@ -20,10 +21,16 @@ export class OrderDetailsPage {
     this.print = page.getByTestId('orderDetails.print.button');
     this.share = page.getByTestId('orderDetails.share.button');
     this.back = page.getByTestId('orderDetails.back.button');
+    this.scroll = page.getByTestId('orderDetails.scroll.view');
   }
 
   step(index: number): Locator {
     return this.page.getByTestId(`orderDetails.step${index}.view`);
+  }
+
+  /** How far the page is scrolled down. */
+  async scrollTop(): Promise<number> {
+    return this.scroll.evaluate((el) => el.scrollTop);
   }
 
   /** The index of the active step, or -1 when none is marked. */

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
 import { texts } from '../../devserver/texts';
 import { expectEqual, expectText, fillIn, scrollIntoViewByUser, tap, test, waitUntil } from '../harness';
@@ -87,6 +87,23 @@ const languages = [
   },
 ] as const;
 
+/** `button` is neither covered by `toast` nor kept from a press at its centre while it shows. */
+async function expectClearOf(toast: Locator, button: Locator, what: string): Promise<void> {
+  const a = await toast.boundingBox();
+  const b = await button.boundingBox();
+  if (!a || !b) throw new Error(`${what}: not both on screen`);
+  const overlap = a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  expectEqual(overlap, false, `${what} (overlap)`);
+  const reached = await button.evaluate(
+    (el, at) => {
+      const hit = document.elementFromPoint(at.x, at.y);
+      return hit !== null && el.contains(hit);
+    },
+    { x: b.x + b.width / 2, y: b.y + b.height / 2 },
+  );
+  expectEqual(reached, true, `${what} (a press at its centre reaches it)`);
+}
+
 for (const lang of languages) {
   test(
     `catalogue in ${lang.name}: a category, sizes and a product, added, edited and deleted`,
@@ -127,6 +144,8 @@ for (const lang of languages) {
       await tap(add.save);
       await expectText(toast.view.last(), lang.created);
       await categories.list.waitFor({ state: 'visible' });
+      await add.screen.waitFor({ state: 'detached' });
+      await expectClearOf(toast.view.last(), categories.addNew, 'the toast over "Add New"');
       const added = await waitUntil(
         async () => server.state.data.categories.find((c) => c.name.en === 'Juices'),
         (c) => c !== undefined,

@@ -93,6 +93,9 @@ const languages = [
     needsImage: 'أرفق إيصال التحويل.',
     payoutSent: 'تم إرسال طلب التحويل.',
     recorded: 'تم تسجيل الدفعة.',
+    // The IBAN label's words in reading order, and whether that order runs right to left.
+    ibanWords: ['رقم', 'IBAN'],
+    rtl: true,
   },
   {
     name: 'English',
@@ -104,6 +107,8 @@ const languages = [
     needsImage: 'Attach the transfer receipt.',
     payoutSent: 'Your transfer request has been sent.',
     recorded: 'Your payment has been recorded.',
+    ibanWords: ['IBAN', 'number'],
+    rtl: false,
   },
 ] as const;
 
@@ -282,6 +287,18 @@ for (const language of languages) {
       await expectText(bank.bankText, first.name);
       expectEqual(await bank.iban.inputValue(), 'SA0380000000608010167519', 'stored IBAN');
       await shot(page, `finance-bank-${language.name}`, bank.save);
+      // The label stands at the field's left edge and reads in the page's own order.
+      const [firstWord, secondWord] = language.ibanWords;
+      const firstLeft = await bank.labelWordLeft(firstWord);
+      const secondLeft = await bank.labelWordLeft(secondWord);
+      expectEqual(firstLeft > secondLeft, language.rtl, `"${firstWord}" read before "${secondWord}"`);
+      const labelBox = await bank.ibanLabel.boundingBox();
+      const fieldBox = await bank.iban.boundingBox();
+      expectEqual(
+        Math.abs((labelBox?.x ?? 0) - (fieldBox?.x ?? 100)) < 24,
+        true,
+        'the label at the left edge of the field',
+      );
 
       await fillIn(bank.iban, '');
       await tap(bank.save);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
-import { expectEqual, expectText, tap, test, waitUntil } from '../harness';
+import { expectEqual, expectText, scrollIntoViewByUser, tap, test, waitUntil } from '../harness';
 import { MenuPage } from '../pages/MenuPage';
 import { OrderDetailsPage } from '../pages/OrderDetailsPage';
 import { OrdersHistoryPage } from '../pages/OrdersHistoryPage';
@@ -128,13 +128,18 @@ for (const language of languages) {
       await expectText(home.banner, language.linkCopied);
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       expectEqual(new URL(copied).pathname, `/documents/order/${id}.pdf`, 'address copied');
+
+      // Delivered from the details: the page stays where it was scrolled, on the next action.
+      await scrollIntoViewByUser(details.action, { what: 'the action button' });
+      const scrolled = await details.scrollTop();
+      expectEqual(scrolled > 0, true, 'the action lies below the first screen');
+      await tap(details.action);
+      await expectText(details.action, language.refundAction);
+      expectEqual(statusOf(stand, id), 'delivered', 'status after Delivered');
+      expectEqual(await details.scrollTop(), scrolled, 'scroll position after the change');
       await tap(details.back);
       await details.screen.waitFor({ state: 'detached' });
-
-      await tap(home.button('deliver', id));
-      await expectText(home.banner, language.delivered);
       await home.card(id).waitFor({ state: 'detached' });
-      expectEqual(statusOf(stand, id), 'delivered', 'status after Delivered');
 
       // The history, from the menu.
       const shell = new ShellPage(page);

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { showBanner, toastError } from '../core/helpers/feedback';
+import { registerAppBar, showBanner, toastError } from '../core/helpers/feedback';
 import { NetworkExceptions } from '../core/helpers/NetworkExceptions';
 import { BannerHost } from './BannerHost';
 import { errorMessageView } from './errorMessageView';
@@ -44,6 +44,24 @@ test('a banner shown one second after another replaces it and still stays its fu
   expect(bannerText()).toBe('second');
   advance(1);
   expect(bannerText()).toBeNull();
+});
+
+test('a banner stands below the app bar of the page opened last, at the top without one', () => {
+  render(<BannerHost />);
+  act(() => showBanner('x'));
+  const view = () => screen.getByTestId('feedback.banner.view');
+  expect(view()).not.toHaveStyle({ marginTop: expect.anything() });
+  let closeUnder = (): void => undefined;
+  let closePushed = (): void => undefined;
+  act(() => {
+    closeUnder = registerAppBar(100);
+    closePushed = registerAppBar(80);
+  });
+  expect(view()).toHaveStyle({ marginTop: 80 });
+  act(() => closePushed());
+  expect(view()).toHaveStyle({ marginTop: 100 });
+  act(() => closeUnder());
+  expect(view()).not.toHaveStyle({ marginTop: expect.anything() });
 });
 
 test('without a banner host nothing shows and nothing fails', () => {

@@ -1,7 +1,7 @@
-import React, { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import React, { useImperativeHandle, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { BANNER_MS, registerBannerHost } from '../core/helpers/feedback';
+import { BANNER_MS, bannerTop, registerBannerHost, subscribeBannerTop } from '../core/helpers/feedback';
 import type { BannerHostHandle } from '../core/helpers/feedback';
 import { textStyles } from '../resources/theme/textStyles';
 import { AppText } from './AppText';
@@ -19,6 +19,7 @@ export function BannerHost({ ref }: { ref?: React.Ref<BannerHostHandle> }): Reac
   const [banner, setBanner] = useState<Banner | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const insets = React.useContext(SafeAreaInsetsContext);
+  const barHeight = useSyncExternalStore(subscribeBannerTop, bannerTop);
 
   const [handle] = useState<BannerHostHandle>(() => ({
     show(text, color) {
@@ -50,8 +51,15 @@ export function BannerHost({ ref }: { ref?: React.Ref<BannerHostHandle> }): Reac
   if (!banner) return null;
   return (
     <View pointerEvents="box-none" style={styles.layer}>
+      {/* Below the page's app bar, as the top of its body; at the very top on a page without one. */}
       <View
-        style={[styles.banner, { backgroundColor: banner.color, paddingTop: (insets?.top ?? 0) + 14 }]}
+        style={[
+          styles.banner,
+          barHeight > 0
+            ? { marginTop: (insets?.top ?? 0) + barHeight, paddingTop: 14 }
+            : { paddingTop: (insets?.top ?? 0) + 14 },
+          { backgroundColor: banner.color },
+        ]}
         testID="feedback.banner.view"
       >
         <AppText style={textStyles.feedback} testID="feedback.banner.text">

@@ -1,7 +1,8 @@
 import type React from 'react';
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import frame from '../../assets/images/png/frame.png';
+import { registerAppBar } from '../core/helpers/feedback';
 import { useSize } from '../core/utils/media/getSize';
 import { AppColors } from '../resources/theme/customTheme';
 import { AppNavigator } from '../routes/AppNavigator';
@@ -32,6 +33,7 @@ export const PushedShellContext = createContext(false);
 export function CustomAppBar({ title, action, isBack = false, onBack }: CustomAppBarProps): React.JSX.Element {
   const { width: W, height: H } = useSize();
   const height = 0.14 * H;
+  useLayoutEffect(() => registerAppBar(height), [height]);
   const back = onBack ?? (() => AppNavigator.pop());
   const inPushedShell = useContext(PushedShellContext);
   const withBack = isBack || inPushedShell;

@@ -1,11 +1,19 @@
-import type React from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import Toast from 'react-native-toast-message';
 import { COLORED_TOAST } from '../core/helpers/feedback';
 import type { ColoredToastProps } from '../core/helpers/feedback';
+import { useSize } from '../core/utils/media/getSize';
 import { textStyles } from '../resources/theme/textStyles';
 import { AppText } from './AppText';
+
+/**
+ * The band at the bottom of a screen where its action buttons sit (a form's Save, a list's
+ * "Add New", the map's "Add Location"): the tallest is 0.08 of the display height, with its margins.
+ */
+export const BOTTOM_BUTTON_BAND = 0.14;
 
 function ColoredToast({ text1, props }: ToastConfigParams<ColoredToastProps>): React.JSX.Element {
   return (
@@ -17,12 +25,23 @@ function ColoredToast({ text1, props }: ToastConfigParams<ColoredToastProps>): R
 
 const toastConfig: ToastConfig = { [COLORED_TOAST]: ColoredToast };
 
-/** The toast layer `showToast` draws on; mount it once, after the navigator, at the root of the app. */
+/**
+ * The toast layer `showToast` draws on; mount it once, after the navigator, at the root of the app.
+ * A toast stands above the bottom button band and takes no touch, so a press on a button right
+ * after an error always reaches it.
+ */
 export function ToastHost(): React.JSX.Element {
-  return <Toast config={toastConfig} />;
+  const { height: H } = useSize();
+  const bottom = React.useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return (
+    <View pointerEvents="none" style={styles.layer}>
+      <Toast config={toastConfig} bottomOffset={bottom + BOTTOM_BUTTON_BAND * H} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 1001, elevation: 1001 },
   toast: { maxWidth: '90%', borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12 },
   toastText: { fontSize: 16 },
 });

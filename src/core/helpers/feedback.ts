@@ -32,6 +32,35 @@ export function showBanner(text: string, { color = AppColors.green }: { color?: 
   hosts[hosts.length - 1]?.show(text, color);
 }
 
+/** The app bars on screen, in the order they came: a banner stands below the newest one. */
+const appBars: { height: number }[] = [];
+const appBarListeners = new Set<() => void>();
+
+/**
+ * Tells the banner host that an app bar `height` high tops the page opened last, so banners are
+ * drawn under it and never over its title, until the returned function is called.
+ */
+export function registerAppBar(height: number): () => void {
+  const entry = { height };
+  appBars.push(entry);
+  appBarListeners.forEach((listener) => listener());
+  return () => {
+    const at = appBars.indexOf(entry);
+    if (at >= 0) appBars.splice(at, 1);
+    appBarListeners.forEach((listener) => listener());
+  };
+}
+
+/** How far below the top of the page banners start: the newest app bar's height, else 0. */
+export function bannerTop(): number {
+  return appBars[appBars.length - 1]?.height ?? 0;
+}
+
+export function subscribeBannerTop(listener: () => void): () => void {
+  appBarListeners.add(listener);
+  return () => appBarListeners.delete(listener);
+}
+
 /** A refusal or a failure: the banner in the error colour. */
 export function showErrorBanner(text: string): void {
   showBanner(text, { color: AppColors.errorBanner });

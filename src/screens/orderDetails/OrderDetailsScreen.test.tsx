@@ -102,20 +102,29 @@ describe('status: the one next action and the step', () => {
   test.each([
     ['succeeds', (repo: FakeRepo<OrdersRepo>) => repo.only('changeOrderStatus', 12).succeed(ackOf())],
     ['fails', (repo: FakeRepo<OrdersRepo>) => repo.only('changeOrderStatus', 12).fail(NetworkExceptions.conflict())],
-  ])('the button spins and ignores presses until the change %s, then the details load again', async (_, answer) => {
-    const repo = await openLoaded({ id: 12, status: 'pending' });
-    await press('orderDetails.action.button');
-    expect(screen.getByTestId('orderDetails.action.button.spinner')).toBeTruthy();
-    await press('orderDetails.action.button');
-    expect(repo.log('changeOrderStatus')).toHaveLength(1);
+  ])(
+    'the button spins and ignores presses until the change %s, then the details load again in place',
+    async (_, answer) => {
+      const repo = await openLoaded({ id: 12, status: 'pending' });
+      const content = screen.getByTestId('orderDetails.customer.text');
+      await press('orderDetails.action.button');
+      expect(screen.getByTestId('orderDetails.action.button.spinner')).toBeTruthy();
+      await press('orderDetails.action.button');
+      expect(repo.log('changeOrderStatus')).toHaveLength(1);
 
-    answer(repo);
-    await settle();
-    expect(repo.log('fetchOrderDetails')).toEqual(['fetchOrderDetails(12)', 'fetchOrderDetails(12)']);
-    repo.only('fetchOrderDetails', '12').succeed(orderDetailsOf({ id: 12, status: 'processing' }));
-    await settle();
-    expect(screen.getByTestId('orderDetails.action.button')).toHaveTextContent('Complete');
-  });
+      answer(repo);
+      await settle();
+      expect(repo.log('fetchOrderDetails')).toEqual(['fetchOrderDetails(12)', 'fetchOrderDetails(12)']);
+      // While the details reload, the same content stays (so the page keeps its scroll position)
+      // and the button keeps spinning.
+      expect(screen.getByTestId('orderDetails.customer.text')).toBe(content);
+      expect(screen.getByTestId('orderDetails.action.button.spinner')).toBeTruthy();
+      repo.only('fetchOrderDetails', '12').succeed(orderDetailsOf({ id: 12, status: 'processing' }));
+      await settle();
+      expect(screen.getByTestId('orderDetails.customer.text')).toBe(content);
+      expect(screen.getByTestId('orderDetails.action.button')).toHaveTextContent('Complete');
+    },
+  );
 });
 
 describe('only the order of the route is shown and acted on', () => {

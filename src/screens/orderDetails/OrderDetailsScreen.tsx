@@ -199,6 +199,9 @@ export function OrderDetailsScreen({ id }: { id: number }): React.JSX.Element {
   const state = useKeyedState(detailsCubit, key);
   const [customer, setCustomer] = useState<Customer | null>(null);
   const [acting, setActing] = useState(false);
+  // The details last shown: a reload after a status change keeps them on screen (and the page
+  // where it was scrolled) until the new ones arrive, in place of the loading block.
+  const [shown, setShown] = useState<OrderDetails | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -212,7 +215,10 @@ export function OrderDetailsScreen({ id }: { id: number }): React.JSX.Element {
   }, [detailsCubit, key]);
 
   useKeyedListener(detailsCubit, key, (next) => {
-    if (next.isSuccess()) setCustomer({ id: next.data.data.user.id, name: next.data.data.user.name });
+    if (next.isSuccess()) {
+      setCustomer({ id: next.data.data.user.id, name: next.data.data.user.name });
+      setShown(next.data);
+    } else if (next.isError()) setShown(null);
   });
 
   useCubitListener(newTicket, (next) => {
@@ -243,12 +249,14 @@ export function OrderDetailsScreen({ id }: { id: number }): React.JSX.Element {
     useProvidedCubit(OrderDeliveredCubit),
     useProvidedCubit(OrderRefundedCubit),
   ] as const;
-  const step = state.isSuccess() ? processIndexOf(state.data.data.status) : 4;
+  const reloading = state.isLoading() && shown !== null;
+  const current = state.isSuccess() ? state.data : reloading ? shown : null;
+  const step = current ? processIndexOf(current.data.status) : 4;
   const actionCubit = step < actionCubits.length ? actionCubits[step] : null;
   const runAction =
-    state.isSuccess() && actionCubit
+    current && actionCubit
       ? () => {
-          const orderId = state.data.data.order_id;
+          const orderId = current.data.order_id;
           setActing(true);
           void actionCubit.changeOrderStatus(orderId).then(() => {
             if (!mounted.current) return;
@@ -277,14 +285,18 @@ export function OrderDetailsScreen({ id }: { id: number }): React.JSX.Element {
           <MessageIcon width={30} height={30} color={AppColors.primary} />
         </Pressable>
       </View>
-      <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.scroll}>
+      <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.scroll} testID="orderDetails.scroll.view">
         {state.when<React.ReactNode>({
           idle: () => null,
-          loading: () => (
-            <View style={styles.shimmer}>
-              <ShimmerContainer width="100%" height={0.7 * H} />
-            </View>
-          ),
+          loading: () =>
+            reloading ? (
+              // The action's button runs until the reloaded details land.
+              <DetailsContent details={shown} acting onAction={runAction} />
+            ) : (
+              <View style={styles.shimmer}>
+                <ShimmerContainer width="100%" height={0.7 * H} />
+              </View>
+            ),
           error: (e) => <View style={{ minHeight: 0.7 * H }}>{errorMessageView(e)}</View>,
           success: (details) => <DetailsContent details={details} acting={acting} onAction={runAction} />,
         })}

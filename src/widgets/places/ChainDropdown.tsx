@@ -15,6 +15,7 @@ import type { FormField } from '../FormScope';
 import { useFormScope } from '../FormScope';
 import { LinearProgress } from '../LinearProgress';
 import { startAlign } from '../startAlign';
+import { menuHeight } from './menuHeight';
 import type { LevelView } from './placeChain';
 
 export interface ChainItem {
@@ -35,13 +36,15 @@ function DropdownMenu<T extends ChainItem>({
 }): React.JSX.Element {
   const { width: W, height: H } = useSize();
   const locale = useLocale();
+  const [rowHeight, setRowHeight] = useState<number | null>(null);
   return (
     <View style={[styles.menu, { width: 0.9 * W }]} testID={`${testID}.menu.view`}>
-      {/* At most 30 % of the screen high; longer lists scroll. */}
-      <ScrollView style={{ maxHeight: 0.3 * H }}>
+      {/* At most 30 % of the screen high; longer lists scroll, a half-shown row saying so. */}
+      <ScrollView style={{ maxHeight: menuHeight(0.3 * H, rowHeight, items.length) }} testID={`${testID}.menu.scroll`}>
         {items.map((item, index) => (
           <Pressable
             key={`${item.id ?? 'x'}-${index}`}
+            onLayout={index === 0 ? (e) => setRowHeight(e.nativeEvent.layout.height) : undefined}
             onPress={() => {
               AppNavigator.pop();
               onPick(item);
@@ -119,7 +122,19 @@ export function ChainDropdown<T extends ChainItem>({
         {NetworkExceptions.getErrorMessage(state.networkExceptions)}
       </AppText>
     );
-  else if (state?.isSuccess())
+  else if (state === null)
+    // The level above has no choice yet: the field is there, with nothing to open.
+    body = (
+      <View
+        accessibilityState={{ disabled: true }}
+        style={[styles.field, styles.disabled]}
+        testID={`${testID}.dropdown.disabled`}
+      >
+        <View style={styles.value} />
+        <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.grey} />
+      </View>
+    );
+  else if (state.isSuccess())
     body = (
       <Pressable
         onPress={open}
@@ -166,6 +181,7 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, fontSize: 15, color: AppColors.black },
   hint: { color: AppColors.grey },
+  disabled: { opacity: 0.6 },
   errorText: { color: AppColors.black, fontSize: 14 },
   required: { paddingHorizontal: 12, paddingTop: 6 },
   menu: { backgroundColor: AppColors.white, borderRadius: 8, overflow: 'hidden', paddingVertical: 8 },

@@ -60,7 +60,7 @@ export function NotificationCard({
           <AppText style={styles.title} numberOfLines={1} testID={`notifications.item${item.id}.title.text`}>
             {item.title}
           </AppText>
-          <AppText style={styles.when} testID={`notifications.item${item.id}.time.text`}>
+          <AppText style={styles.when} numberOfLines={1} testID={`notifications.item${item.id}.time.text`}>
             {relativeTime(item.created_at, now, locale)}
           </AppText>
         </View>
@@ -205,6 +205,7 @@ const styles = StyleSheet.create({
   texts: { marginHorizontal: 10, justifyContent: 'center', gap: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   title: { flexShrink: 1, color: TITLE, fontSize: 16, fontWeight: '600' },
-  when: { color: AppColors.muted, fontSize: 10 },
+  // The time keeps its one line; a long title gives way.
+  when: { flexShrink: 0, color: AppColors.muted, fontSize: 10 },
   description: { color: AppColors.muted, fontSize: 14, alignSelf: 'flex-start' },
 });

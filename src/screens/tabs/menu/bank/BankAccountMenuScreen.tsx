@@ -146,7 +146,7 @@ export function BankAccountMenuScreen(): React.JSX.Element {
               </View>
               <LeftLabel text={t.bankLabel} />
               {bankField}
-              <LeftLabel text={t.bankIbanNumber} />
+              <LeftLabel text={t.bankIbanNumber} testID="bankAccount.ibanLabel.text" />
               <CustomizedTextField
                 controller={iban}
                 hintText={t.bankIbanNumber}

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -110,7 +111,7 @@ export function BankDropdown({
           <AppText style={styles.value} numberOfLines={1} testID="bankAccount.bank.text">
             {shown?.name ?? ''}
           </AppText>
-          <AppText style={styles.chevron}>▾</AppText>
+          <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.black} />
         </Pressable>
       ) : (
         children
@@ -135,7 +136,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   value: { flex: 1, fontSize: 16, color: AppColors.black },
-  chevron: { fontSize: 16, color: AppColors.grey },
   error: { marginTop: 6, marginHorizontal: 12 },
   sheet: { backgroundColor: AppColors.white, paddingVertical: 8 },
   option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20 },

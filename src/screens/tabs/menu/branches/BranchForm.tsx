@@ -116,7 +116,7 @@ export function BranchForm({
   const choosePlace = (): void => {
     if (picking.current) return;
     picking.current = true;
-    void pickLocation().then((result) => {
+    void pickLocation(place).then((result) => {
       picking.current = false;
       if (result) setPlace({ address: result[0], latitude: result[1], longitude: result[2] });
     });

@@ -119,7 +119,8 @@ function ContactContent({ contact, launcher }: { contact: ContactUsData; launche
       keyboardShouldPersistTaps="handled"
       testID="contactUs.scroll.view"
     >
-      <Image source={contactGif} resizeMode="cover" style={{ width: '100%', height: 0.22 * H }} accessible={false} />
+      {/* The small picture is shown whole in its band, never cut or blown up to the full width. */}
+      <Image source={contactGif} resizeMode="contain" style={{ width: '100%', height: 0.22 * H }} accessible={false} />
       <AppText style={styles.heading} testID="contactUs.heading.text">
         {t.contactHeading}
       </AppText>

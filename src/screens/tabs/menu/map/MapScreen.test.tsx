@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { press, renderInApp, settle } from '@test/renderInApp';
 import type { LatLng, LocationPermission, Place } from '@/core/location/LocationTypes';
 import { placeOf } from '@/core/location/LocationTypes';
-import type { LocationResult } from './MapScreen';
-import { GEOCODE_TIMEOUT_MS, pickLocation } from './MapScreen';
+import type { LocationResult, SavedPlace } from './MapScreen';
+import { DEFAULT_POSITION, GEOCODE_TIMEOUT_MS, POSITION_WAIT_MS, pickLocation } from './MapScreen';
 
 // The map view is native; a stand-in hands taps straight to the screen.
 jest.mock('./MapSurface', () => {
@@ -24,6 +24,9 @@ interface Fakes {
   /** What a permission request answers. */
   answer: LocationPermission;
   position: LatLng | null;
+  /** The position never comes by itself: the test gives it with `arrive`. */
+  positionHangs: boolean;
+  arrive: ((position: LatLng) => void) | null;
   requests: number;
   /** Each lookup waits here until the test answers it. */
   lookups: { at: LatLng; answer: (places: Place[] | Error) => void }[];
@@ -34,6 +37,8 @@ const fakes: Fakes = {
   permission: 'granted',
   answer: 'granted',
   position: null,
+  positionHangs: false,
+  arrive: null,
   requests: 0,
   lookups: [],
 };
@@ -47,6 +52,7 @@ jest.mock('@/core/location/deviceLocation', () => ({
       return fakes.answer;
     },
     currentPosition: async () => {
+      if (fakes.positionHangs) return new Promise<LatLng>((resolve) => (fakes.arrive = resolve));
       if (!fakes.position) throw new Error('no position');
       return fakes.position;
     },
@@ -82,17 +88,21 @@ beforeEach(() => {
     permission: 'granted',
     answer: 'granted',
     position: HOME,
+    positionHangs: false,
+    arrive: null,
     requests: 0,
     lookups: [],
   });
 });
 afterEach(() => jest.useRealTimers());
 
-async function openPicker(): Promise<{ result: () => LocationResult | null | undefined }> {
+async function openPicker(
+  saved: SavedPlace | null = null,
+): Promise<{ result: () => LocationResult | null | undefined }> {
   await renderInApp(<View testID="caller.screen.view" />);
   let settled: LocationResult | null | undefined;
   await act(async () => {
-    void pickLocation().then((r) => (settled = r));
+    void pickLocation(saved).then((r) => (settled = r));
   });
   await settle();
   return { result: () => settled };
@@ -108,14 +118,59 @@ const toast = (text: string) => screen.queryByText(text);
 const SERVICE_OFF = 'Location services are disabled. Please enable the location services';
 const PERMISSION = 'Please allow the Location permissions to fetch your location.';
 
-test('service off: its toast, the spinner stays, and back returns nothing', async () => {
+const markerAt = (): LatLng => JSON.parse(String(screen.getByTestId('map.surface.view').props.accessibilityHint));
+const SAVED: SavedPlace = { address: 'Saved St', latitude: 21.5, longitude: 39.2 };
+
+test('service off: its toast, the map opens on the default place to be set by hand; back returns nothing', async () => {
   Object.assign(fakes, { serviceOn: false, position: null });
   const picker = await openPicker();
   expect(toast(SERVICE_OFF)).toBeOnTheScreen();
-  expect(screen.getByTestId('map.loading.view')).toBeOnTheScreen();
-  expect(screen.queryByTestId('map.add.button')).toBeNull();
+  expect(markerAt()).toEqual(DEFAULT_POSITION);
+  expect(fakes.lookups[0]!.at).toEqual(DEFAULT_POSITION);
   await press('appBar.back.button');
   expect(picker.result()).toBeNull();
+});
+
+test.each<[string, SavedPlace | null, LatLng, string | null]>([
+  ['the saved place, with its address and no lookup', SAVED, { latitude: 21.5, longitude: 39.2 }, 'Saved St'],
+  [
+    'the default place when the saved one has no coordinates',
+    { address: 'x', latitude: null, longitude: null },
+    DEFAULT_POSITION,
+    null,
+  ],
+])('no position within the wait: the spinner, then %s', async (_, saved, at, address) => {
+  fakes.positionHangs = true;
+  const picker = await openPicker(saved);
+  await settle(POSITION_WAIT_MS - 1500);
+  expect(screen.getByTestId('map.loading.view')).toBeOnTheScreen();
+  await settle(1600);
+  expect(markerAt()).toEqual(at);
+  if (address === null) {
+    expect(fakes.lookups.map((l) => l.at)).toEqual([at]);
+    await answer(0, placeNamed('Default'));
+  } else {
+    expect(fakes.lookups).toHaveLength(0);
+    expect(addressText()).toBe(address);
+  }
+  await press('map.add.button');
+  expect(picker.result()).toEqual([address ?? 'Olaya St, Olaya,Riyadh,12211', at.latitude, at.longitude]);
+});
+
+test.each<[string, boolean, LatLng]>([
+  ['moves the map there before any tap', false, HOME],
+  ['leaves a tapped marker where it is', true, A],
+])('a device position coming after the fallback %s', async (_, tapFirst, expected) => {
+  fakes.positionHangs = true;
+  await openPicker(SAVED);
+  await settle(POSITION_WAIT_MS + 100);
+  if (tapFirst) {
+    fireEvent(screen.getByTestId('map.surface.view'), 'tap', A);
+    await settle(100);
+  }
+  await act(async () => fakes.arrive!(HOME));
+  await settle(100);
+  expect(markerAt()).toEqual(expected);
 });
 
 test.each<[string, LocationPermission, LocationPermission, number, boolean]>([

@@ -25,6 +25,26 @@ export type LocationResult = readonly [address: string, latitude: number, longit
 /** A lookup that has not answered by then counts as failed. */
 export const GEOCODE_TIMEOUT_MS = 10_000;
 
+/** Without a device position by then, the map opens on the fallback place. */
+export const POSITION_WAIT_MS = 5_000;
+
+/** Where the map opens without a device position or a saved place (Riyadh). */
+export const DEFAULT_POSITION: LatLng = { latitude: 24.7136, longitude: 46.6753 };
+
+/** The place a form holds already; its coordinates may be missing. */
+export interface SavedPlace {
+  readonly address: string;
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+}
+
+/** The saved place with both coordinates, else the default position with no address. */
+function fallbackOf(saved: SavedPlace | null): { position: LatLng; address: string | null } {
+  if (saved && saved.latitude !== null && saved.longitude !== null)
+    return { position: { latitude: saved.latitude, longitude: saved.longitude }, address: saved.address };
+  return { position: DEFAULT_POSITION, address: null };
+}
+
 function isLocationResult(value: unknown): value is LocationResult {
   return (
     Array.isArray(value) &&
@@ -37,10 +57,10 @@ function isLocationResult(value: unknown): value is LocationResult {
 
 /**
  * Opens the picker as a nameless page; settles with `locationResult` after "Add Location", or
- * null after the back arrow.
+ * null after the back arrow. `saved`, the form's place, is where it opens without a device position.
  */
-export async function pickLocation(): Promise<LocationResult | null> {
-  const result = await AppNavigator.pushPage(<MapScreen />);
+export async function pickLocation(saved: SavedPlace | null = null): Promise<LocationResult | null> {
+  const result = await AppNavigator.pushPage(<MapScreen saved={saved} />);
   return isLocationResult(result) ? result : null;
 }
 
@@ -64,10 +84,14 @@ export interface MapScreenProps {
   /** The platform's services unless given (tests hand in fakes). */
   location?: DeviceLocation;
   geocoder?: Geocoder;
+  /** The form's place: where the map opens when the device gives no position. */
+  saved?: SavedPlace | null;
 }
 
 /**
- * The location picker: opens at the device's position, moves its one marker to each tap and
+ * The location picker: opens at the device's position (or, when none comes within 5 s or it
+ * fails, at the form's saved place or the default one, to be set by hand; a device position that
+ * comes later still moves the map there until the first tap), moves its one marker to each tap and
  * shows the address found for the marker's position. An address applies only to the position it
  * was asked for (a slower, older answer is dropped); a lookup that fails, finds nothing or takes
  * over 10 s gives "". While the current lookup runs "Add Location" waits.
@@ -75,6 +99,7 @@ export interface MapScreenProps {
 export function MapScreen({
   location = platformLocation,
   geocoder = platformGeocoder,
+  saved = null,
 }: MapScreenProps): React.JSX.Element {
   const t = useTexts();
   const locale = useLocale();
@@ -86,6 +111,8 @@ export function MapScreen({
   const [, setReady] = useState(false);
   const mounted = useRef(true);
   const lookup = useRef(0);
+  const tapped = useRef(false);
+  const opened = useRef(false);
 
   const lookUpAddress = (position: LatLng, text: (place: Place) => string): void => {
     lookup.current += 1;
@@ -106,19 +133,29 @@ export function MapScreen({
       });
   };
 
+  const openAtFallback = (): void => {
+    if (!mounted.current || opened.current) return;
+    opened.current = true;
+    const fallback = fallbackOf(saved);
+    setCamera(fallback.position);
+    setMarker(fallback.position);
+    if (fallback.address !== null) setAddress(fallback.address);
+    else lookUpAddress(fallback.position, initialAddressText);
+  };
+
   const getInitialAddress = async (): Promise<void> => {
     let position: LatLng;
     try {
       position = await location.currentPosition();
     } catch {
-      // No position: the spinner stays; back is the way out.
       debugLog('map: no device position');
+      openAtFallback();
       return;
     }
-    if (!mounted.current) return;
-    setCamera(position);
     // A tap made meanwhile keeps its own marker.
-    if (lookup.current > 0) return;
+    if (!mounted.current || tapped.current) return;
+    opened.current = true;
+    setCamera(position);
     setMarker(position);
     lookUpAddress(position, initialAddressText);
   };
@@ -139,8 +176,9 @@ export function MapScreen({
     if (mounted.current) await getInitialAddress();
   };
 
-  const updatePosition = (tapped: LatLng): void => {
-    const position = normalisedPosition(tapped);
+  const updatePosition = (at: LatLng): void => {
+    tapped.current = true;
+    const position = normalisedPosition(at);
     setMarker(position);
     lookUpAddress(position, tappedAddressText);
   };
@@ -149,9 +187,11 @@ export function MapScreen({
 
   useEffect(() => {
     mounted.current = true;
-    void determinePosition();
+    const waiting = setTimeout(openAtFallback, POSITION_WAIT_MS);
+    void determinePosition().finally(() => clearTimeout(waiting));
     return () => {
       mounted.current = false;
+      clearTimeout(waiting);
     };
     // The start-up runs once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -167,6 +207,8 @@ export function MapScreen({
       {camera && marker ? (
         <>
           <MapSurface
+            // A new camera (the device position after the fallback) opens the map anew there.
+            key={`${camera.latitude},${camera.longitude}`}
             initial={camera}
             marker={marker}
             onTap={updatePosition}

@@ -57,6 +57,30 @@ function EditIcon({
   );
 }
 
+/**
+ * A field with its edit icon beside it. The icon stays centred on the field's box as first laid
+ * out (before any error line shows under the field), so a message below never moves it.
+ */
+function FieldWithIcon({
+  width,
+  field,
+  icon,
+}: {
+  width: number;
+  field: React.ReactNode;
+  icon: React.ReactNode;
+}): React.JSX.Element {
+  const [boxHeight, setBoxHeight] = useState<number | null>(null);
+  return (
+    <View style={styles.withIcon}>
+      <View style={{ width }} onLayout={(e) => setBoxHeight((h) => h ?? e.nativeEvent.layout.height)}>
+        {field}
+      </View>
+      <View style={[styles.editIcon, boxHeight !== null && { height: boxHeight }]}>{icon}</View>
+    </View>
+  );
+}
+
 /** The filled form; built once per opening from the profile that arrived first. */
 function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.Element {
   const t = useTexts();
@@ -134,7 +158,7 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
     });
 
   const chooseLocation = (): void => {
-    void pickLocation().then((picked) => {
+    void pickLocation(location).then((picked) => {
       if (picked && mounted.current) setLocation({ address: picked[0], latitude: picked[1], longitude: picked[2] });
     });
   };
@@ -187,25 +211,29 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
           <TitleText height={H} text={t.profileDescription} />
           {field(t.profileDescription, description, 'description')}
           <TitleText height={H} text={t.profileMobile} />
-          <View style={styles.withIcon}>
-            <View style={{ width: 0.775 * W }}>{field(t.profileMobile, phone, 'phone', { enabled: false })}</View>
-            <EditIcon
-              label={t.profileChangePhone}
-              onPress={() => void AppNavigator.push(RouteNames.sendOtpChangePhoneScreen)}
-              testID="editProfile.changePhone.button"
-            />
-          </View>
+          <FieldWithIcon
+            width={0.775 * W}
+            field={field(t.profileMobile, phone, 'phone', { enabled: false })}
+            icon={
+              <EditIcon
+                label={t.profileChangePhone}
+                onPress={() => void AppNavigator.push(RouteNames.sendOtpChangePhoneScreen)}
+                testID="editProfile.changePhone.button"
+              />
+            }
+          />
           <TitleText height={H} text={t.profilePassword} />
-          <View style={styles.withIcon}>
-            <View style={{ width: 0.775 * W }}>
-              {field(t.profilePassword, password, 'password', { obscure: true })}
-            </View>
-            <EditIcon
-              label={t.profileChangePassword}
-              onPress={() => void AppNavigator.push(RouteNames.updatePasswordScreen)}
-              testID="editProfile.changePassword.button"
-            />
-          </View>
+          <FieldWithIcon
+            width={0.775 * W}
+            field={field(t.profilePassword, password, 'password', { obscure: true })}
+            icon={
+              <EditIcon
+                label={t.profileChangePassword}
+                onPress={() => void AppNavigator.push(RouteNames.updatePasswordScreen)}
+                testID="editProfile.changePassword.button"
+              />
+            }
+          />
           <TitleText height={H} text={t.profileEmail} />
           {field(t.profileEmail, email, 'email')}
           <View style={styles.hours}>
@@ -242,12 +270,7 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
             <MaterialIcons name="edit" size={22} color={AppColors.primary} />
           </Pressable>
           <View style={{ height: 30 }} />
-          <AppButton
-            text={t.profileSave}
-            onPressed={save}
-            style={{ height: 0.08 * H }}
-            testID="editProfile.save.button"
-          />
+          <AppButton text={t.profileSave} onPressed={save} testID="editProfile.save.button" />
         </FormScope>
       </Pressable>
     </ScrollView>
@@ -284,7 +307,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingHorizontal: 20, paddingVertical: 16 },
   image: { alignSelf: 'center', borderRadius: 12, overflow: 'hidden', marginBottom: 8 },
-  withIcon: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  withIcon: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  editIcon: { justifyContent: 'center' },
   hours: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
   address: {
     flexDirection: 'row',

@@ -14,6 +14,7 @@ import { AppNavigator } from '@/routes/AppNavigator';
 import { AppText } from '@/widgets/AppText';
 import { customAppBar } from '@/widgets/CustomAppBar';
 import { ShimmerContainer } from '@/widgets/ShimmerContainer';
+import { startAlign } from '@/widgets/startAlign';
 import { useAccountChannel } from '@/screens/tabs/useAccountChannel';
 import { formatChatTime } from '../chatTime';
 
@@ -64,7 +65,7 @@ export function MessageCard({
       </View>
       <View style={styles.messageLine}>
         <AppText
-          style={[styles.message, { width: 0.6 * W }]}
+          style={[styles.message, startAlign(locale), { width: 0.6 * W }]}
           numberOfLines={2}
           ellipsizeMode="tail"
           testID={`messages.ticket${ticketId}.message.text`}
