@@ -59,6 +59,8 @@ export interface DevServer {
   placeOrder(order?: NewOrder): OrderRec;
   addNotification(input?: NewNotification): NotificationRec;
   customerMessage(ticketId: number, text: string): number;
+  /** Forgets the faults not yet used and ends a realtime drop. */
+  clearFaults(): void;
   close(): Promise<void>;
 }
 
@@ -374,6 +376,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     placeOrder: (order = {}) => placeOrder(state, realtime, url, order),
     addNotification: (input = {}) => addNotification(state, realtime, url, input),
     customerMessage: (ticketId, text) => customerMessage(state, realtime, url, ticketId, text),
+    clearFaults: () => {
+      faults.clear();
+      realtime.endDrop();
+    },
     close: () =>
       new Promise<void>((resolve) => {
         faults.clear();

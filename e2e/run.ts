@@ -79,6 +79,7 @@ class DevServerSlot {
     // Each journey starts from the seeded data.
     server.state.reset({ keepSessions: false });
     server.requests.length = 0;
+    server.clearFaults();
     return server;
   }
 

@@ -79,6 +79,11 @@ export async function dropRealtime(devServer: DevServer, seconds: number): Promi
   await control(devServer, 'realtime/drop', { seconds });
 }
 
+/** The customer of a ticket writes. */
+export async function customerWrites(devServer: DevServer, ticketId: number, message: string): Promise<void> {
+  await control(devServer, 'chat', { ticketId, message });
+}
+
 /** How many sockets listen on each channel, as the stand-in reports it. */
 export async function channels(devServer: DevServer): Promise<Record<string, number>> {
   const reply = await fetch(`${devServer.url}/__control/channels`);

@@ -59,4 +59,14 @@ export class FakePusher {
   deliver(channel: string, event: string, data: unknown): void {
     this.connection.emit('message', { channel, event, data });
   }
+
+  /** The connection's state changes, as the library reports it (lower case). */
+  static changeState(previous: string, current: string): void {
+    for (const p of FakePusher.instances) p.connection.emit('state_change', { previous, current });
+  }
+
+  /** The service confirms the subscription of `channel` (also when subscribed again after a loss). */
+  static subscribed(channel: string): void {
+    FakePusher.deliver(channel, 'pusher_internal:subscription_succeeded', {});
+  }
 }

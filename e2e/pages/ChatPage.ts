@@ -68,6 +68,16 @@ export class ChatPage {
     return this.emojiSheet.getByTestId(`chat.emoji.${emoji}`);
   }
 
+  /** Waits until the newest bubble reads `text`. */
+  async waitForNewest(text: string, what: string, timeoutMs?: number): Promise<void> {
+    await waitUntil(
+      () => this.texts(),
+      (texts) => texts.at(-1) === text,
+      what,
+      timeoutMs,
+    );
+  }
+
   /** The texts of all bubbles, oldest first. */
   async texts(): Promise<string[]> {
     const count = await this.page

@@ -23,7 +23,8 @@ function ordersChannelName(isFacility: boolean, accountId: number): string {
 
 /**
  * The pending orders, refreshed live: while it is shown it listens to the account's orders
- * channel, and every event except one whose data is "{}" reloads the list. `accountId` is the id
+ * channel, and every event except one whose data is "{}" reloads the list, as does the channel's
+ * return after a lost connection (orders placed meanwhile sent no event). `accountId` is the id
  * of the account signed in now, null until its details have arrived; the list subscribes only
  * once it is known.
  */
@@ -36,12 +37,16 @@ export function NewOrdersList({
   const orders = useProvidedCubit(OrdersCubit);
   const accept = useProvidedCubit(AcceptOrderCubit);
 
-  const channel = accountId === null ? null : ordersChannelName(session.isFacility(), accountId);
-  useRealtimeChannel(channel, (event: RealtimeEvent) => {
-    if (event.data !== '{}') void orders.fetchOrders(OrderStatus.pending);
-  });
-
   const reload = useCallback(() => void orders.fetchOrders(OrderStatus.pending), [orders]);
+
+  const channel = accountId === null ? null : ordersChannelName(session.isFacility(), accountId);
+  useRealtimeChannel(
+    channel,
+    (event: RealtimeEvent) => {
+      if (event.data !== '{}') reload();
+    },
+    reload,
+  );
 
   return (
     <OrdersOfStatusList

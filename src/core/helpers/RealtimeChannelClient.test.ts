@@ -84,6 +84,7 @@ function recorder(): { calls: unknown[][]; callbacks: RealtimeCallbacks } {
       onEvent: (event) => calls.push(['event', { ...event }]),
       onSubscriptionError: (message, error) => calls.push(['subscriptionError', message, error]),
       onSubscriptionSucceeded: (channelName, data) => calls.push(['subscriptionSucceeded', channelName, data]),
+      onCatchUp: () => calls.push(['catchUp']),
     },
   };
 }
@@ -253,6 +254,117 @@ describe('RealtimeChannelClient', () => {
   });
 });
 
+describe('catching up after a lost connection', () => {
+  const state = (previous: string, current: string) => pusher().connection.emit('state_change', { previous, current });
+  const succeeded = (channel: string) => message(channel, 'pusher_internal:subscription_succeeded', {});
+  const catchUps = (calls: unknown[][]) => calls.filter(([kind]) => kind === 'catchUp').length;
+
+  afterEach(async () => {
+    state('connecting', 'connected');
+    for (const name of [...pusher().channels.keys()]) await client.unsubscribe(name);
+  });
+
+  test('each listener catches up once per return, never at its first subscription', async () => {
+    state('connecting', 'connected');
+    const a = recorder();
+    const b = recorder();
+    const other = recorder();
+    const first = setUpListening('private-store-orders.30', a.callbacks);
+    const second = setUpListening('private-store-orders.30', b.callbacks);
+    const third = setUpListening('private-chat.30', other.callbacks);
+    await Promise.all([first.done, second.done, third.done]);
+    succeeded('private-store-orders.30');
+    succeeded('private-chat.30');
+    expect([catchUps(a.calls), catchUps(b.calls), catchUps(other.calls)]).toEqual([0, 0, 0]);
+
+    // Back without a loss (a repeated notice): nothing to catch up on.
+    state('connected', 'connected');
+    for (const [previous, current] of [
+      ['connected', 'connecting'],
+      ['connecting', 'unavailable'],
+      ['unavailable', 'connecting'],
+      ['connecting', 'connected'],
+    ] as const) {
+      state(previous, current);
+    }
+    expect(catchUps(a.calls)).toBe(0);
+    // The library subscribes again on its own; each channel's success is the return.
+    succeeded('private-store-orders.30');
+    succeeded('private-chat.30');
+    expect([catchUps(a.calls), catchUps(b.calls), catchUps(other.calls)]).toEqual([1, 1, 1]);
+
+    // A second drop, a second catch-up; a listener joining while the channel is live waits for it.
+    const late = recorder();
+    const lateSetUp = setUpListening('private-store-orders.30', late.callbacks);
+    await lateSetUp.done;
+    state('connected', 'connecting');
+    state('connecting', 'connected');
+    succeeded('private-store-orders.30');
+    expect([catchUps(a.calls), catchUps(b.calls), catchUps(late.calls)]).toEqual([2, 2, 1]);
+    // The catch-up comes after the screen heard the subscription itself.
+    expect(a.calls.slice(-3).map(([kind]) => kind)).toEqual(['subscriptionSucceeded', 'event', 'catchUp']);
+
+    for (const { listener } of [first, second, third, lateSetUp]) await tearDownListening(listener);
+  });
+
+  test('a screen set up during a loss catches up when its channel first goes through', async () => {
+    state('connecting', 'connected');
+    state('connected', 'connecting');
+    const { calls, callbacks } = recorder();
+    const { listener, done } = setUpListening('private-notifications.store.31', callbacks);
+    await done;
+    state('connecting', 'connected');
+    succeeded('private-notifications.store.31');
+    expect(catchUps(calls)).toBe(1);
+    await tearDownListening(listener);
+  });
+
+  test('a refused subscription and a failed set-up are tried again on the return, then catch up', async () => {
+    state('connecting', 'connected');
+    const refused = recorder();
+    const broken = recorder();
+    const refusedSetUp = setUpListening('private-ticket.store.32', refused.callbacks);
+    await refusedSetUp.done;
+    pusher().channels.get('private-ticket.store.32')?.emit('pusher:subscription_error', { status: 500 });
+    const subscribe = jest.spyOn(client, 'subscribe').mockRejectedValueOnce(new Error('no socket'));
+    const brokenSetUp = setUpListening('private-chat.32', broken.callbacks);
+    await brokenSetUp.done;
+    subscribe.mockRestore();
+    expect(pusher().channels.has('private-chat.32')).toBe(false);
+
+    pusher().calls.length = 0;
+    state('connected', 'connecting');
+    state('connecting', 'connected');
+    await flush();
+    expect(pusher().calls).toEqual(['subscribe private-ticket.store.32', 'subscribe private-chat.32', 'connect']);
+    succeeded('private-ticket.store.32');
+    succeeded('private-chat.32');
+    expect([catchUps(refused.calls), catchUps(broken.calls)]).toEqual([1, 1]);
+
+    // Once through, a later return does not set them up a second time.
+    pusher().calls.length = 0;
+    state('connected', 'connecting');
+    state('connecting', 'connected');
+    await flush();
+    expect(pusher().calls).toEqual([]);
+    for (const { listener } of [refusedSetUp, brokenSetUp]) await tearDownListening(listener);
+  });
+
+  test('a listener torn down before the return is not set up again', async () => {
+    state('connecting', 'connected');
+    const subscribe = jest.spyOn(client, 'subscribe').mockRejectedValueOnce(new Error('no socket'));
+    const { listener, done } = setUpListening('private-chat.33', recorder().callbacks);
+    await done;
+    subscribe.mockRestore();
+    await tearDownListening(listener);
+    pusher().calls.length = 0;
+    state('connected', 'connecting');
+    state('connecting', 'connected');
+    await flush();
+    expect(pusher().calls).toEqual([]);
+  });
+});
+
 describe('log-only callbacks', () => {
   test('write the shared lines', async () => {
     const lines: string[] = [];
@@ -318,12 +430,13 @@ describe('listening set-up and tear-down', () => {
 });
 
 describe('useRealtimeChannel', () => {
+  const noCatchUp = () => undefined;
   const subscribed = () => [...pusher().channels.keys()].filter((name) => name.startsWith('private-hook'));
 
   test('subscribes once the name is known and unsubscribes that exact name', async () => {
     const events: RealtimeEvent[] = [];
     const { rerender, unmount } = renderHook(
-      ({ name }: { name: string | null }) => useRealtimeChannel(name, (event) => events.push(event)),
+      ({ name }: { name: string | null }) => useRealtimeChannel(name, (event) => events.push(event), noCatchUp),
       { initialProps: { name: null as string | null }, wrapper: StrictMode },
     );
     await flush();
@@ -349,10 +462,10 @@ describe('useRealtimeChannel', () => {
 
   test('two screens on one channel: the one that stays keeps hearing after the other unmounts', async () => {
     const heard: string[] = [];
-    const tab = renderHook(() => useRealtimeChannel('private-hook.6', () => heard.push('tab')), {
+    const tab = renderHook(() => useRealtimeChannel('private-hook.6', () => heard.push('tab'), noCatchUp), {
       wrapper: StrictMode,
     });
-    const shell = renderHook(() => useRealtimeChannel('private-hook.6', () => heard.push('second shell')));
+    const shell = renderHook(() => useRealtimeChannel('private-hook.6', () => heard.push('second shell'), noCatchUp));
     await flush();
     message('private-hook.6', 'notification.created', { id: 1 });
     expect(heard).toEqual(['tab', 'second shell']);
@@ -371,7 +484,7 @@ describe('useRealtimeChannel', () => {
   test("the screen's event line names the event but never prints its data", async () => {
     const lines: string[] = [];
     setDebugSink((line) => lines.push(line));
-    const { unmount } = renderHook(() => useRealtimeChannel('private-hook.5', () => undefined));
+    const { unmount } = renderHook(() => useRealtimeChannel('private-hook.5', () => undefined, noCatchUp));
     try {
       await flush();
       // A new order carries its customer, phone number included.
@@ -392,7 +505,7 @@ describe('useRealtimeChannel', () => {
 
   test('a name replaced before its set-up ran is not left subscribed', async () => {
     const { rerender, unmount } = renderHook(
-      ({ name }: { name: string }) => useRealtimeChannel(name, () => undefined),
+      ({ name }: { name: string }) => useRealtimeChannel(name, () => undefined, noCatchUp),
       {
         initialProps: { name: 'private-hook.3' },
         wrapper: StrictMode,

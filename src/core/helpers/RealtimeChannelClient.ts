@@ -29,12 +29,23 @@ export interface RealtimeCallbacks {
   onEvent(event: RealtimeEvent): void;
   onSubscriptionError(message: string, error: unknown): void;
   onSubscriptionSucceeded(channelName: string, data: unknown): void;
+  /**
+   * The channel is subscribed again after the listener may have missed events (the connection
+   * came back after a loss, or a failed subscription went through): reload what is shown. Never
+   * called for the listener's first subscription.
+   */
+  onCatchUp?(): void;
 }
 
 /** One listening screen's callbacks on one channel, from its set-up to its tear-down. */
 export class RealtimeListener {
   /** Set by the tear-down; a set-up still under way then stops before subscribing. */
   stopped = false;
+  /**
+   * True once the listener has been covered by a subscription of its channel (or its set-up came
+   * during a loss, or its subscription failed): the next subscription is then a return.
+   */
+  covered = false;
 
   constructor(
     readonly channelName: string,
@@ -106,7 +117,9 @@ function subscriptionErrorMessage(data: unknown): string {
 /**
  * The one realtime client of the app. The connection, once made, stays open for the rest of the
  * run. Each listener hears only the events of its own channel; a channel is left when its last
- * listener goes, so two screens on one channel never cut each other off.
+ * listener goes, so two screens on one channel never cut each other off. When a channel is
+ * subscribed again after a loss, each of its listeners hears `onCatchUp` once, since events sent
+ * meanwhile never arrive.
  */
 export class RealtimeChannelClient {
   private static instance: RealtimeChannelClient | null = null;
@@ -122,6 +135,14 @@ export class RealtimeChannelClient {
   private readonly channels = new Map<string, RealtimeChannel>();
   /** Library channels that already report their subscription errors to us. */
   private readonly watched = new WeakSet<Channel>();
+  /** Channels subscribed on the current connection. */
+  private readonly live = new Set<string>();
+  /** Channels whose subscription was refused; subscribed again on the next reconnection. */
+  private readonly refused = new Set<string>();
+  /** Set-ups that failed, run again on the next reconnection. */
+  private readonly failedSetUps = new Map<RealtimeListener, () => void>();
+  /** The connection was made and is now lost. */
+  private lost = false;
 
   private constructor() {}
 
@@ -130,12 +151,15 @@ export class RealtimeChannelClient {
     const set = this.listeners.get(listener.channelName) ?? new Set<RealtimeListener>();
     set.add(listener);
     this.listeners.set(listener.channelName, set);
+    // Already subscribed: the listener is covered now. During a loss: its first subscription is a return.
+    if (this.live.has(listener.channelName) || this.lost) listener.covered = true;
     this.client();
   }
 
   /** Removes the listener; the last one of its channel leaves the channel. */
   async removeListener(listener: RealtimeListener): Promise<void> {
     const set = this.listeners.get(listener.channelName);
+    this.failedSetUps.delete(listener);
     if (!set?.delete(listener)) return;
     if (set.size > 0) return;
     this.listeners.delete(listener.channelName);
@@ -151,8 +175,11 @@ export class RealtimeChannelClient {
       // Both a refused authorisation and a refusal from the service arrive here, and only here.
       channel.bind('pusher:subscription_error', (data: unknown) => {
         if (this.channels.get(channelName)?.channel !== channel) return;
-        for (const { callbacks } of this.listenersOf(channelName)) {
-          callbacks.onSubscriptionError(subscriptionErrorMessage(data), data);
+        this.refused.add(channelName);
+        for (const listener of this.listenersOf(channelName)) {
+          // Events may be missed until the subscription goes through.
+          listener.covered = true;
+          listener.callbacks.onSubscriptionError(subscriptionErrorMessage(data), data);
         }
       });
     }
@@ -168,6 +195,8 @@ export class RealtimeChannelClient {
   /** Forgets the channel and leaves it, whoever still listens. */
   async unsubscribe(channelName: string): Promise<void> {
     this.channels.delete(channelName);
+    this.live.delete(channelName);
+    this.refused.delete(channelName);
     this.pusher?.unsubscribe(channelName);
   }
 
@@ -178,6 +207,11 @@ export class RealtimeChannelClient {
   /** How many listeners the channel has now. */
   listenerCount(channelName: string): number {
     return this.listeners.get(channelName)?.size ?? 0;
+  }
+
+  /** Runs `setUp` again on the next reconnection, unless the listener is torn down first. */
+  retryOnReconnection(listener: RealtimeListener, setUp: () => void): void {
+    if (!listener.stopped) this.failedSetUps.set(listener, setUp);
   }
 
   private listenersOf(channelName: string): RealtimeListener[] {
@@ -201,6 +235,7 @@ export class RealtimeChannelClient {
       const current = String(change.current).toUpperCase();
       const previous = String(change.previous).toUpperCase();
       for (const { callbacks } of this.allListeners()) callbacks.onConnectionStateChange(current, previous);
+      this.connectionChanged(current, previous);
     });
     pusher.connection.bind('error', (error: unknown) => {
       for (const { callbacks } of this.allListeners()) {
@@ -211,6 +246,37 @@ export class RealtimeChannelClient {
     pusher.connection.bind('message', (message: unknown) => this.deliver(message));
     this.pusher = pusher;
     return pusher;
+  }
+
+  /**
+   * A loss forgets which channels are live; the return retries what failed. The library itself
+   * subscribes its channels again, and each subscription that goes through then catches up.
+   */
+  private connectionChanged(current: string, previous: string): void {
+    if (current !== 'CONNECTED') {
+      if (previous === 'CONNECTED') {
+        this.lost = true;
+        this.live.clear();
+      }
+      return;
+    }
+    if (!this.lost) return;
+    this.lost = false;
+    const refused = [...this.refused].filter((name) => this.channels.has(name));
+    this.refused.clear();
+    for (const name of refused) this.pusher?.subscribe(name);
+    const failed = [...this.failedSetUps.values()];
+    this.failedSetUps.clear();
+    for (const setUp of failed) setUp();
+  }
+
+  private subscriptionSucceeded(channelName: string): void {
+    this.live.add(channelName);
+    this.refused.delete(channelName);
+    for (const listener of this.listenersOf(channelName)) {
+      if (listener.covered) listener.callbacks.onCatchUp?.();
+      listener.covered = true;
+    }
   }
 
   private deliver(message: unknown): void {
@@ -226,6 +292,7 @@ export class RealtimeChannelClient {
       if (eventName === SUBSCRIPTION_SUCCEEDED) callbacks.onSubscriptionSucceeded(channelName, message.data);
       callbacks.onEvent(event);
     }
+    if (eventName === SUBSCRIPTION_SUCCEEDED) this.subscriptionSucceeded(channelName);
   }
 }
 
@@ -243,8 +310,8 @@ export const realtimeLogCallbacks: Omit<RealtimeCallbacks, 'onEvent'> = {
 
 /**
  * A listening screen's set-up, started without waiting: init, subscribe, connect, each after the
- * previous one. A failure is logged and not retried; the screen goes on without live updates.
- * `done` settles when the set-up has ended, either way.
+ * previous one. A failure is logged and the set-up runs again on the next reconnection; the screen
+ * meanwhile goes on without live updates. `done` settles when the first run has ended, either way.
  */
 export function setUpListening(
   channelName: string,
@@ -261,6 +328,9 @@ export function setUpListening(
       await client.connect();
     } catch (error) {
       debugLog(`ERROR: ${describeValue(error)}`);
+      // Missed events are caught up once it goes through.
+      listener.covered = true;
+      client.retryOnReconnection(listener, () => void run());
     }
   };
   return { listener, done: run() };

@@ -7,9 +7,16 @@ import { realtimeLogCallbacks, setUpListening, tearDownListening } from './Realt
  * Listens to one channel while the component is mounted: set-up once the name is known (null: not
  * yet), tear-down of this component's own listener on unmount or when the name changes. Only the
  * events of that channel reach `onEvent`; other screens on the same channel keep theirs.
+ * `onCatchUp` runs once each time the channel is subscribed again after a loss: the screen then
+ * reloads what it shows, since the events sent meanwhile are gone.
  */
-export function useRealtimeChannel(channelName: string | null, onEvent: (event: RealtimeEvent) => void): void {
+export function useRealtimeChannel(
+  channelName: string | null,
+  onEvent: (event: RealtimeEvent) => void,
+  onCatchUp: () => void,
+): void {
   const handleEvent = useEffectEvent(onEvent);
+  const handleCatchUp = useEffectEvent(onCatchUp);
 
   useEffect(() => {
     if (!channelName) return;
@@ -18,6 +25,10 @@ export function useRealtimeChannel(channelName: string | null, onEvent: (event: 
       onEvent: (event) => {
         debugLog(`onEvent: ${event.toString()}`);
         handleEvent(event);
+      },
+      onCatchUp: () => {
+        debugLog(`Catching up: ${channelName}`);
+        handleCatchUp();
       },
     });
     return () => {

@@ -135,4 +135,67 @@ describe('ChatCubit', () => {
     await load;
     expect(texts('15')).toEqual(['a']);
   });
+
+  describe('refreshMessages: a shown chat loaded again, merged by id', () => {
+    /** A chat of ticket 15 showing `shown`, with the kinds of the states heard from then on. */
+    async function shown(rows: { id: number; message: string }[]) {
+      const setup = setUp();
+      const load = setup.chat.getMessagesListOfTicket('15');
+      setup.repo.only('getMessagesListOfTicket', '15').succeed(messagesListOf(rows));
+      await load;
+      const heard: string[] = [];
+      setup.chat.listenKeyed((_key, state) => heard.push(state.isSuccess() ? 'success' : state.toString()));
+      return { ...setup, heard };
+    }
+
+    const IDLE = 'ResultState<MessagesList>.idle()';
+    test.each<[string, (chat: ChatCubit) => void, 'succeed' | 'fail', string[] | string, string[] | null]>([
+      [
+        'the server has what was missed; a live copy is not doubled',
+        (chat) => chat.addMessageToList(15, live(2)),
+        'succeed',
+        ['a', 'b', 'c'],
+        ['a', 'b', 'c'],
+      ],
+      [
+        'a live message arriving meanwhile stays after the list',
+        (chat) => chat.addMessageToList(15, live(9)),
+        'succeed',
+        ['a', 'b', 'c', 'live 9'],
+        ['a', 'b', 'c', 'live 9'],
+      ],
+      ['a sign-out meanwhile leaves the chat forgotten', (chat) => chat.reset(), 'succeed', IDLE, null],
+      ['a failed reload keeps what is shown', () => undefined, 'fail', ['a'], null],
+    ])('%s', async (_case, meanwhile, outcome, expected, answered) => {
+      const { repo, chat, texts, heard } = await shown([{ id: 1, message: 'a' }]);
+      const refresh = chat.refreshMessages(15);
+      meanwhile(chat);
+      const call = repo.only('getMessagesListOfTicket', '15');
+      if (outcome === 'succeed') {
+        call.succeed(
+          messagesListOf([
+            { id: 1, message: 'a' },
+            { id: 2, message: 'b' },
+            { id: 3, message: 'c' },
+          ]),
+        );
+      } else {
+        call.fail(NetworkExceptions.noInternetConnection());
+      }
+      const answer = await refresh;
+      expect(texts('15')).toEqual(expected);
+      expect(answer?.data.messages.map((m) => m.message) ?? null).toEqual(answered);
+      // The chat never goes back to its loading view.
+      expect(heard.filter((kind) => kind.includes('loading'))).toEqual([]);
+    });
+
+    test('a chat not shown yet is loaded as usual', async () => {
+      const { repo, chat, texts } = setUp();
+      const refresh = chat.refreshMessages(15);
+      expect(chat.stateOf('15').isLoading()).toBe(true);
+      repo.only('getMessagesListOfTicket', '15').succeed(messagesListOf([{ id: 1, message: 'a' }]));
+      expect((await refresh)?.data.messages.map((m) => m.message)).toEqual(['a']);
+      expect(texts('15')).toEqual(['a']);
+    });
+  });
 });

@@ -15,6 +15,15 @@ function withArrived(list: MessagesList, arrived: readonly ChatMessage[]): Messa
   return new MessagesList(list.mainCode, list.code, data, list.error);
 }
 
+/** The server's list, then the shown messages it lacks (by id), as a new list. */
+function merged(fresh: MessagesList, shown: readonly ChatMessage[]): MessagesList {
+  const known = new Set(fresh.data.messages.map((m) => m.id));
+  return withArrived(
+    fresh,
+    shown.filter((m) => m.id !== null && !known.has(m.id)),
+  );
+}
+
 /**
  * The messages of each chat ticket, kept under the ticket id as decimal text: a chat reads only
  * its own ticket, so a late reply for an earlier chat never shows in the one open now. Live
@@ -38,6 +47,33 @@ export class ChatCubit extends KeyedOperationCubit<string, MessagesList> {
     if (state.isSuccess() && arrived.length > 0) {
       this.put(ticketId, ResultState.success(withArrived(state.data, arrived), this.modelName));
     }
+  }
+
+  /**
+   * Loads a shown chat again without its loading view, merging by message id: the server's list,
+   * then any message shown that it lacks yet. A failure leaves the shown list as it is. A chat not
+   * shown yet (loading, failed) is loaded as usual. Answers the list now shown, or null when the
+   * reload failed or was overtaken by a load.
+   */
+  async refreshMessages(ticketId: number): Promise<MessagesList | null> {
+    const key = String(ticketId);
+    if (!this.stateOf(key).isSuccess()) {
+      await this.getMessagesListOfTicket(key);
+      const state = this.stateOf(key);
+      return state.isSuccess() ? state.data : null;
+    }
+    const result = await this.repo.getMessagesListOfTicket(key);
+    const state = this.stateOf(key);
+    // A load started meanwhile (its loading view is on) has the newer list.
+    if (!state.isSuccess()) return null;
+    return result.when<MessagesList | null>({
+      success: (fresh) => {
+        const next = merged(fresh, state.data.data.messages);
+        this.put(key, ResultState.success(next, this.modelName));
+        return next;
+      },
+      failure: () => null,
+    });
   }
 
   /** Appends a live message to the ticket's list; kept for later while it loads, dropped otherwise. */

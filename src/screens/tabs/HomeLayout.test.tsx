@@ -227,4 +227,28 @@ describe('the listening pages', () => {
     await act(async () => FakePusher.current.deliver(channel, event, data));
     expect(mockCreated.splice(0)).toEqual(reloads ? first : []);
   });
+
+  test.each([
+    ['Messages', 0, 'private-ticket.store.1'],
+    ['Alerts', 1, 'private-notifications.store.1'],
+  ])(
+    '%s: reloaded once when its channel is back after a lost connection, not at its first subscription',
+    async (_name, page, channel) => {
+      await signIn('facility');
+      loadedDetails(storeDetailsOf(1));
+      FakePusher.changeState('connecting', 'connected');
+      render(shellOn(page));
+      await flush();
+      const first = mockCreated.splice(0);
+      await act(async () => FakePusher.subscribed(channel));
+      expect(mockCreated.splice(0)).toEqual([]);
+
+      await act(async () => {
+        FakePusher.changeState('connected', 'connecting');
+        FakePusher.changeState('connecting', 'connected');
+        FakePusher.subscribed(channel);
+      });
+      expect(mockCreated.splice(0)).toEqual(first);
+    },
+  );
 });

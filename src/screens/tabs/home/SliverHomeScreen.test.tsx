@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { CubitProvider } from '@/core/helpers/CubitReact';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import type { OrderStatusValue } from '@/data/models/OrderStatus';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { FakePusher } from '@test/FakePusher';
 import { AcceptOrderCubit } from '@/cubits/orders/AcceptOrderCubit';
@@ -141,6 +142,25 @@ describe('one shared list state holder, each list showing only its own status', 
     expect(repo.log('fetchOrders')).toHaveLength(before);
   });
 
+  test.each<[string, number, OrderStatusValue]>([
+    ['New', 0, 'pending'],
+    ['Activated', 1, 'processing'],
+    ['Completed', 2, 'completed'],
+  ])('%s: a failed load is toasted and the spinner stays', async (_list, tab, status) => {
+    const { repo, element } = homeUnderTest();
+    await renderInApp(element);
+    repo.only('getStoreDetails').succeed(storeDetailsOf(1));
+    if (tab !== 0) {
+      await answer(repo, 'fetchOrders', ['pending'], ordersOf(1001));
+      await press(`home.tab${tab}.button`);
+    }
+    repo.only('fetchOrders', status).fail(NetworkExceptions.internalServerError());
+    await settle();
+    expect(screen.getByText('Internal Server Error')).toBeTruthy();
+    expect(screen.getByTestId('loading.spinner.view')).toBeTruthy();
+    expect(shownCards()).toEqual([]);
+  });
+
   test('a tap on a card opens its details', async () => {
     await openHome();
     const push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
@@ -209,6 +229,24 @@ describe('live refresh of the New list', () => {
     act(() => FakePusher.deliver('private-store-orders.1', 'order.created', data));
     await settle();
     expect(repo.log('fetchOrders').slice(before)).toEqual(Array(reloads).fill('fetchOrders(pending)'));
+  });
+
+  test('the channel back after a lost connection reloads "pending" once; its first subscription does not', async () => {
+    FakePusher.changeState('connecting', 'connected');
+    const repo = await openHome();
+    const before = repo.log('fetchOrders').length;
+    act(() => FakePusher.subscribed('private-store-orders.1'));
+    await settle();
+    expect(repo.log('fetchOrders')).toHaveLength(before);
+
+    act(() => {
+      FakePusher.changeState('connected', 'connecting');
+      FakePusher.changeState('connecting', 'connected');
+      FakePusher.subscribed('private-store-orders.1');
+    });
+    await answer(repo, 'fetchOrders', ['pending'], ordersOf(1003, 1001, 1002));
+    expect(repo.log('fetchOrders').slice(before)).toEqual(['fetchOrders(pending)']);
+    expect(shownCards()).toEqual(['1003', '1001', '1002']);
   });
 
   test('a new order appears without a touch, and leaving the tab unsubscribes the name subscribed', async () => {

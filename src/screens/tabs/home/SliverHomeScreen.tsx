@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import frame from '../../../../assets/images/png/frame.png';
 import BoxIcon from '../../../../assets/images/svg/box.svg';
 import SplashLogo from '../../../../assets/images/svg/splash logo.svg';
-import { CubitProvider, useCubitListener, useProvidedCubit } from '@/core/helpers/CubitReact';
+import { CubitProvider, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { session } from '@/core/helpers/session';
 import { useSize } from '@/core/utils/media/getSize';
 import { OrdersCubit } from '@/cubits/orders/OrdersCubit';
@@ -18,6 +18,7 @@ import { AppText } from '@/widgets/AppText';
 import { CompletedOrdersList } from '@/widgets/CompletedOrdersList';
 import { NewOrdersList } from '@/widgets/NewOrdersList';
 import { OrdersTabBar } from '@/widgets/OrdersTabBar';
+import { useAccountId } from '../useAccountId';
 import { StoreCard } from './StoreCard';
 
 const BLUE_GREY = AppColors.blueGrey;
@@ -49,22 +50,6 @@ function LogoRow(): React.JSX.Element {
 }
 
 /**
- * The id of the account signed in now, for the orders channel: from the store details loaded in
- * this sign-in (sign-out returns them to idle), kept while they reload; null until they first
- * arrive. An id left in storage by an earlier sign-in is never used.
- */
-function useAccountId(storeDetails: StoreDetailsCubit): number | null {
-  const [id, setId] = useState<number | null>(() =>
-    storeDetails.state.isSuccess() ? storeDetails.state.data.data.store_id : null,
-  );
-  useCubitListener(storeDetails, (state) => {
-    if (state.isSuccess()) setId(state.data.data.store_id);
-    else if (state.isIdle()) setId(null);
-  });
-  return id;
-}
-
-/**
  * The Home tab: a header with the logo and the store card (its open switch included) that
  * collapses as the orders scroll, the pinned tab bar, and the order list of the selected tab. The
  * store details load each time the tab is created; each list loads each time it is shown.
@@ -76,7 +61,7 @@ export function SliverHomeScreen(): React.JSX.Element {
   const storeDetails = useProvidedCubit(StoreDetailsCubit);
   const orders = useProvidedCubit(OrdersCubit);
   const [tab, setTab] = useState(0);
-  const accountId = useAccountId(storeDetails);
+  const accountId = useAccountId();
 
   useLayoutEffect(() => {
     void storeDetails.getStoreDetails();

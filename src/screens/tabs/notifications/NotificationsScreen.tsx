@@ -74,7 +74,8 @@ export function NotificationCard({
 
 /**
  * The Alerts tab: the notifications, loaded each time the tab is shown, after each removal and on
- * every event of the account's notifications channel that carries data. A tap opens what the
+ * every event of the account's notifications channel that carries data, and when that channel is
+ * back after a lost connection. A tap opens what the
  * notification is about; a swipe uncovers "Remove".
  */
 export function NotificationsScreen({
@@ -96,9 +97,13 @@ export function NotificationsScreen({
     void notifications.getNotifications();
   }, [notifications]);
 
-  useRealtimeChannel(useAccountChannel(notificationsChannel), (event) => {
-    if (event.data !== '{}') void notifications.getNotifications();
-  });
+  useRealtimeChannel(
+    useAccountChannel(notificationsChannel),
+    (event) => {
+      if (event.data !== '{}') void notifications.getNotifications();
+    },
+    () => void notifications.getNotifications(),
+  );
 
   useCubitListener(deletion, (next) => {
     if (next.isSuccess()) {

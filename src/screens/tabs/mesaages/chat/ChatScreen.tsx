@@ -108,10 +108,14 @@ export function ChatScreen({ ticketId, senderName }: { ticketId: number; senderN
     void chat.getMessagesListOfTicket(key);
   }, [chat, key]);
 
-  useRealtimeChannel(chatChannel(ticketId), (event) => {
-    const message = chatMessageOfEvent(event, ticketId);
-    if (message) chat.addMessageToList(ticketId, message);
-  });
+  useRealtimeChannel(
+    chatChannel(ticketId),
+    (event) => {
+      const message = chatMessageOfEvent(event, ticketId);
+      if (message) chat.addMessageToList(ticketId, message);
+    },
+    () => void chat.refreshMessages(ticketId),
+  );
 
   /** The ids listed when the send went out: a message of ours beyond them is that send. */
   const listedAtSend = useRef<ReadonlySet<number>>(new Set());

@@ -86,7 +86,8 @@ export function MessageCard({
 
 /**
  * The Messages tab: the chat tickets, loaded each time the tab is shown, on every event of the
- * account's tickets channel that carries data, and once when a chat opened from here closes.
+ * account's tickets channel that carries data, when that channel is back after a lost connection,
+ * and once when a chat opened from here closes.
  */
 export function MessagesScreen(): React.JSX.Element {
   const t = useTexts();
@@ -104,9 +105,13 @@ export function MessagesScreen(): React.JSX.Element {
     };
   }, [tickets]);
 
-  useRealtimeChannel(useAccountChannel(ticketsChannel), (event) => {
-    if (event.data !== '{}') void tickets.getTicketsList();
-  });
+  useRealtimeChannel(
+    useAccountChannel(ticketsChannel),
+    (event) => {
+      if (event.data !== '{}') void tickets.getTicketsList();
+    },
+    () => void tickets.getTicketsList(),
+  );
 
   const openChat = (ticketId: number, senderName: string): void => {
     void AppNavigator.push('/chatScreen', { ticketId, senderName }).then(() => {

@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState } from 'react';
+import { useCubitListener, useProvidedCubit } from '@/core/helpers/CubitReact';
+import type { ResultState } from '@/core/helpers/ResultState';
+import { StoreDetailsCubit } from '@/cubits/orders/StoreDetailsCubit';
+import type { StoreDetails } from '@/data/models/StoreDetails';
+
+/** Waits before each new try after a failed load of the store details, the last one repeated. */
+export const ACCOUNT_RETRY_MS = [2000, 4000, 8000, 16000, 30000] as const;
+
+function idOf(state: ResultState<StoreDetails>): number | null {
+  return state.isSuccess() ? state.data.data.store_id : null;
+}
+
+/**
+ * The id of the store or branch signed in now, for its realtime channels: from the store details
+ * loaded in this sign-in (sign-out returns them to idle), kept while they reload; null until they
+ * first arrive. An id left in storage by an earlier sign-in is never used. A screen that needs it
+ * loads the details when nobody has or the last load failed, and while it is shown a failed load
+ * is tried again after a growing wait.
+ */
+export function useAccountId(): number | null {
+  const storeDetails = useProvidedCubit(StoreDetailsCubit);
+  const [id, setId] = useState(() => idOf(storeDetails.state));
+  /** Counts the failed loads heard, so each one schedules its own retry. */
+  const [failures, setFailures] = useState(() => (storeDetails.state.isError() ? 1 : 0));
+  const attempts = useRef(0);
+
+  useCubitListener(storeDetails, (state) => {
+    if (state.isSuccess()) {
+      attempts.current = 0;
+      setId(state.data.data.store_id);
+    } else if (state.isIdle()) {
+      setId(null);
+    } else if (state.isError()) {
+      setFailures((n) => n + 1);
+    }
+  });
+
+  // After the screen's own first loads, so a screen that loads the details itself is not doubled.
+  useEffect(() => {
+    const state = storeDetails.state;
+    if (state.isIdle() || state.isError()) void storeDetails.getStoreDetails();
+  }, [storeDetails]);
+
+  useEffect(() => {
+    if (failures === 0) return;
+    const wait = ACCOUNT_RETRY_MS[Math.min(attempts.current, ACCOUNT_RETRY_MS.length - 1)];
+    attempts.current += 1;
+    const timer = setTimeout(() => {
+      if (storeDetails.state.isError()) void storeDetails.getStoreDetails();
+    }, wait);
+    return () => clearTimeout(timer);
+  }, [failures, storeDetails]);
+
+  return id;
+}
