@@ -129,11 +129,11 @@ export function ChatScreen({ ticketId, senderName }: { ticketId: number; senderN
   // No reply to the send: the reloaded list says whether the server has the message.
   const lookForSent = async (e: NetworkExceptions): Promise<void> => {
     const text = sentText.current;
-    await chat.getMessagesListOfTicket(key);
-    const list = chat.stateOf(key);
+    // A silent reload merged by id: the shown messages stay while it runs.
+    const list = await chat.refreshMessages(ticketId);
     const found =
-      list.isSuccess() &&
-      list.data.data.messages.some(
+      list !== null &&
+      list.data.messages.some(
         (m) => m.creator_type !== 'user' && m.message === text && (m.id === null || !listedAtSend.current.has(m.id)),
       );
     if (found) return sent();
