@@ -6,6 +6,7 @@ import { useSize } from '../core/utils/media/getSize';
 import { AppColors } from '../resources/theme/customTheme';
 import { AppNavigator } from '../routes/AppNavigator';
 import { textStyles } from '../resources/theme/textStyles';
+import { useTexts } from '../resources/localization/AppLocalizations';
 import { AppBarCustomPainter } from './AppBarCustomPainter';
 import { AppText } from './AppText';
 import { BackArrow } from './BackArrow';
@@ -34,6 +35,7 @@ export function CustomAppBar({ title, action, isBack = false, onBack }: CustomAp
   const height = 0.14 * H;
   const back = onBack ?? (() => AppNavigator.pop());
   const inPushedShell = useContext(PushedShellContext);
+  const t = useTexts();
   const withBack = isBack || inPushedShell;
   const [actionWidth, setActionWidth] = useState(0);
   const endPadding = 0.05 * W;
@@ -44,7 +46,13 @@ export function CustomAppBar({ title, action, isBack = false, onBack }: CustomAp
       <View style={StyleSheet.absoluteFill}>
         <AppBarCustomPainter width={W} height={height} />
       </View>
-      <Image source={frame} resizeMode="cover" style={[StyleSheet.absoluteFill, { width: W, height }]} />
+      <Image
+        source={frame}
+        resizeMode="cover"
+        style={[StyleSheet.absoluteFill, { width: W, height }]}
+        accessible={false}
+        aria-hidden
+      />
       {/* The title is centred on the whole bar and may use the room the side boxes leave free, so a
           two-word title stays on one line; it never reaches under the back button or the action. */}
       <View style={[styles.titleLayer, { paddingHorizontal: Math.max(startWidth, endWidth) + TITLE_GAP }]}>
@@ -55,7 +63,13 @@ export function CustomAppBar({ title, action, isBack = false, onBack }: CustomAp
       <View style={styles.row}>
         <View style={{ width: 0.32 * W, alignItems: 'flex-start' }}>
           {withBack ? (
-            <Pressable onPress={back} style={styles.back} accessibilityRole="button" testID="appBar.back.button">
+            <Pressable
+              onPress={back}
+              style={styles.back}
+              accessibilityRole="button"
+              accessibilityLabel={t.backButton}
+              testID="appBar.back.button"
+            >
               <BackArrow size={BACK_ICON} color={AppColors.white} />
             </Pressable>
           ) : null}

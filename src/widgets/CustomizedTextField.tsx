@@ -16,7 +16,7 @@ import { startAlign } from './startAlign';
 
 /** Autofill hints the forms use, with what each platform calls them. */
 const AUTOFILL = {
-  password: { autoComplete: 'password', textContentType: 'password' },
+  password: { autoComplete: 'current-password', textContentType: 'password' },
   telephoneNumberNational: { autoComplete: 'tel-national', textContentType: 'telephoneNumber' },
 } as const satisfies Record<string, Pick<TextInputProps, 'autoComplete' | 'textContentType'>>;
 
@@ -25,6 +25,8 @@ export type AutofillHint = keyof typeof AUTOFILL;
 export interface CustomizedTextFieldProps {
   controller: TextController;
   hintText?: string;
+  /** The caption drawn beside the field: what a screen reader calls it (else its hint). */
+  label?: string;
   /** The field's check; its answer shows under the field once the field is edited or its form checked. */
   validator?: Validator;
   onChanged?: (text: string) => void;
@@ -55,6 +57,7 @@ const INPUT_FONT_SIZE = textStyles.fieldInput.fontSize;
 export function CustomizedTextField({
   controller,
   hintText = '',
+  label,
   validator,
   onChanged,
   obscureText = false,
@@ -137,7 +140,7 @@ export function CustomizedTextField({
             onChangeText={onChangeText}
             placeholder={drawnHint ? undefined : hintText}
             placeholderTextColor={AppColors.grey}
-            accessibilityLabel={drawnHint ? hintText : undefined}
+            accessibilityLabel={label ?? (hintText.trim() !== '' ? hintText : undefined)}
             secureTextEntry={obscureText}
             keyboardType={effectiveKeyboard(keyboardType, obscureText)}
             returnKeyType={textInputAction}

@@ -93,7 +93,7 @@ function DetailsContent({
     <View style={styles.content}>
       <DetailsCard>
         <View style={styles.customer}>
-          <ProgressImage key={order.user.image} uri={order.user.image} size={0.1 * H} radius={12} />
+          <ProgressImage key={order.user.image} uri={order.user.image} size={0.1 * H} radius={12} description={order.user.name} />
           <View style={styles.customerTexts}>
             <AppText style={[styles.customerName, startAlign(locale)]} testID="orderDetails.customer.text">
               {order.user.name}

@@ -82,6 +82,8 @@ export function HomeLayout({
           </PushedShellContext>
         </View>
       </View>
+      {/* One tab list: the four tabs and the centre button, which is the Home tab. */}
+      <View accessibilityRole="tablist">
       <View style={[styles.bar, { height: barHeight, paddingVertical: 0.02 * H }]} testID="homeLayout.bar.view">
         <BottomAppBarItem
           onTap={() => onItemTapped(0)}
@@ -122,7 +124,7 @@ export function HomeLayout({
         <View style={styles.fabSpace}>
           <Pressable
             onPress={() => onItemTapped(HOME, { fromFloat: true })}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={t.shellHome}
             aria-selected={selectedIndex === HOME}
             android_ripple={{ color: 'rgba(255, 255, 255, 0.32)', borderless: true }}
@@ -135,6 +137,7 @@ export function HomeLayout({
         {/* The label's room: the button sits where it would above its label; the label itself is
             drawn in the bar, on the tabs' baseline. */}
         <View style={{ height: LABEL_LINE }} />
+      </View>
       </View>
     </View>
   );

@@ -10,6 +10,8 @@ export const ordersTexts = defineTexts({
     homeTabActivated: 'Activated',
     homeTabCompleted: 'Completed',
     homeStatusChanged: 'Status has been changed successfully',
+    /** What a screen reader calls Home's open switch (it has no caption on screen). */
+    homeOpenSwitch: 'Open now',
 
     ordersItemsPurchased: 'items purchased',
     ordersAccept: 'Accept',
@@ -70,6 +72,7 @@ export const ordersTexts = defineTexts({
     homeTabActivated: 'الجارية',
     homeTabCompleted: 'المكتملة',
     homeStatusChanged: 'تم تغيير الحالة بنجاح',
+    homeOpenSwitch: 'مفتوح الآن',
 
     ordersItemsPurchased: 'عناصر تم شراؤها',
     ordersAccept: 'قبول',

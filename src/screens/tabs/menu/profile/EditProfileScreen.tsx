@@ -179,7 +179,7 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
                 style={StyleSheet.absoluteFill}
               />
             ) : (
-              <ProgressImage uri={profile.img_src} size={imageSize} radius={12} />
+              <ProgressImage uri={profile.img_src} size={imageSize} radius={12} description={null} />
             )}
           </Pressable>
           <TitleText height={H} text={t.profileName} />

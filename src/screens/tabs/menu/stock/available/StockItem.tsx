@@ -75,7 +75,7 @@ export function StockItem({
             color={id === null ? AppColors.grey : AppColors.primary}
           />
         </Pressable>
-        <ProgressImage uri={product.img ?? ''} size={0.16 * W} radius={10} />
+        <ProgressImage uri={product.img ?? ''} size={0.16 * W} radius={10} description={product.name ?? MISSING} />
         <View style={styles.texts}>
           <AppText style={styles.name} testID={`${testID}.name.text`}>
             {product.name ?? MISSING}
