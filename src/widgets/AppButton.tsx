@@ -37,7 +37,7 @@ export function AppButton({
       onPress={onPressed}
       disabled={isLoading}
       accessibilityRole="button"
-      accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
       testID={testID}
       android_ripple={RIPPLE}
       style={({ pressed }) => [

@@ -1,15 +1,14 @@
 import type React from 'react';
 import { createContext, useContext, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import frame from '../../assets/images/png/frame.png';
 import { useSize } from '../core/utils/media/getSize';
 import { AppColors } from '../resources/theme/customTheme';
 import { AppNavigator } from '../routes/AppNavigator';
 import { textStyles } from '../resources/theme/textStyles';
-import { useTexts } from '../resources/localization/AppLocalizations';
 import { AppBarCustomPainter } from './AppBarCustomPainter';
 import { AppText } from './AppText';
-import { BackArrow } from './BackArrow';
+import { BackButton } from './BackButton';
 
 export interface CustomAppBarProps {
   title: string;
@@ -35,7 +34,6 @@ export function CustomAppBar({ title, action, isBack = false, onBack }: CustomAp
   const height = 0.14 * H;
   const back = onBack ?? (() => AppNavigator.pop());
   const inPushedShell = useContext(PushedShellContext);
-  const t = useTexts();
   const withBack = isBack || inPushedShell;
   const [actionWidth, setActionWidth] = useState(0);
   const endPadding = 0.05 * W;
@@ -63,15 +61,13 @@ export function CustomAppBar({ title, action, isBack = false, onBack }: CustomAp
       <View style={styles.row}>
         <View style={{ width: 0.32 * W, alignItems: 'flex-start' }}>
           {withBack ? (
-            <Pressable
+            <BackButton
               onPress={back}
+              size={BACK_ICON}
+              color={AppColors.white}
               style={styles.back}
-              accessibilityRole="button"
-              accessibilityLabel={t.backButton}
               testID="appBar.back.button"
-            >
-              <BackArrow size={BACK_ICON} color={AppColors.white} />
-            </Pressable>
+            />
           ) : null}
         </View>
         <View style={{ width: 0.34 * W }} />

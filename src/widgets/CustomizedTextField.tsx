@@ -30,6 +30,8 @@ export interface CustomizedTextFieldProps {
   /** The field's check; its answer shows under the field once the field is edited or its form checked. */
   validator?: Validator;
   onChanged?: (text: string) => void;
+  /** The field's own action on Enter (a search field's search); by default the form's. */
+  onSubmitEditing?: () => void;
   obscureText?: boolean;
   keyboardType?: KeyboardTypeOptions;
   /** "next" moves to the form's next field. */
@@ -60,6 +62,7 @@ export function CustomizedTextField({
   label,
   validator,
   onChanged,
+  onSubmitEditing,
   obscureText = false,
   keyboardType = 'default',
   textInputAction = 'next',
@@ -146,7 +149,14 @@ export function CustomizedTextField({
             returnKeyType={textInputAction}
             submitBehavior={textInputAction === 'next' && !multiline ? 'submit' : undefined}
             onSubmitEditing={() => {
-              if (textInputAction === 'next' && !(form?.focusNext(field) ?? false)) input.current?.blur();
+              // The field's own action (a search), else the next field on "next", else what the
+              // form's main button does.
+              if (onSubmitEditing) {
+                onSubmitEditing();
+                return;
+              }
+              if (textInputAction === 'next' && (form?.focusNext(field) ?? false)) return;
+              if (!(form?.submit() ?? false)) input.current?.blur();
             }}
             autoComplete={autofill.autoComplete}
             textContentType={'textContentType' in autofill ? autofill.textContentType : undefined}

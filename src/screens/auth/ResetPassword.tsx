@@ -94,9 +94,10 @@ export function ResetPassword({ phone, code, phoneKey }: ResetPasswordProps): Re
         </View>
         <CodeScreenTitle title={t.resetPasswordTitle} subtitle={t.resetPasswordSubtitle} />
         <View>
-          <FormScope form={form}>
+          <FormScope form={form} onSubmit={saveForm}>
             <AppText style={styles.label}>{t.resetPasswordNewLabel}</AppText>
             <CustomizedTextField
+              label={t.resetPasswordNewLabel}
               controller={password}
               validator={newPasswordValidator(t)}
               onChanged={(text) => setRules(rulesOf(text))}
@@ -112,6 +113,7 @@ export function ResetPassword({ phone, code, phoneKey }: ResetPasswordProps): Re
             <View style={styles.fieldGap} />
             <AppText style={styles.label}>{t.resetPasswordConfirmLabel}</AppText>
             <CustomizedTextField
+              label={t.resetPasswordConfirmLabel}
               controller={confirmation}
               validator={confirmPasswordValidator(t, () => password.text)}
               obscureText={confirmHidden}

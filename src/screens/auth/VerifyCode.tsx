@@ -66,7 +66,7 @@ export function VerifyCode({ phone, waitingTime, phoneKey }: VerifyCodeProps): R
         <ConversationIcon width={0.15 * W} height={0.15 * W} />
         <CodeScreenTitle title={t.verifyCodeTitle} subtitle={t.verifyCodeSubtitle} />
         <View style={styles.field}>
-          <FormScope form={form}>
+          <FormScope form={form} onSubmit={saveForm}>
             <OtpCodeField controller={code} validator={codeValidator(t)} testID="verifyCode.code" />
           </FormScope>
         </View>

@@ -15,6 +15,7 @@ import type { FormField } from '../FormScope';
 import { useFormScope } from '../FormScope';
 import { LinearProgress } from '../LinearProgress';
 import { startAlign } from '../startAlign';
+import { useExpanded } from '../useExpanded';
 import type { LevelView } from './placeChain';
 
 export interface ChainItem {
@@ -38,7 +39,7 @@ function DropdownMenu<T extends ChainItem>({
   return (
     <View style={[styles.menu, { width: 0.9 * W }]} testID={`${testID}.menu.view`}>
       {/* At most 30 % of the screen high; longer lists scroll. */}
-      <ScrollView style={{ maxHeight: 0.3 * H }}>
+      <ScrollView style={{ maxHeight: 0.3 * H }} role="radiogroup">
         {items.map((item, index) => (
           <Pressable
             key={`${item.id ?? 'x'}-${index}`}
@@ -46,8 +47,8 @@ function DropdownMenu<T extends ChainItem>({
               AppNavigator.pop();
               onPick(item);
             }}
-            accessibilityRole="menuitem"
-            accessibilityState={{ selected: item === selected }}
+            role="radio"
+            aria-checked={item === selected}
             style={[styles.menuItem, item === selected && styles.menuItemSelected]}
             testID={`${testID}.item-${item.id ?? index}.button`}
           >
@@ -90,6 +91,7 @@ export function ChainDropdown<T extends ChainItem>({
   const locale = useLocale();
   const form = useFormScope();
   const [checked, setChecked] = useState(false);
+  const { expanded, track } = useExpanded();
   const latest = useRef(view);
   useLayoutEffect(() => {
     latest.current = view;
@@ -106,9 +108,11 @@ export function ChainDropdown<T extends ChainItem>({
   const error = checked ? validateRequiredSelection(t)(view.id ?? undefined) : null;
 
   const open = (): void => {
-    void AppNavigator.showModal(<DropdownMenu items={items} selected={view.shown} onPick={onPick} testID={testID} />, {
-      dismissible: true,
-    });
+    track(
+      AppNavigator.showModal(<DropdownMenu items={items} selected={view.shown} onPick={onPick} testID={testID} />, {
+        dismissible: true,
+      }),
+    );
   };
 
   let body: React.ReactNode = null;
@@ -126,6 +130,7 @@ export function ChainDropdown<T extends ChainItem>({
         accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityValue={{ text: view.shown?.name ?? '' }}
+        aria-expanded={expanded}
         style={styles.field}
         testID={`${testID}.dropdown.button`}
       >

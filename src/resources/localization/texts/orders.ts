@@ -27,6 +27,8 @@ export const ordersTexts = defineTexts({
     ordersNoItems: 'No items at current time',
 
     orderDetailsTitle: 'Order details',
+    /** What a screen reader calls the chat button of the order details. */
+    orderDetailsChat: 'Chat with the customer',
     orderDetailsNumber: 'Order number',
     orderDetailsDate: 'Order date',
     orderDetailsBranch: 'Branch name',
@@ -88,6 +90,7 @@ export const ordersTexts = defineTexts({
     ordersNoItems: 'لا توجد عناصر في الوقت الحالي',
 
     orderDetailsTitle: 'تفاصيل الطلب',
+    orderDetailsChat: 'محادثة العميل',
     orderDetailsNumber: 'رقم الطلب',
     orderDetailsDate: 'تاريخ الطلب',
     orderDetailsBranch: 'اسم الفرع',

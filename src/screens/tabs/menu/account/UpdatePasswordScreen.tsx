@@ -71,9 +71,10 @@ export function UpdatePasswordScreen(): React.JSX.Element {
             </AppText>
           </SlideUp>
         </View>
-        <FormScope form={form}>
+        <FormScope form={form} onSubmit={saveForm}>
           <AppText style={styles.label}>{t.updatePasswordCurrent}</AppText>
           <CustomizedTextField
+            label={t.updatePasswordCurrent}
             controller={current}
             validator={requiredFieldValidator(t)}
             obscureText
@@ -85,6 +86,7 @@ export function UpdatePasswordScreen(): React.JSX.Element {
           <View style={styles.gap} />
           <AppText style={styles.label}>{t.updatePasswordNew}</AppText>
           <CustomizedTextField
+            label={t.updatePasswordNew}
             controller={password}
             validator={newPasswordValidator(t)}
             onChanged={(text) => setRules(passwordRulesOf(text))}
@@ -100,6 +102,7 @@ export function UpdatePasswordScreen(): React.JSX.Element {
           <View style={styles.gap} />
           <AppText style={styles.label}>{t.updatePasswordConfirm}</AppText>
           <CustomizedTextField
+            label={t.updatePasswordConfirm}
             controller={confirmation}
             validator={confirmPasswordValidator(t, () => password.text)}
             obscureText={confirmHidden}

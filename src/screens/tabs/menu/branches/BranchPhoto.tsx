@@ -64,7 +64,15 @@ export function BranchPhoto({
       );
     }
     if (variant === 'edit') {
-      return <ProgressImage uri={current ?? ''} size={side} radius={12} description={null} testID={`${testID}.photo.current`} />;
+      return (
+        <ProgressImage
+          uri={current ?? ''}
+          size={side}
+          radius={12}
+          description={null}
+          testID={`${testID}.photo.current`}
+        />
+      );
     }
     const circle = 0.3 * W;
     return (

@@ -146,6 +146,7 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
     extra: { obscure?: boolean; enabled?: boolean } = {},
   ): React.ReactNode => (
     <CustomizedTextField
+      label={caption}
       controller={controller}
       validator={mustEnter(`${t.profileMustEnter} ${caption}`)}
       textInputAction="next"
@@ -164,7 +165,7 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
       testID="editProfile.form.view"
     >
       <Pressable onPress={dismissKeyboard} accessible={false}>
-        <FormScope form={form}>
+        <FormScope form={form} onSubmit={save}>
           <Pressable
             onPress={() => void selectFile()}
             accessibilityRole="button"
@@ -176,6 +177,7 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
               <Image
                 source={{ uri: picture.previewUri ?? picture.path }}
                 contentFit="cover"
+                alt=""
                 style={StyleSheet.absoluteFill}
               />
             ) : (

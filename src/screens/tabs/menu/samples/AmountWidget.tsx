@@ -39,6 +39,7 @@ export function AmountWidget({ height, width }: { height: number; width: number 
         <View style={styles.quantity}>
           <AppText style={styles.label}>{t.sampleQuantity}</AppText>
           <CustomizedTextField
+            label={t.sampleQuantity}
             controller={quantity}
             validator={requiredFieldValidator(t)}
             keyboardType="number-pad"

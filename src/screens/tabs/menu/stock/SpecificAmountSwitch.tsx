@@ -29,7 +29,7 @@ export function SpecificAmountSwitch({
         ios_backgroundColor={AppColors.unselectedToggle}
         {...SWITCH_ON_LOOK}
         accessibilityLabel={t.stockSpecificAmount}
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         testID={testID}
       />
     </View>

@@ -112,7 +112,7 @@ export function EmojiSheet({
   const tabs = ['🕘', ...CATEGORIES.map((c) => c.icon)];
   return (
     <View style={[styles.sheet, { width: W, height: 0.4 * H }]} testID="chat.emoji.sheet">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((icon, index) => (
           <Pressable
             key={icon}

@@ -206,7 +206,7 @@ export function ProductForm({
         onTap={() => void selectFile()}
         testID={screen}
       />
-      <FormScope form={form}>
+      <FormScope form={form} onSubmit={save}>
         <FieldLabel text={t.productCategory} />
         <ChainDropdown
           label={t.productCategory}
@@ -218,9 +218,19 @@ export function ProductForm({
           testID={`${screen}.category`}
         />
         <FieldLabel text={t.productNameAr} />
-        <CustomizedTextField controller={nameAr} validator={validateArabicText(t)} testID={`${screen}.nameAr.input`} />
+        <CustomizedTextField
+          label={t.productNameAr}
+          controller={nameAr}
+          validator={validateArabicText(t)}
+          testID={`${screen}.nameAr.input`}
+        />
         <FieldLabel text={t.productNameEn} />
-        <CustomizedTextField controller={nameEn} validator={validateEnglishText(t)} testID={`${screen}.nameEn.input`} />
+        <CustomizedTextField
+          label={t.productNameEn}
+          controller={nameEn}
+          validator={validateEnglishText(t)}
+          testID={`${screen}.nameEn.input`}
+        />
         <FieldLabel text={t.productSize} />
         <ChainDropdown
           label={t.productSize}
@@ -233,6 +243,7 @@ export function ProductForm({
         />
         <FieldLabel text={t.productPrice} />
         <CustomizedTextField
+          label={t.productPrice}
           controller={price}
           validator={amountValidator(t)}
           keyboardType="decimal-pad"
@@ -241,6 +252,7 @@ export function ProductForm({
         />
         <FieldLabel text={t.productDiscount} />
         <CustomizedTextField
+          label={t.productDiscount}
           controller={discount}
           validator={percent}
           keyboardType="decimal-pad"
@@ -250,6 +262,7 @@ export function ProductForm({
         />
         <FieldLabel text={t.productTax} />
         <CustomizedTextField
+          label={t.productTax}
           controller={tax}
           hintText=" "
           validator={percent}
@@ -261,6 +274,7 @@ export function ProductForm({
         />
         <FieldLabel text={t.descriptionAr} />
         <CustomizedTextField
+          label={t.descriptionAr}
           controller={descAr}
           validator={validateArabicText(t)}
           maxLines={3}
@@ -268,6 +282,7 @@ export function ProductForm({
         />
         <FieldLabel text={t.descriptionEn} />
         <CustomizedTextField
+          label={t.descriptionEn}
           controller={descEn}
           validator={validateEnglishText(t)}
           maxLines={3}
@@ -297,9 +312,10 @@ export function ProductForm({
           testID={`${screen}.addition${index}`}
         />
       ))}
-      <FormScope form={form}>
+      <FormScope form={form} onSubmit={save}>
         <FieldLabel text={t.totalAmount} />
         <CustomizedTextField
+          label={t.totalAmount}
           controller={total}
           validator={requiredFieldValidator(t)}
           enabled={false}

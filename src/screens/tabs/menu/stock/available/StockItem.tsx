@@ -65,7 +65,8 @@ export function StockItem({
           disabled={id === null}
           style={styles.checkbox}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: selected, disabled: id === null }}
+          aria-checked={selected}
+          aria-disabled={id === null}
           accessibilityLabel={product.name ?? MISSING}
           testID={`${testID}.checkbox`}
         >
