@@ -37,6 +37,33 @@ export function startScans(page: Page, journey: string): void {
   journeys.set(page.context(), { journey, seen: new Set(), critical: [], serious: [] });
 }
 
+/**
+ * Waits for the page to settle: no change in the document for a short while (a screen sliding in or
+ * fading redraws it each frame), at most a few seconds (a spinner never rests).
+ */
+function settle(page: Page): Promise<void> {
+  return page.evaluate(
+    ({ quietMs, maxMs }) =>
+      new Promise<void>((resolve) => {
+        let quiet: ReturnType<typeof setTimeout> | undefined;
+        const finish = (): void => {
+          observer.disconnect();
+          clearTimeout(quiet);
+          clearTimeout(cap);
+          resolve();
+        };
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(finish, quietMs);
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        quiet = setTimeout(finish, quietMs);
+        const cap = setTimeout(finish, maxMs);
+      }),
+    { quietMs: 250, maxMs: 3000 },
+  );
+}
+
 /** Names what is showing: the visible screens, dialogs and sheets, and the layout direction. */
 function screenKey(page: Page): Promise<string> {
   return page.evaluate((selector) => {
@@ -88,7 +115,8 @@ function runAxe(page: Page): Promise<RawFault[]> {
           if (typeof data?.fgColor === 'string') colours.push(data.fgColor.toLowerCase());
           if (typeof data?.bgColor === 'string') colours.push(data.bgColor.toLowerCase());
         }
-        return { node: `${owner ? `[${owner}] ` : ''}${snippet || selector}`, colours };
+        const shownColours = colours.length > 0 ? ` (colours ${colours.join(' on ')})` : '';
+        return { node: `${owner ? `[${owner}] ` : ''}${snippet || selector}${shownColours}`, colours };
       }),
     }));
   }, AXE_SOURCE);
@@ -101,6 +129,9 @@ export async function scanOnce(page: Page): Promise<void> {
   let faults: RawFault[];
   let screen: string;
   try {
+    // Settling costs a moment: only for a screen not scanned yet, named again once it rests.
+    if (scans.seen.has(await screenKey(page))) return;
+    await settle(page);
     screen = await screenKey(page);
     if (scans.seen.has(screen)) return;
     faults = await runAxe(page);

@@ -27,7 +27,7 @@ export function ImageViewer({ uri, description }: { uri: string; description: st
           onLoad={() => setPhase('shown')}
           onError={() => setPhase('failed')}
           accessible
-          alt={description}
+          accessibilityLabel={description}
           testID="imageViewer.image.view"
         />
       )}

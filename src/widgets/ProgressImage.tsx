@@ -57,7 +57,7 @@ export function ProgressImage({
       ) : (
         <Image
           source={{ uri }}
-          alt={description ?? ''}
+          accessibilityLabel={description ?? ''}
           accessible={description !== null}
           cachePolicy="disk"
           contentFit="cover"

@@ -103,7 +103,7 @@ export function LoginScreen(): React.JSX.Element {
   };
 
   return (
-    <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false}>
+    <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false} tabIndex={-1}>
       <ImageBackground source={frame} resizeMode="cover" style={styles.screen} testID="login.screen.view">
         <View style={styles.top}>
           <BackButton

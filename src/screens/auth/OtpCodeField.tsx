@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalS
 import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
 import type { Validator } from '@/core/helpers/validators';
 import { useSize } from '@/core/utils/media/getSize';
+import { useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
 import { textStyles } from '@/resources/theme/textStyles';
 import { AppText } from '@/widgets/AppText';
@@ -44,6 +45,7 @@ export function OtpCodeField({
   validator: Validator;
   testID: string;
 }): React.JSX.Element {
+  const t = useTexts();
   const { width: W, height: H } = useSize();
   const form = useFormScope();
   const readText = (): string => controller.text;
@@ -79,6 +81,8 @@ export function OtpCodeField({
             <View
               key={i}
               style={[styles.box, { width: 0.18 * W, height: 0.11 * H, borderColor }]}
+              // The input below carries the code for screen readers.
+              aria-hidden
               testID={`${testID}.box-${i + 1}.view`}
             >
               {char !== undefined ? (
@@ -100,6 +104,8 @@ export function OtpCodeField({
             form?.changed();
           }}
           maxLength={OTP_LENGTH}
+          accessibilityLabel={t.otpCodeLabel}
+          onSubmitEditing={() => void form?.submit()}
           keyboardType="number-pad"
           autoComplete="one-time-code"
           textContentType="oneTimeCode"

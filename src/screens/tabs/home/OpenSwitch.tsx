@@ -48,7 +48,6 @@ export function OpenSwitch({ details }: { details: StoreDetails }): React.JSX.El
         {...onLook}
         style={styles.switch}
         accessibilityLabel={t.homeOpenSwitch}
-        aria-checked={open}
         testID="home.openSwitch.switch"
       />
     </View>

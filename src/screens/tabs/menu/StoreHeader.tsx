@@ -29,7 +29,7 @@ function StorePicture({ address, size, name }: { address: string; size: number; 
         source={{ uri: address }}
         cachePolicy="disk"
         contentFit="cover"
-        alt={name}
+        accessibilityLabel={name}
         style={StyleSheet.absoluteFill}
         onLoad={() => setPhase('shown')}
         onError={() => setPhase('failed')}

@@ -56,7 +56,7 @@ export function BranchPhoto({
         <Image
           source={{ uri: picked.previewUri ?? picked.path }}
           contentFit="cover"
-          alt=""
+          accessibilityLabel=""
           accessible={false}
           style={[styles.square, { width: side, height: side }]}
           testID={`${testID}.photo.picked`}

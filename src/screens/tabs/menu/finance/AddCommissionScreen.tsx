@@ -140,7 +140,7 @@ export function AddCommissionScreen(): React.JSX.Element {
                 <Image
                   source={{ uri: picture.previewUri ?? picture.path }}
                   contentFit="cover"
-                  alt=""
+                  accessibilityLabel=""
                   style={styles.picture}
                   testID="addCommission.picture.image"
                 />

@@ -71,7 +71,12 @@ function DetailsCard({ order }: { order: OfflineOrderData }): React.JSX.Element 
       ) : null}
       <View style={styles.customer}>
         {user.image ? (
-          <Image source={{ uri: user.image }} contentFit="cover" alt={user.name ?? ''} style={styles.picture} />
+          <Image
+            source={{ uri: user.image }}
+            contentFit="cover"
+            accessibilityLabel={user.name ?? ''}
+            style={styles.picture}
+          />
         ) : (
           <View style={[styles.picture, styles.noPicture]} />
         )}

@@ -164,7 +164,7 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
       persistentScrollbar
       testID="editProfile.form.view"
     >
-      <Pressable onPress={dismissKeyboard} accessible={false}>
+      <Pressable onPress={dismissKeyboard} accessible={false} tabIndex={-1}>
         <FormScope form={form} onSubmit={save}>
           <Pressable
             onPress={() => void selectFile()}
@@ -177,7 +177,7 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
               <Image
                 source={{ uri: picture.previewUri ?? picture.path }}
                 contentFit="cover"
-                alt=""
+                accessibilityLabel=""
                 style={StyleSheet.absoluteFill}
               />
             ) : (

@@ -85,7 +85,7 @@ function ProfileContent({ profile, reload }: { profile: StoreDetailsData; reload
         <Image
           source={{ uri: profile.trade_register }}
           contentFit="cover"
-          alt=""
+          accessibilityLabel=""
           style={{ width: 0.1 * W, height: 0.1 * W, borderRadius: 8 }}
         />
         <AppText style={styles.rowTitle}>{t.profileRegister}</AppText>

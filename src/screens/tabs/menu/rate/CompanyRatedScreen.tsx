@@ -30,7 +30,7 @@ function Avatar({ address, name }: { address: string | null; name: string }): Re
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           onError={() => setFailed(true)}
-          alt={name}
+          accessibilityLabel={name}
           accessibilityIgnoresInvertColors
         />
       ) : null}

@@ -25,7 +25,7 @@ export function BranchProductDetailsScreen(): React.JSX.Element {
   return (
     <ScrollView style={styles.page} testID="branchProductDetails.screen.view">
       <View style={{ height: 0.5 * H }}>
-        <Image source={testPicture} alt="" contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image source={testPicture} accessibilityLabel="" contentFit="cover" style={StyleSheet.absoluteFill} />
         <BackButton
           onPress={() => AppNavigator.pop()}
           size={22}

@@ -76,7 +76,7 @@ export function PictureArea({
         <Image
           source={{ uri }}
           contentFit="cover"
-          alt=""
+          accessibilityLabel=""
           style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }}
           testID={`${testID}.picture.image`}
         />
