@@ -35,7 +35,7 @@ async function loginSendsKey(fake: FakeApi): Promise<string | undefined> {
 }
 
 const selected = (index: number): boolean | undefined =>
-  screen.getByTestId(`countryPicker.country-${index}.button`).props['aria-checked'];
+  screen.getByTestId(`countryPicker.country-${index}.button`).props.accessibilityState?.checked;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -10,7 +10,7 @@ jest.mock(
 jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 
 const isSelected = (card: 'branch' | 'facility'): boolean | undefined =>
-  screen.getByTestId(`selectType.${card}.button`).props['aria-checked'];
+  screen.getByTestId(`selectType.${card}.button`).props.accessibilityState?.checked;
 
 const api = (): FakeApi => new FakeApi().on('GET', 'country', countriesReply([]));
 
