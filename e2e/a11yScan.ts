@@ -19,6 +19,7 @@ export interface A11yFault {
 interface JourneyScans {
   journey: string;
   seen: Set<string>;
+  reported: Set<string>;
   critical: A11yFault[];
   serious: A11yFault[];
 }
@@ -28,13 +29,17 @@ const AXE_SOURCE = readFileSync(path.join(__dirname, '..', 'node_modules', 'axe-
 /** Colours of the palette that fall below 4.5:1 and are kept as designed: their contrast is not reported. */
 const PALETTE_LOW_CONTRAST = new Set(['#c4bfd0', '#e67c26', '#979797', '#9e9e9e']);
 
+/** The page has settled once nothing in it changed for this long, or after the longer wait. */
+const SETTLE_QUIET_MS = 250;
+const SETTLE_MAX_MS = 3000;
+
 const SCREEN_SELECTOR = ['screen', 'dialog', 'sheet'].map((kind) => `[data-testid$=".${kind}.view"]`).join(', ');
 
 // One record per browser context: a journey's pages share it.
 const journeys = new WeakMap<BrowserContext, JourneyScans>();
 
 export function startScans(page: Page, journey: string): void {
-  journeys.set(page.context(), { journey, seen: new Set(), critical: [], serious: [] });
+  journeys.set(page.context(), { journey, seen: new Set(), reported: new Set(), critical: [], serious: [] });
 }
 
 /**
@@ -42,26 +47,25 @@ export function startScans(page: Page, journey: string): void {
  * fading redraws it each frame), at most a few seconds (a spinner never rests).
  */
 function settle(page: Page): Promise<void> {
-  return page.evaluate(
-    ({ quietMs, maxMs }) =>
-      new Promise<void>((resolve) => {
-        let quiet: ReturnType<typeof setTimeout> | undefined;
-        const finish = (): void => {
-          observer.disconnect();
-          clearTimeout(quiet);
-          clearTimeout(cap);
-          resolve();
-        };
-        const observer = new MutationObserver(() => {
-          clearTimeout(quiet);
-          quiet = setTimeout(finish, quietMs);
-        });
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-        quiet = setTimeout(finish, quietMs);
-        const cap = setTimeout(finish, maxMs);
-      }),
-    { quietMs: 250, maxMs: 3000 },
-  );
+  // Plain text: the bundler of this runner renames named functions inside a function handed to the
+  // page (with a helper the page lacks).
+  return page.evaluate(`new Promise((resolve) => {
+    let quiet;
+    let cap;
+    const observer = new MutationObserver(() => {
+      clearTimeout(quiet);
+      quiet = setTimeout(finish, ${SETTLE_QUIET_MS});
+    });
+    function finish() {
+      observer.disconnect();
+      clearTimeout(quiet);
+      clearTimeout(cap);
+      resolve();
+    }
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    quiet = setTimeout(finish, ${SETTLE_QUIET_MS});
+    cap = setTimeout(finish, ${SETTLE_MAX_MS});
+  })`);
 }
 
 /** Names what is showing: the visible screens, dialogs and sheets, and the layout direction. */
@@ -123,26 +127,44 @@ function runAxe(page: Page): Promise<RawFault[]> {
 }
 
 /** Scans what the page shows, unless this journey already scanned that screen. */
-export async function scanOnce(page: Page): Promise<void> {
+export function scanOnce(page: Page): Promise<void> {
+  return scan(page, false);
+}
+
+/**
+ * Scans what the page shows now, also a screen scanned before: for a state the screen's name does
+ * not tell apart (a menu opened in place). Its faults count like the others.
+ */
+export function scanScreen(page: Page): Promise<void> {
+  return scan(page, true);
+}
+
+async function scan(page: Page, again: boolean): Promise<void> {
   const scans = journeys.get(page.context());
   if (!scans || page.isClosed()) return;
   let faults: RawFault[];
   let screen: string;
   try {
     // Settling costs a moment: only for a screen not scanned yet, named again once it rests.
-    if (scans.seen.has(await screenKey(page))) return;
+    if (!again && scans.seen.has(await screenKey(page))) return;
     await settle(page);
     screen = await screenKey(page);
-    if (scans.seen.has(screen)) return;
+    if (!again && scans.seen.has(screen)) return;
     faults = await runAxe(page);
-  } catch {
-    // The page navigated while it was read: the next press scans it.
-    return;
+  } catch (error) {
+    // The page navigated or closed while it was read: the next press scans it. Anything else is a
+    // fault of the scan itself, which must not pass as a clean screen.
+    if (error instanceof Error && /context was destroyed|Target .*closed|navigat/i.test(error.message)) return;
+    throw error;
   }
   scans.seen.add(screen);
   for (const fault of faults) {
     for (const { node, colours } of fault.nodes) {
       if (fault.rule === 'color-contrast' && colours.some((colour) => PALETTE_LOW_CONTRAST.has(colour))) continue;
+      // A fault of a part shown on several screens (the tab bar) is named once, with its first screen.
+      const key = `${fault.rule} ${node}`;
+      if (scans.reported.has(key)) continue;
+      scans.reported.add(key);
       const found = { rule: fault.rule, impact: fault.impact, help: fault.help, screen, node };
       if (fault.impact === 'critical') scans.critical.push(found);
       else if (fault.impact === 'serious') scans.serious.push(found);
