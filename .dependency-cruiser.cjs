@@ -68,7 +68,7 @@ module.exports = {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '\\.test\\.tsx?$|(^|/)testing/|Harness\\.tsx?$|\\.fixtures\\.ts$|^test/' },
+    exclude: { path: '\\.test\\.tsx?$|\\.fixtures\\.ts$|^test/' },
     enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'] },
   },
 };

@@ -10,6 +10,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-dev/*',
       'node_modules/*',
+      '.node/*',
       '.expo/*',
       'test-results/*',
       'playwright-report/*',
@@ -22,6 +23,12 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     extends: [tseslint.configs.recommended],
     plugins: { 'react-hooks': reactHooks },
+    settings: {
+      // The preset's entry (React Native's Flow sources) plus expo-notifications, whose build declares
+      // its enums as `export var X = /*#__PURE__*/ function (X) {…}(…)`: eslint-plugin-import reads
+      // that as no export (`import/namespace` on AndroidImportance); the type checker checks its members.
+      'import/ignore': ['node_modules[\\\\/]+@?react-native', 'node_modules[\\\\/]+expo-notifications[\\\\/]'],
+    },
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
       // A promise is awaited, returned, caught or marked `void`; none is handed where a plain callback is expected.

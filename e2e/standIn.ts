@@ -5,7 +5,8 @@ import { waitUntil } from './harness';
 /** The splash, then the start screen. */
 export const START_MS = 800 + 2800 + 5000;
 
-const ACCOUNTS = {
+/** The stand-in's seeded sign-ins the journeys use. */
+export const ACCOUNTS = {
   store: { path: 'store/login', phone: '500000001', password: 'Store@123', userType: 'facility' },
   branch11: { path: 'cashier/login', phone: '500000011', password: 'Branch1@123', userType: 'branch' },
 } as const;
@@ -16,7 +17,10 @@ export function server(devServer: DevServer | null): DevServer {
 }
 
 /** Signs in at the stand-in as the app would, and answers what the app stores for it. */
-export async function signedIn(devServer: DevServer, account: keyof typeof ACCOUNTS): Promise<Record<string, string>> {
+export async function signedIn(
+  devServer: DevServer,
+  account: keyof typeof ACCOUNTS,
+): Promise<{ token: string; userType: string }> {
   const { path, phone, password, userType } = ACCOUNTS[account];
   const reply = await fetch(`${devServer.url}/api/v2/${path}`, {
     method: 'POST',

@@ -11,12 +11,6 @@ import { AppNavigator } from './routes/AppNavigator';
 import { HomeLayout } from './screens/tabs/HomeLayout';
 import { storeValues } from '../test/storeValues';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('./core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
 async function store(values: Record<string, string | boolean>): Promise<void> {
   await AsyncStorage.clear();
   await StorageHelper.remove('token');

@@ -1,4 +1,8 @@
+import type * as ReactModule from 'react';
+import type * as SplashModule from '@/screens/SplashScreen';
+import type * as AppSubjectModule from './appSubject';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import type * as GestureHandler from 'react-native-gesture-handler';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -37,4 +41,35 @@ jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual('react-native');
   const Map = (props: object) => jest.requireActual('react').createElement(View, props);
   return { __esModule: true, default: Map, Marker: Map, PROVIDER_GOOGLE: 'google' };
+});
+
+// Gesture handler 3 no longer swaps its old-API handlers for plain views under jest, and the test
+// renderer gives host components no native view (their refs are null), so the stack card's
+// PanGestureHandler throws "Failed to obtain view" on mount. It stands aside here, as it did with
+// gesture handler 2's set-up: component tests never swipe a card back.
+jest.mock('react-native-gesture-handler', () => {
+  const actual = jest.requireActual<typeof GestureHandler>('react-native-gesture-handler');
+  const PanGestureHandler = ({ children }: { children: ReactModule.ReactNode }) => children;
+  return { ...actual, PanGestureHandler };
+});
+
+// Safe-area insets need the native side: the library's own mock gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The push set-up asks for permissions on the device; the root view starts it. Tests of the push
+// helpers load the real module with `jest.requireActual`.
+jest.mock('@/core/helpers/push', () => ({
+  ...jest.requireActual<object>('@/core/helpers/push'),
+  setupInteractedMessage: jest.fn(async () => undefined),
+}));
+
+// A component test may put its subject in place of the splash screen (test/renderInApp.tsx).
+jest.mock('@/screens/SplashScreen', () => {
+  const actual = jest.requireActual<typeof SplashModule>('@/screens/SplashScreen');
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { appSubject } = jest.requireActual<typeof AppSubjectModule>('./appSubject');
+  return { ...actual, SplashScreen: () => appSubject.get() ?? createElement(actual.SplashScreen) };
 });

@@ -13,33 +13,15 @@ import { ProductsPage } from '../pages/ProductsPage';
 import { ShellPage } from '../pages/ShellPage';
 import { SizesPage } from '../pages/SizesPage';
 import { Toast } from '../pages/Toast';
+import { signedIn } from '../standIn';
 
 /** The splash, then the tab shell. */
 const START_MS = 800 + 2800 + 5000;
 const SHOTS = process.env.E2E_SHOTS;
 
-const ACCOUNTS = {
-  store: { path: 'store/login', phone: '500000001', password: 'Store@123', userType: 'facility' },
-  branch: { path: 'cashier/login', phone: '500000011', password: 'Branch1@123', userType: 'branch' },
-} as const;
-
 function stand(devServer: DevServer | null): DevServer {
   if (!devServer) throw new Error('this journey needs the stand-in server');
   return devServer;
-}
-
-/** Signs in at the stand-in as the app would, and answers what the app stores for it. */
-async function signedIn(devServer: DevServer, account: keyof typeof ACCOUNTS): Promise<Record<string, string>> {
-  const { path: loginPath, phone, password, userType } = ACCOUNTS[account];
-  const reply = await fetch(`${devServer.url}/api/v2/${loginPath}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ phone, password, phone_key: '966', device_token: '' }).toString(),
-  });
-  const json = (await reply.json()) as { data?: { api_token?: unknown } };
-  const token = json.data?.api_token;
-  if (typeof token !== 'string') throw new Error(`sign-in refused (${reply.status})`);
-  return { token, userType };
 }
 
 /** With E2E_SHOTS set, a picture of the screen once its entry animations are over. */
@@ -401,7 +383,7 @@ for (const lang of languages) {
 
 test('a branch sees neither catalogue row', { devServer: true }, async ({ page, devServer, openApp }) => {
   const server = stand(devServer);
-  await openApp({ storage: { ...(await signedIn(server, 'branch')), languageCode: 'en' } });
+  await openApp({ storage: { ...(await signedIn(server, 'branch11')), languageCode: 'en' } });
   const shell = new ShellPage(page);
   await shell.screen.waitFor({ state: 'visible', timeout: START_MS });
   await tap(shell.tab('menu'));

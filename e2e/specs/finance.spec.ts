@@ -9,6 +9,7 @@ import { FacilityAccountPage } from '../pages/FacilityAccountPage';
 import { MenuPage } from '../pages/MenuPage';
 import { ProfitsPage } from '../pages/ProfitsPage';
 import { ShellPage } from '../pages/ShellPage';
+import { signedIn } from '../standIn';
 
 /** The splash, then the tab shell. */
 const START_MS = 800 + 2800 + 5000;
@@ -21,11 +22,6 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const ACCOUNTS = {
-  store: { path: 'store/login', phone: '500000001', password: 'Store@123', userType: 'facility' },
-  branch: { path: 'cashier/login', phone: '500000011', password: 'Branch1@123', userType: 'branch' },
-} as const;
-
 interface Session {
   token: string;
   userType: string;
@@ -34,19 +30,6 @@ interface Session {
 function stand(server: DevServer | null): DevServer {
   if (!server) throw new Error('this journey needs the stand-in server');
   return server;
-}
-
-async function signedIn(server: DevServer, account: keyof typeof ACCOUNTS): Promise<Session> {
-  const { path, phone, password, userType } = ACCOUNTS[account];
-  const reply = await fetch(`${server.url}/api/v2/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ phone, password, phone_key: '966', device_token: '' }).toString(),
-  });
-  const json = (await reply.json()) as { data?: { api_token?: unknown } };
-  const token = json.data?.api_token;
-  if (typeof token !== 'string') throw new Error(`sign-in refused (${reply.status})`);
-  return { token, userType };
 }
 
 /** What the stand-in answers the signed-in merchant at `path`, in `lang`. */
@@ -323,7 +306,7 @@ for (const language of languages) {
     { devServer: true },
     async ({ page, openApp, devServer }) => {
       const server = stand(devServer);
-      const session = await signedIn(server, 'branch');
+      const session = await signedIn(server, 'branch11');
       const shell = await openShell(page, openApp, session, language.storage);
       await tap(shell.tab('finance'));
       const figures = await serverView<BranchFinance>(

@@ -5,33 +5,15 @@ import { ContactPage, RatePages, TermsPages } from '../pages/InfoPages';
 import { MenuPage } from '../pages/MenuPage';
 import { ShellPage } from '../pages/ShellPage';
 import { Toast } from '../pages/Toast';
+import { signedIn } from '../standIn';
 
 const START_MS = 800 + 2800 + 5000;
 const SHOTS = process.env.E2E_SHOTS;
 const BANNER_RED = 'rgb(244, 67, 54)';
 
-const ACCOUNTS = {
-  store: { path: 'store/login', phone: '500000001', password: 'Store@123', userType: 'facility' },
-  branch: { path: 'cashier/login', phone: '500000011', password: 'Branch1@123', userType: 'branch' },
-} as const;
-
 function stand(server: DevServer | null): DevServer {
   if (!server) throw new Error('this journey needs the stand-in server');
   return server;
-}
-
-/** Signs in at the stand-in as the app would, and answers what the app stores for it. */
-async function signedIn(server: DevServer, account: keyof typeof ACCOUNTS): Promise<Record<string, string>> {
-  const { path, phone, password, userType } = ACCOUNTS[account];
-  const reply = await fetch(`${server.url}/api/v2/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ phone, password, phone_key: '966', device_token: '' }).toString(),
-  });
-  const json = (await reply.json()) as { data?: { api_token?: unknown } };
-  const token = json.data?.api_token;
-  if (typeof token !== 'string') throw new Error(`sign-in refused (${reply.status})`);
-  return { token, userType };
 }
 
 async function control(server: DevServer, path: string, body: unknown): Promise<void> {
@@ -137,7 +119,7 @@ for (const language of languages) {
     { devServer: true },
     async ({ page, openApp, devServer }) => {
       const server = stand(devServer);
-      const menu = await openMenu(page, openApp, { ...(await signedIn(server, 'branch')), ...language.storage });
+      const menu = await openMenu(page, openApp, { ...(await signedIn(server, 'branch11')), ...language.storage });
       await tap(menu.row('rate'));
       const rate = new RatePages(page);
       await expectText(rate.title, language.branch);
@@ -226,7 +208,7 @@ for (const language of languages) {
       const server = stand(devServer);
       const long = Array.from({ length: 60 }, (_, i) => `${language.termsText} ${i + 1}.`).join('\n');
       await control(server, 'info', { terms: { terms: long } });
-      const menu = await openMenu(page, openApp, { ...(await signedIn(server, 'branch')), ...language.storage });
+      const menu = await openMenu(page, openApp, { ...(await signedIn(server, 'branch11')), ...language.storage });
       await tap(menu.row('terms'));
       const pages = new TermsPages(page);
       await expectText(pages.termsHeading, language.terms[0]);

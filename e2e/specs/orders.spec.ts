@@ -6,33 +6,15 @@ import { OrderDetailsPage } from '../pages/OrderDetailsPage';
 import { OrdersHistoryPage } from '../pages/OrdersHistoryPage';
 import { OrdersHomePage } from '../pages/OrdersHomePage';
 import { ShellPage } from '../pages/ShellPage';
+import { signedIn } from '../standIn';
 
 /** The splash, then the start screen. */
 const START_MS = 800 + 2800 + 5000;
 const SHOTS = process.env.E2E_SHOTS;
 
-const ACCOUNTS = {
-  store: { path: 'store/login', phone: '500000001', password: 'Store@123', userType: 'facility' },
-  branch11: { path: 'cashier/login', phone: '500000011', password: 'Branch1@123', userType: 'branch' },
-} as const;
-
 function server(devServer: DevServer | null): DevServer {
   if (!devServer) throw new Error('this journey needs the stand-in server');
   return devServer;
-}
-
-/** Signs in at the stand-in as the app would, and answers what the app stores for it. */
-async function signedIn(devServer: DevServer, account: keyof typeof ACCOUNTS): Promise<Record<string, string>> {
-  const { path, phone, password, userType } = ACCOUNTS[account];
-  const reply = await fetch(`${devServer.url}/api/v2/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ phone, password, phone_key: '966', device_token: '' }).toString(),
-  });
-  const json = (await reply.json()) as { data?: { api_token?: unknown } };
-  const token = json.data?.api_token;
-  if (typeof token !== 'string') throw new Error(`sign-in refused (${reply.status})`);
-  return { token, userType };
 }
 
 /** A customer places an order through the stand-in's control surface; answers its number. */

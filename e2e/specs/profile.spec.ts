@@ -10,15 +10,11 @@ import { ProfilePage } from '../pages/ProfilePage';
 import { ShellPage } from '../pages/ShellPage';
 import { Toast } from '../pages/Toast';
 import { UpdatePasswordPage } from '../pages/UpdatePasswordPage';
+import { ACCOUNTS, signedIn } from '../standIn';
 
 /** The splash, then the start screen. */
 const START_MS = 800 + 2800 + 5000;
 const SHOTS = process.env.E2E_SHOTS;
-
-const ACCOUNTS = {
-  store: { path: 'store/login', phone: '500000001', password: 'Store@123', userType: 'facility' },
-  branch11: { path: 'cashier/login', phone: '500000011', password: 'Branch1@123', userType: 'branch' },
-} as const;
 
 /** The store's own seeded place: the device stands there. */
 const DEVICE = { latitude: 24.7136, longitude: 46.6753 };
@@ -34,16 +30,6 @@ async function login(devServer: DevServer, path: string, phone: string, password
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ phone, password, phone_key: '966', device_token: '' }).toString(),
   });
-}
-
-/** Signs in at the stand-in as the app would, and answers what the app stores for it. */
-async function signedIn(devServer: DevServer, account: keyof typeof ACCOUNTS): Promise<Record<string, string>> {
-  const { path, phone, password, userType } = ACCOUNTS[account];
-  const reply = await login(devServer, path, phone, password);
-  const json = (await reply.json()) as { data?: { api_token?: unknown } };
-  const token = json.data?.api_token;
-  if (typeof token !== 'string') throw new Error(`sign-in refused (${reply.status})`);
-  return { token, userType };
 }
 
 /** The last one-time code the stand-in sent to `phone`. */

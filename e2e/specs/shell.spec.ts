@@ -1,32 +1,12 @@
-import type { DevServer } from '../../devserver/server';
 import { expectEqual, expectText, tap, test, waitUntil } from '../harness';
 import { AppRoot } from '../pages/AppRoot';
 import { MenuPage } from '../pages/MenuPage';
 import { SelectTypePage } from '../pages/SelectTypePage';
 import { ShellPage } from '../pages/ShellPage';
+import { server, signedIn } from '../standIn';
 
 /** The splash, then the start screen. */
 const START_MS = 800 + 2800 + 5000;
-
-const ACCOUNTS = {
-  store: { path: 'store/login', phone: '500000001', password: 'Store@123', userType: 'facility' },
-  branch: { path: 'cashier/login', phone: '500000011', password: 'Branch1@123', userType: 'branch' },
-} as const;
-
-/** Signs in at the stand-in as the app would, and answers what the app stores for it. */
-async function signedIn(server: DevServer | null, account: keyof typeof ACCOUNTS): Promise<Record<string, string>> {
-  if (!server) throw new Error('this journey needs the stand-in server');
-  const { path, phone, password, userType } = ACCOUNTS[account];
-  const reply = await fetch(`${server.url}/api/v2/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ phone, password, phone_key: '966', device_token: '' }).toString(),
-  });
-  const json = (await reply.json()) as { data?: { api_token?: unknown } };
-  const token = json.data?.api_token;
-  if (typeof token !== 'string') throw new Error(`sign-in refused (${reply.status})`);
-  return { token, userType };
-}
 
 const languages = [
   { name: 'Arabic', storage: {}, dir: 'rtl', tabs: ['الرسائل', 'التنبيهات', 'المالية', 'القائمة'], home: 'الرئيسية' },
@@ -44,7 +24,7 @@ for (const language of languages) {
     `store (${language.name}): the shell opens on Home and each tab opens its page`,
     { devServer: true },
     async ({ page, openApp, devServer }) => {
-      await openApp({ storage: { ...(await signedIn(devServer, 'store')), ...language.storage } });
+      await openApp({ storage: { ...(await signedIn(server(devServer), 'store')), ...language.storage } });
       const shell = new ShellPage(page);
       await shell.screen.waitFor({ state: 'visible', timeout: START_MS });
       expectEqual(await new AppRoot(page).direction(), language.dir, 'root direction');
@@ -76,7 +56,7 @@ test(
   'store: the menu switches the app to English, left to right, and the next request says "en"',
   { devServer: true },
   async ({ page, openApp, devServer }) => {
-    await openApp({ storage: await signedIn(devServer, 'store') });
+    await openApp({ storage: await signedIn(server(devServer), 'store') });
     const shell = new ShellPage(page);
     const root = new AppRoot(page);
     await shell.screen.waitFor({ state: 'visible', timeout: START_MS });
@@ -122,7 +102,7 @@ test(
   'store: logout lands on the user-type screen, with nothing to go back to',
   { devServer: true },
   async ({ page, openApp, devServer }) => {
-    await openApp({ storage: { ...(await signedIn(devServer, 'store')), boardingShowed: true } });
+    await openApp({ storage: { ...(await signedIn(server(devServer), 'store')), boardingShowed: true } });
     const shell = new ShellPage(page);
     await shell.screen.waitFor({ state: 'visible', timeout: START_MS });
     const history = await page.evaluate(() => window.history.length);
@@ -162,7 +142,7 @@ for (const language of languages) {
     `branch (${language.name}): the store-only menu rows are absent`,
     { devServer: true },
     async ({ page, openApp, devServer }) => {
-      await openApp({ storage: { ...(await signedIn(devServer, 'branch')), ...language.storage } });
+      await openApp({ storage: { ...(await signedIn(server(devServer), 'branch11')), ...language.storage } });
       const shell = new ShellPage(page);
       await shell.screen.waitFor({ state: 'visible', timeout: START_MS });
       await tap(shell.tab('menu'));

@@ -6,33 +6,15 @@ import { MenuPage } from '../pages/MenuPage';
 import { OrdersHomePage } from '../pages/OrdersHomePage';
 import { ShellPage } from '../pages/ShellPage';
 import { StockPage } from '../pages/StockPage';
+import { signedIn } from '../standIn';
 
 /** The splash, then the tab shell. */
 const START_MS = 800 + 2800 + 5000;
 const SHOTS = process.env.E2E_SHOTS;
 
-const ACCOUNTS = {
-  store: { path: 'store/login', phone: '500000001', password: 'Store@123', userType: 'facility' },
-  branch: { path: 'cashier/login', phone: '500000011', password: 'Branch1@123', userType: 'branch' },
-} as const;
-
 function stand(server: DevServer | null): DevServer {
   if (!server) throw new Error('this journey needs the stand-in server');
   return server;
-}
-
-/** Signs in at the stand-in as the app would, and answers what the app stores. */
-async function signedIn(server: DevServer, account: keyof typeof ACCOUNTS): Promise<Record<string, string>> {
-  const { path, phone, password, userType } = ACCOUNTS[account];
-  const reply = await fetch(`${server.url}/api/v2/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ phone, password, phone_key: '966', device_token: '' }).toString(),
-  });
-  const json = (await reply.json()) as { data?: { api_token?: unknown } };
-  const token = json.data?.api_token;
-  if (typeof token !== 'string') throw new Error(`sign-in refused (${reply.status})`);
-  return { token, userType };
 }
 
 /** Lists compared by their JSON text. */
@@ -223,7 +205,7 @@ for (const language of languages) {
     { devServer: true, timeoutMs: 120000 },
     async ({ page, openApp, devServer }) => {
       const server = stand(devServer);
-      await openApp({ storage: { ...(await signedIn(server, 'branch')), ...language.storage } });
+      await openApp({ storage: { ...(await signedIn(server, 'branch11')), ...language.storage } });
       const shell = new ShellPage(page);
       await shell.screen.waitFor({ state: 'visible', timeout: START_MS });
       const stock = await openStock(page);

@@ -14,12 +14,6 @@ import { AppNavigator } from './AppNavigator';
 import { withCubits } from './AppRouter';
 import { isRouteName, RouteNames } from './RouteNames';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
 /** Lets timers, promises and the stack's transitions run, a step at a time. */
 async function settle(ms = 1000): Promise<void> {
   for (let spent = 0; spent < ms; spent += 50) {

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps } from 'react-native';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputInstance, TextInputProps } from 'react-native';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import type { Validator } from '../core/helpers/validators';
 import { useLocale } from '../resources/localization/AppLocalizations';
@@ -82,7 +82,7 @@ export function CustomizedTextField({
   const [checkedByForm, setCheckedByForm] = useState(false);
   const [focused, setFocused] = useState(false);
   const [hintHeight, setHintHeight] = useState(0);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
 
   // The form calls the field's check later: it reads the latest props, not those of the first render.
   const latest = useRef({ validator, controller });

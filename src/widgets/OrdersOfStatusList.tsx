@@ -186,7 +186,7 @@ export function OrdersOfStatusList({
       keyExtractor={(row) => row.key}
       renderItem={renderRow}
       stickyHeaderIndices={stickyLeading === undefined ? undefined : [stickyLeading]}
-      ListFooterComponent={hasCards ? <View style={{ height: gap }} /> : null}
+      ListFooterComponent={hasCards ? <View style={{ height: gap }} /> : undefined}
       initialNumToRender={leading.length + FIRST_SCREENFUL}
       maxToRenderPerBatch={FIRST_SCREENFUL}
       windowSize={5}

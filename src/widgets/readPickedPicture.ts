@@ -15,7 +15,7 @@ export async function readPickedPicture(asset: ImagePickerAsset): Promise<Picked
   const file = new File(asset.uri);
   const handle = file.open();
   try {
-    const head = handle.readBytes(PICTURE_HEAD_BYTES);
+    const head = await handle.readBytes(PICTURE_HEAD_BYTES);
     return { file: { path: asset.uri }, head, size: handle.size ?? file.size };
   } finally {
     handle.close();

@@ -4,12 +4,6 @@ import type { FakeReply } from '@test/authHarness';
 import { AppNavigator } from '../routes/AppNavigator';
 import { RouteNames } from '../routes/RouteNames';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
 const countries = [
   { name: 'Egypt', phone_key: '20' },
   { name: 'Saudi Arabia', phone_key: '966' },

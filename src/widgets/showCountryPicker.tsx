@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 import { showToast } from '../core/helpers/feedback';
 import { debugLog } from '../core/helpers/log';
 import { useSize } from '../core/utils/media/getSize';
@@ -27,7 +28,7 @@ function CountryPickerSheet({ countries, initialIndex, onConfirm }: CountryPicke
   const t = useTexts();
   const { height: H } = useSize();
   const [selected, setSelected] = useState(initialIndex);
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollViewInstance>(null);
   const scrolled = useRef(false);
 
   return (

@@ -1,14 +1,17 @@
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { ChatMessage } from '@/data/models/ChatMessage';
-import { FakeMessagesRepo, messageJson, messagesListOf } from './testing/chatFixtures';
+import type { MessagesRepo } from '@/data/repositories/MessagesRepo';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import { messageJson, messagesListOf } from './chat.fixtures';
 import { ChatCubit } from './ChatCubit';
 
 const live = (id: number | null, message = `live ${id}`): ChatMessage =>
   ChatMessage.fromJson(messageJson({ id, message }));
 
-function setUp(): { repo: FakeMessagesRepo; chat: ChatCubit; texts: (key: string) => string[] | string } {
-  const repo = new FakeMessagesRepo();
-  const chat = new ChatCubit(repo.asMessagesRepo);
+function setUp(): { repo: FakeRepo<MessagesRepo>; chat: ChatCubit; texts: (key: string) => string[] | string } {
+  const repo = fakeRepo<MessagesRepo>();
+  const chat = new ChatCubit(repo.repo);
   const texts = (key: string): string[] | string => {
     const state = chat.stateOf(key);
     return state.isSuccess() ? state.data.data.messages.map((m) => m.message ?? '') : state.toString();
@@ -55,7 +58,7 @@ describe('ChatCubit', () => {
     expect(texts('15')).toEqual(['a', 'b', 'live 3']);
   });
 
-  test.each<[string, (chat: ChatCubit, repo: FakeMessagesRepo) => Promise<void>]>([
+  test.each<[string, (chat: ChatCubit, repo: FakeRepo<MessagesRepo>) => Promise<void>]>([
     ['before any load', async () => undefined],
     [
       'after a failed load',

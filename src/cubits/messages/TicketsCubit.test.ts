@@ -1,5 +1,7 @@
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
-import { FakeMessagesRepo, ticketsListOf } from './testing/chatFixtures';
+import type { MessagesRepo } from '@/data/repositories/MessagesRepo';
+import { fakeRepo } from '@test/fakeRepo';
+import { ticketsListOf } from './chat.fixtures';
 import { TicketsCubit } from './TicketsCubit';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -9,8 +11,8 @@ describe('TicketsCubit', () => {
     ['an older list', 'succeed'],
     ['an older failure', 'fail'],
   ])('%s arriving after the newer load is dropped', async (_case, older) => {
-    const repo = new FakeMessagesRepo();
-    const tickets = new TicketsCubit(repo.asMessagesRepo);
+    const repo = fakeRepo<MessagesRepo>();
+    const tickets = new TicketsCubit(repo.repo);
     void tickets.getTicketsList();
     void tickets.getTicketsList();
     const [first, second] = repo.calls;

@@ -2,11 +2,10 @@
  * @jest-environment node
  */
 import { ApiResult } from '@/core/helpers/ApiResult';
-import { DioHelper } from '@/core/helpers/DioHelper';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import type { NetworkExceptionKind } from '@/core/helpers/NetworkExceptions';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
-import { RecordingServer } from '@test/recordingServer';
+import { serveRepo } from '@test/repoServer';
 import type { Reply } from '@test/recordingServer';
 import { withValue } from '@test/withValue';
 import { Areas } from '../models/Areas';
@@ -21,17 +20,12 @@ import { AuthWebServices } from '../web_services/AuthWebServices';
 import * as f from './AuthRepo.fixtures';
 import { AuthRepo } from './AuthRepo';
 
-const server = new RecordingServer();
 let repo: AuthRepo;
-
-beforeAll(async () => {
-  await server.start();
-  DioHelper.init('en');
-  repo = new AuthRepo(new AuthWebServices(DioHelper.dio, server.url + '/api/v2/'));
+const server = serveRepo('en', (dio, url) => {
+  repo = new AuthRepo(new AuthWebServices(dio, url + '/api/v2/'));
 });
-afterAll(() => server.stop());
+
 beforeEach(async () => {
-  server.reset();
   await StorageHelper.remove('userType');
   await StorageHelper.remove('token');
 });

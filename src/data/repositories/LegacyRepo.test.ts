@@ -2,13 +2,12 @@
  * @jest-environment node
  */
 import type { ApiResult } from '@/core/helpers/ApiResult';
-import { DioHelper } from '@/core/helpers/DioHelper';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import type { NetworkExceptionKind } from '@/core/helpers/NetworkExceptions';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { multipartParts } from '@test/multipartParts';
 import type { MultipartPart } from '@test/multipartParts';
-import { RecordingServer } from '@test/recordingServer';
+import { serveRepo } from '@test/repoServer';
 import { Branch } from '../models/Branch';
 import { Branches } from '../models/Branches';
 import { BranchesShortNames } from '../models/BranchesShortNames';
@@ -34,17 +33,12 @@ import { LegacyRepo } from './LegacyRepo';
 const TOKEN = '12|aB+c/d=';
 const ENCODED_TOKEN = '12%7CaB%2Bc%2Fd%3D';
 
-const server = new RecordingServer();
 let repo: LegacyRepo;
-
-beforeAll(async () => {
-  await server.start();
-  DioHelper.init('ar');
-  repo = new LegacyRepo(new LegacyWebServices(DioHelper.dio, server.url + '/api/v1/'));
+const server = serveRepo('ar', (dio, url) => {
+  repo = new LegacyRepo(new LegacyWebServices(dio, url + '/api/v1/'));
 });
-afterAll(() => server.stop());
+
 beforeEach(async () => {
-  server.reset();
   await StorageHelper.remove('userType');
   await StorageHelper.saveData('token', TOKEN);
 });

@@ -2,11 +2,10 @@
  * @jest-environment node
  */
 import { ApiResult } from '@/core/helpers/ApiResult';
-import { DioHelper } from '@/core/helpers/DioHelper';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import type { NetworkExceptionKind } from '@/core/helpers/NetworkExceptions';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
-import { RecordingServer } from '@test/recordingServer';
+import { serveRepo } from '@test/repoServer';
 import { withValue } from '@test/withValue';
 import { MessageResponse } from '../models/MessageResponse';
 import { MessagesList } from '../models/MessagesList';
@@ -16,17 +15,12 @@ import { MessagesWebServices } from '../web_services/MessagesWebServices';
 import * as f from './MessagesRepo.fixtures';
 import { MessagesRepo } from './MessagesRepo';
 
-const server = new RecordingServer();
 let repo: MessagesRepo;
-
-beforeAll(async () => {
-  await server.start();
-  DioHelper.init('en');
-  repo = new MessagesRepo(new MessagesWebServices(DioHelper.dio, server.url + '/api/v2/'));
+const server = serveRepo('en', (dio, url) => {
+  repo = new MessagesRepo(new MessagesWebServices(dio, url + '/api/v2/'));
 });
-afterAll(() => server.stop());
+
 beforeEach(async () => {
-  server.reset();
   await StorageHelper.remove('userType');
   await StorageHelper.remove('token');
 });

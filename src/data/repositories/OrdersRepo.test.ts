@@ -2,11 +2,10 @@
  * @jest-environment node
  */
 import { ApiResult } from '@/core/helpers/ApiResult';
-import { DioHelper } from '@/core/helpers/DioHelper';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import type { NetworkExceptionKind } from '@/core/helpers/NetworkExceptions';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
-import { RecordingServer } from '@test/recordingServer';
+import { serveRepo } from '@test/repoServer';
 import type { Reply } from '@test/recordingServer';
 import { withValue } from '@test/withValue';
 import { OrderDetails } from '../models/OrderDetails';
@@ -18,17 +17,12 @@ import { OrdersWebServices } from '../web_services/OrdersWebServices';
 import * as f from './OrdersRepo.fixtures';
 import { OrdersRepo } from './OrdersRepo';
 
-const server = new RecordingServer();
 let repo: OrdersRepo;
-
-beforeAll(async () => {
-  await server.start();
-  DioHelper.init('ar');
-  repo = new OrdersRepo(new OrdersWebServices(DioHelper.dio, server.url + '/api/v2/'));
+const server = serveRepo('ar', (dio, url) => {
+  repo = new OrdersRepo(new OrdersWebServices(dio, url + '/api/v2/'));
 });
-afterAll(() => server.stop());
+
 beforeEach(async () => {
-  server.reset();
   await StorageHelper.remove('userType');
   await StorageHelper.remove('token');
 });

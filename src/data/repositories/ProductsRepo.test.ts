@@ -2,13 +2,12 @@
  * @jest-environment node
  */
 import type { ApiResult } from '@/core/helpers/ApiResult';
-import { DioHelper } from '@/core/helpers/DioHelper';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import type { NetworkExceptionKind } from '@/core/helpers/NetworkExceptions';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { multipartParts } from '@test/multipartParts';
 import type { MultipartPart } from '@test/multipartParts';
-import { RecordingServer } from '@test/recordingServer';
+import { serveRepo } from '@test/repoServer';
 import { AdditionInfo } from '../models/AdditionInfo';
 import { Categories } from '../models/Categories';
 import { dartDouble } from '../models/json';
@@ -20,17 +19,12 @@ import { ProductsWebServices } from '../web_services/ProductsWebServices';
 import { ack, categoriesReply, productsReply, sizesReply, tea } from './ProductsRepo.fixtures';
 import { ProductsRepo } from './ProductsRepo';
 
-const server = new RecordingServer();
 let repo: ProductsRepo;
-
-beforeAll(async () => {
-  await server.start();
-  DioHelper.init('ar');
-  repo = new ProductsRepo(new ProductsWebServices(DioHelper.dio, server.url + '/api/v2/'));
+const server = serveRepo('ar', (dio, url) => {
+  repo = new ProductsRepo(new ProductsWebServices(dio, url + '/api/v2/'));
 });
-afterAll(() => server.stop());
+
 beforeEach(async () => {
-  server.reset();
   await StorageHelper.remove('userType');
   await StorageHelper.saveData('token', 'tok-7');
 });

@@ -2,10 +2,9 @@
  * @jest-environment node
  */
 import type { ApiResult } from '@/core/helpers/ApiResult';
-import { DioHelper } from '@/core/helpers/DioHelper';
 import type { NetworkExceptionKind } from '@/core/helpers/NetworkExceptions';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
-import { RecordingServer } from '@test/recordingServer';
+import { serveRepo } from '@test/repoServer';
 import type { AboutUs } from '../models/AboutUs';
 import type { AddCommission } from '../models/AddCommission';
 import { DuesPayment } from '../models/DuesPayment';
@@ -27,22 +26,19 @@ import { SettingsWebServices } from '../web_services/SettingsWebServices';
 import * as f from './SettingsRepo.fixtures';
 import { SettingsRepo } from './SettingsRepo';
 
-const server = new RecordingServer();
 let repo: SettingsRepo;
+const server = serveRepo('ar', (dio, url) => {
+  repo = new SettingsRepo(new SettingsWebServices(dio, url + '/api/v2/'));
+});
 
 beforeAll(async () => {
-  await server.start();
-  DioHelper.init('ar');
-  repo = new SettingsRepo(new SettingsWebServices(DioHelper.dio, server.url + '/api/v2/'));
   await StorageHelper.saveData('userType', 'facility');
   await StorageHelper.saveData('token', 'tok-1');
 });
 afterAll(async () => {
   await StorageHelper.remove('userType');
   await StorageHelper.remove('token');
-  await server.stop();
 });
-beforeEach(() => server.reset());
 
 const w = f.withValue;
 const UNABLE: NetworkExceptionKind = 'unableToProcess';

@@ -7,7 +7,7 @@ import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { multipartParts } from '@test/multipartParts';
 import type { MultipartPart } from '@test/multipartParts';
-import { RecordingServer } from '@test/recordingServer';
+import { serveRepo } from '@test/repoServer';
 import { AboutUs } from '../models/AboutUs';
 import { AddCommission } from '../models/AddCommission';
 import { DuesPayment } from '../models/DuesPayment';
@@ -36,17 +36,12 @@ import * as fixtures from './SettingsRepo.fixtures';
 import type { ProfileFields } from './SettingsRepo';
 import { SettingsRepo } from './SettingsRepo';
 
-const server = new RecordingServer();
 let repo: SettingsRepo;
-
-beforeAll(async () => {
-  await server.start();
-  DioHelper.init('ar');
-  repo = new SettingsRepo(new SettingsWebServices(DioHelper.dio, server.url + '/api/v2/'));
+const server = serveRepo('ar', (dio, url) => {
+  repo = new SettingsRepo(new SettingsWebServices(dio, url + '/api/v2/'));
 });
-afterAll(() => server.stop());
+
 beforeEach(async () => {
-  server.reset();
   await StorageHelper.remove('userType');
   await StorageHelper.remove('token');
 });

@@ -39,6 +39,25 @@ test.each([
     'application/x-www-form-urlencoded',
   ],
   [
+    'form keeps "", 0 and false, and leaves out null and undefined',
+    {
+      method: 'POST' as const,
+      path: 'a',
+      body: {
+        kind: 'form' as const,
+        fields: [
+          ['note', ''],
+          ['gone', null],
+          ['count', 0],
+          ['unset', undefined],
+          ['open', false],
+        ] as const,
+      },
+    },
+    'note=&count=0&open=false',
+    'application/x-www-form-urlencoded',
+  ],
+  [
     'json',
     { method: 'PUT' as const, path: 'a', body: { kind: 'json' as const, value: { b: 1, a: 'x' } } },
     '{"b":1,"a":"x"}',
@@ -50,6 +69,18 @@ test.each([
   expect(server.last.headers['content-type']).toBe(contentType);
   expect(server.last.headers['accept-language']).toBe('en');
   expect(server.last.headers['x-localization']).toBe('en');
+});
+
+test('the query keeps "", 0 and false, and leaves out null and undefined', async () => {
+  const query = [
+    ['q', ''],
+    ['gone', null],
+    ['page', 0],
+    ['unset', undefined],
+    ['all', false],
+  ] as const;
+  await send(client(), { method: 'GET', path: 'a', query }, () => null);
+  expect(server.last.url).toBe('/api/v2/a?q=&page=0&all=false');
 });
 
 test('multipart keeps field order and its file part', async () => {

@@ -19,12 +19,11 @@ export { arabicFace, interFace } from './fontFaces';
 export function appTextStyle(style: StyleProp<TextStyle>, text?: string): TextStyle {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const { fontWeight, fontFamily, fontSize, lineHeight, ...rest } = flat;
-  const scaled: TextStyle = {
+  return {
     ...rest,
     fontSize: (fontSize ?? DEFAULT_FONT_SIZE) * TEXT_SCALE,
     fontFamily: fontFamily ?? fontFamilyOf(fontWeight, text),
+    ...(fontFamily !== undefined && fontWeight !== undefined ? { fontWeight } : {}),
+    ...(lineHeight !== undefined ? { lineHeight: lineHeight * TEXT_SCALE } : {}),
   };
-  if (fontFamily !== undefined && fontWeight !== undefined) scaled.fontWeight = fontWeight;
-  if (lineHeight !== undefined) scaled.lineHeight = lineHeight * TEXT_SCALE;
-  return scaled;
 }

@@ -9,11 +9,6 @@ import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 // The tab shell is another screen's business: a stand-in marks that it opened.
 jest.mock('../tabs/HomeLayout', () => {
   const { View: MockView } = jest.requireActual<typeof ReactNative>('react-native');

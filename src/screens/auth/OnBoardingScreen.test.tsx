@@ -5,12 +5,6 @@ import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { chooseStartScreen } from '@/routes/startScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
 const dotWidths = (): number[] =>
   [1, 2, 3].map((n) => Number(StyleSheet.flatten(screen.getByTestId(`onBoarding.dot-${n}.view`).props.style).width));
 

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import type { Validator } from '@/core/helpers/validators';
 import { useSize } from '@/core/utils/media/getSize';
 import { useTexts } from '@/resources/localization/AppLocalizations';
@@ -53,7 +54,7 @@ export function OtpCodeField({
   const [edited, setEdited] = useState(false);
   const [checkedByForm, setCheckedByForm] = useState(false);
   const [focused, setFocused] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
 
   const latest = useRef({ validator, controller });
   useLayoutEffect(() => {

@@ -5,12 +5,6 @@ import { getIt } from '@/data/getIt';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
 const TYPED_CODE = '1234';
 /** The check confirms another code than the one typed: the change must send this one. */
 const CONFIRMED_CODE = '8642';

@@ -3,12 +3,6 @@ import { countriesReply, FakeApi, run, startApp } from '@test/authHarness';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { AppNavigator } from '@/routes/AppNavigator';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
 const isSelected = (card: 'branch' | 'facility'): boolean | undefined =>
   screen.getByTestId(`selectType.${card}.button`).props.accessibilityState?.checked;
 

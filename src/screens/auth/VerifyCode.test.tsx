@@ -3,12 +3,6 @@ import { countriesReply, FakeApi, run, settle, startApp } from '@test/authHarnes
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
 const codeSent = (waitFor: number) => ({
   status: 200,
   body: {

@@ -8,22 +8,17 @@ import { CompleteOrderCubit } from '@/cubits/orders/CompleteOrderCubit';
 import { OrderDeliveredCubit } from '@/cubits/orders/OrderDeliveredCubit';
 import { OrderDetailsCubit } from '@/cubits/orders/OrderDetailsCubit';
 import { OrderRefundedCubit } from '@/cubits/orders/OrderRefundedCubit';
-import { FakeRepo } from '@/cubits/orders/testing/fakeOrdersRepo';
-import type { DetailsFixture } from '@/cubits/orders/testing/orderFixtures';
-import { ackOf, orderDetailsOf, orderItemJson, ticketOf } from '@/cubits/orders/testing/orderFixtures';
-import { bannerText, press, renderInApp, settle } from '@/cubits/orders/testing/stackHarness';
+import type { DetailsFixture } from '@/cubits/orders/orders.fixtures';
+import { orderDetailsOf, orderItemJson, ticketOf } from '@/cubits/orders/orders.fixtures';
+import { ackOf } from '@/data/models/ToggleStatus.fixtures';
+import type { MessagesRepo } from '@/data/repositories/MessagesRepo';
+import type { OrdersRepo } from '@/data/repositories/OrdersRepo';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import { bannerText, press, renderInApp, settle } from '@test/renderInApp';
 import type { AppLocale } from '@/resources/localization/AppLocalizations';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-jest.mock('../SplashScreen', () => ({
-  SplashScreen: () => jest.requireActual('@/cubits/orders/testing/stackHarness').SubjectScreen(),
-}));
 
 jest.mock('@/widgets/documents/showPdf', () => ({ showPdf: jest.fn(async () => undefined) }));
 
@@ -33,20 +28,24 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The customer chat's repository of the open details. */
+let chat: FakeRepo<MessagesRepo>;
+
 /** The details of order `id`, with the details state holder possibly busy with another order. */
 async function openDetails(
   id: number,
   { locale = 'en', before }: { locale?: AppLocale; before?: (details: OrderDetailsCubit) => void } = {},
-): Promise<{ repo: FakeRepo; details: OrderDetailsCubit }> {
-  const repo = new FakeRepo();
-  const r = repo.asOrdersRepo;
+): Promise<{ repo: FakeRepo<OrdersRepo>; details: OrderDetailsCubit }> {
+  const repo = fakeRepo<OrdersRepo>();
+  chat = fakeRepo<MessagesRepo>();
+  const r = repo.repo;
   const details = new OrderDetailsCubit(r);
   before?.(details);
   await renderInApp(
     <CubitProvider
       cubits={[
         details,
-        new NewTicketCubit(repo.asMessagesRepo),
+        new NewTicketCubit(chat.repo),
         new AcceptOrderCubit(r),
         new CompleteOrderCubit(r),
         new OrderDeliveredCubit(r),
@@ -55,12 +54,12 @@ async function openDetails(
     >
       <OrderDetailsScreen id={id} />
     </CubitProvider>,
-    locale,
+    { locale },
   );
   return { repo, details };
 }
 
-async function openLoaded(f: DetailsFixture, locale: AppLocale = 'en'): Promise<FakeRepo> {
+async function openLoaded(f: DetailsFixture, locale: AppLocale = 'en'): Promise<FakeRepo<OrdersRepo>> {
   const { repo } = await openDetails(f.id, { locale });
   repo.only('fetchOrderDetails', String(f.id)).succeed(orderDetailsOf(f));
   await settle();
@@ -98,22 +97,22 @@ describe('status: the one next action and the step', () => {
     }
     expect(button).toHaveTextContent(label);
     await press('orderDetails.action.button');
-    expect(repo.made('changeOrderStatus')).toEqual([`changeOrderStatus(12, ${next})`]);
+    expect(repo.log('changeOrderStatus')).toEqual([`changeOrderStatus(12, ${next})`]);
   });
 
   test.each([
-    ['succeeds', (repo: FakeRepo) => repo.only('changeOrderStatus', 12).succeed(ackOf())],
-    ['fails', (repo: FakeRepo) => repo.only('changeOrderStatus', 12).fail(NetworkExceptions.conflict())],
+    ['succeeds', (repo: FakeRepo<OrdersRepo>) => repo.only('changeOrderStatus', 12).succeed(ackOf())],
+    ['fails', (repo: FakeRepo<OrdersRepo>) => repo.only('changeOrderStatus', 12).fail(NetworkExceptions.conflict())],
   ])('the button spins and ignores presses until the change %s, then the details load again', async (_, answer) => {
     const repo = await openLoaded({ id: 12, status: 'pending' });
     await press('orderDetails.action.button');
     expect(screen.getByTestId('orderDetails.action.button.spinner')).toBeTruthy();
     await press('orderDetails.action.button');
-    expect(repo.made('changeOrderStatus')).toHaveLength(1);
+    expect(repo.log('changeOrderStatus')).toHaveLength(1);
 
     answer(repo);
     await settle();
-    expect(repo.made('fetchOrderDetails')).toEqual(['fetchOrderDetails(12)', 'fetchOrderDetails(12)']);
+    expect(repo.log('fetchOrderDetails')).toEqual(['fetchOrderDetails(12)', 'fetchOrderDetails(12)']);
     repo.only('fetchOrderDetails', '12').succeed(orderDetailsOf({ id: 12, status: 'processing' }));
     await settle();
     expect(screen.getByTestId('orderDetails.action.button')).toHaveTextContent('Complete');
@@ -135,7 +134,7 @@ describe('only the order of the route is shown and acted on', () => {
     expect(text('orderDetails.number.text')).toBe('#13');
     expect(screen.getByTestId('orderDetails.action.button')).toHaveTextContent('Accept');
     await press('orderDetails.action.button');
-    expect(repo.made('changeOrderStatus')).toEqual(['changeOrderStatus(13, processing)']);
+    expect(repo.log('changeOrderStatus')).toEqual(['changeOrderStatus(13, processing)']);
   });
 
   test('before its own reply the screen shows the shimmer, not the other order', async () => {
@@ -170,18 +169,18 @@ test('an order without items shows the count 0 and no item blocks', async () => 
 
 describe('chat with the customer', () => {
   test('the icon does nothing before the details have arrived', async () => {
-    const { repo } = await openDetails(12);
+    await openDetails(12);
     await press('orderDetails.chat.button');
-    expect(repo.made('createChatTicket')).toEqual([]);
+    expect(chat.log('createChatTicket')).toEqual([]);
   });
 
   test('a new ticket opens the chat titled with the customer', async () => {
-    const repo = await openLoaded({ id: 12, customerName: 'Noura' });
+    await openLoaded({ id: 12, customerName: 'Noura' });
     const push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
     await press('orderDetails.chat.button');
-    expect(repo.made('createChatTicket')).toEqual(['createChatTicket(7)']);
+    expect(chat.log('createChatTicket')).toEqual(['createChatTicket(7)']);
     expect(screen.getByTestId('loadingDialog.spinner.view')).toBeTruthy();
-    repo.only('createChatTicket', 7).succeed(ticketOf(55));
+    chat.only('createChatTicket', 7).succeed(ticketOf(55));
     await settle();
     expect(push).toHaveBeenCalledWith('/chatScreen', { ticketId: 55, senderName: 'Noura' });
   });
@@ -189,19 +188,19 @@ describe('chat with the customer', () => {
   test.each([
     [
       'a reply without a ticket id',
-      (repo: FakeRepo) => repo.only('createChatTicket', 7).succeed(ticketOf(null)),
+      (c: FakeRepo<MessagesRepo>) => c.only('createChatTicket', 7).succeed(ticketOf(null)),
       'Unable to process the data',
     ],
     [
       'a failure',
-      (repo: FakeRepo) => repo.only('createChatTicket', 7).fail(NetworkExceptions.notFound('No such customer')),
+      (c: FakeRepo<MessagesRepo>) => c.only('createChatTicket', 7).fail(NetworkExceptions.notFound('No such customer')),
       'No such customer',
     ],
   ])('%s: the dialog closes, the error shows in a banner, nothing is pushed', async (_name, answer, message) => {
-    const repo = await openLoaded({ id: 12 });
+    await openLoaded({ id: 12 });
     const push = jest.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
     await press('orderDetails.chat.button');
-    answer(repo);
+    answer(chat);
     await settle();
     expect(screen.queryByTestId('loadingDialog.spinner.view')).toBeNull();
     expect(bannerText()).toBe(message);
@@ -224,5 +223,5 @@ test('leaving before a change finishes: no reload afterwards', async () => {
   await act(async () => {
     await Promise.resolve();
   });
-  expect(repo.made('fetchOrderDetails')).toHaveLength(1);
+  expect(repo.log('fetchOrderDetails')).toHaveLength(1);
 });

@@ -133,7 +133,7 @@ test.each([
 });
 
 test('Share hands the address to the share sheet', () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
   const { result } = renderHook(() => useOrderDocument());
   act(() => result.current.share(URL_OK));
   expect(share).toHaveBeenCalledWith({ message: URL_OK });

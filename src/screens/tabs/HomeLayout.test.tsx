@@ -8,7 +8,7 @@ import { getIt, initGetIt, resetGetIt } from '@/data/getIt';
 import { localeStore } from '@/resources/localization/AppLocalizations';
 import { shellOn } from '@/routes/areas/shellPages';
 import { FakePusher } from '@test/FakePusher';
-import { storeDetails } from './testing/shellFixtures';
+import { storeDetailsOf } from '@/data/models/StoreDetails.fixtures';
 
 jest.mock('@/core/helpers/Pusher', () => ({
   Pusher: jest.requireActual('@test/FakePusher').FakePusher,
@@ -92,7 +92,7 @@ afterEach(() => {
 
 test('a tab switch disposes the shown page and creates the next; reselecting keeps it', async () => {
   await signIn('facility');
-  loadedDetails(storeDetails(1));
+  loadedDetails(storeDetailsOf(1));
   render(shellOn(2));
   await flush();
   expect(shownPage()).toBe('home.screen.view');
@@ -171,7 +171,7 @@ describe('the listening pages', () => {
       expect(mockCreated.splice(0)).toEqual(['TicketsCubit', 'StoreDetailsCubit']);
       expect(FakePusher.takeCalls()).toEqual([]);
 
-      await act(async () => loadedDetails(storeDetails(id)));
+      await act(async () => loadedDetails(storeDetailsOf(id)));
       await flush();
       expect(FakePusher.takeCalls()).toEqual([`subscribe ${tickets}`]);
 
@@ -218,7 +218,7 @@ describe('the listening pages', () => {
     ],
   ])('%s', async (_name, page, channel, event, data, reloads) => {
     await signIn('facility');
-    loadedDetails(storeDetails(1));
+    loadedDetails(storeDetailsOf(1));
     render(shellOn(page));
     await flush();
     const first = mockCreated.splice(0);

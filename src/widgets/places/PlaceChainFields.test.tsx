@@ -5,21 +5,14 @@ import { CubitProvider } from '@/core/helpers/CubitReact';
 import { AreasCubit } from '@/cubits/auth/AreasCubit';
 import { CitiesCubit } from '@/cubits/auth/CitiesCubit';
 import { CountriesCubit } from '@/cubits/auth/CountriesCubit';
-import { press, renderInApp, settle } from '@/cubits/orders/testing/stackHarness';
 import { FormScope, useForm } from '../FormScope';
 import type { PlaceIds } from './placeChain';
 import { PlaceChainFields } from './PlaceChainFields';
-import { FakePlacesRepo } from '@/cubits/auth/testing/fakePlacesRepo';
+import { placesRepo } from '@/cubits/auth/places.fixtures';
+import type { AuthRepo } from '@/data/repositories/AuthRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import { press, renderInApp, settle } from '@test/renderInApp';
 import { usePlaceChain } from './usePlaceChain';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-jest.mock('@/screens/SplashScreen', () => ({
-  SplashScreen: () => jest.requireActual('@/cubits/orders/testing/stackHarness').SubjectScreen(),
-}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -71,14 +64,14 @@ const tables = () => ({
 
 async function open(
   own: PlaceIds | null,
-  setUp?: (repo: FakePlacesRepo) => void,
+  setUp?: (repo: FakeRepo<AuthRepo>) => void,
   edit?: (t: ReturnType<typeof tables>) => void,
-): Promise<FakePlacesRepo> {
+): Promise<FakeRepo<AuthRepo>> {
   const t = tables();
   edit?.(t);
-  const repo = new FakePlacesRepo(t);
+  const repo = placesRepo(t);
   setUp?.(repo);
-  const r = repo.asAuthRepo;
+  const r = repo.repo;
   saved = null;
   await renderInApp(
     <CubitProvider cubits={[new CountriesCubit(r), new AreasCubit(r), new CitiesCubit(r)]}>
@@ -98,11 +91,13 @@ async function pick(level: string, id: number): Promise<void> {
   await press(`form.${level}.item-${id}.button`);
 }
 
+const CITIES_5_OF_1 = 'getCities({"areaId":5,"countryId":1})';
+
 const OWN: PlaceIds = { countryId: 1, areaId: 5, cityId: 9 };
 
 test('an untouched chain shows and sends the record’s own place', async () => {
   const repo = await open(OWN);
-  expect(repo.calls).toEqual(['countries', 'areas 1', 'cities 5 1']);
+  expect(repo.log()).toEqual(['getCountries()', 'getAreas(1)', CITIES_5_OF_1]);
   expect([shown('country'), shown('area'), shown('city')]).toEqual(['Saudi Arabia', 'Riyadh region', 'Riyadh']);
   await press('form.save.button');
   expect(saved).toEqual(OWN);
@@ -143,7 +138,7 @@ test('another country empties Area and City and blocks Save until both are picke
   expect(screen.getByTestId('form.city.required.text')).toHaveTextContent('required');
 
   await pick('area', 4);
-  expect(repo.calls.at(-1)).toBe('cities 4 2');
+  expect(repo.log().at(-1)).toBe('getCities({"areaId":4,"countryId":2})');
   expect(shown('city')).toBe('');
   await press('form.save.button');
   expect(saved).toBe('blocked');
@@ -157,7 +152,7 @@ test('an area pick without a country pick asks for the cities of the record’s 
     t.cities['1:6'] = [[20, 'Jeddah']];
   });
   await pick('area', 6);
-  expect(repo.calls.at(-1)).toBe('cities 6 1');
+  expect(repo.log().at(-1)).toBe('getCities({"areaId":6,"countryId":1})');
   await pick('city', 20);
   await press('form.save.button');
   expect(saved).toEqual({ countryId: 1, areaId: 6, cityId: 20 });
@@ -165,17 +160,17 @@ test('an area pick without a country pick asks for the cities of the record’s 
 
 test('two country picks answered second first show the second country’s areas', async () => {
   const repo = await open(OWN, (r) => {
-    r.hold.add('areas 1');
-    r.hold.add('areas 2');
+    r.hold('getAreas', 1);
+    r.hold('getAreas', 2);
   });
-  act(() => repo.release('areas 1'));
+  act(() => repo.release('getAreas', 1));
   await settle();
   await pick('country', 1);
   await pick('country', 2);
   expect(screen.getByTestId('form.area.loading.view')).toBeOnTheScreen();
-  act(() => repo.release('areas 2'));
+  act(() => repo.release('getAreas', 2));
   await settle();
-  act(() => repo.release('areas 1'));
+  act(() => repo.release('getAreas', 1));
   await settle();
   await press('form.area.dropdown.button');
   expect(screen.getByTestId('form.area.item-4.button')).toBeOnTheScreen();
@@ -194,19 +189,19 @@ test.each([
 test('a failed or still loading list sends the record’s own id while nothing above changed', async () => {
   const repo = await open(
     OWN,
-    (r) => r.hold.add('cities 5 1'),
+    (r) => r.hold('getCities', { areaId: 5, countryId: 1 }),
     (t) => (t.areas[1] = 'fail'),
   );
   expect(screen.getByTestId('form.area.error.text')).toBeOnTheScreen();
   expect(screen.getByTestId('form.city.loading.view')).toBeOnTheScreen();
   await press('form.save.button');
   expect(saved).toEqual(OWN);
-  expect(repo.calls).toEqual(['countries', 'areas 1', 'cities 5 1']);
+  expect(repo.log()).toEqual(['getCountries()', 'getAreas(1)', CITIES_5_OF_1]);
 });
 
 test('a new record (no place of its own) starts empty and asks only for the countries', async () => {
   const repo = await open(null);
-  expect(repo.calls).toEqual(['countries']);
+  expect(repo.log()).toEqual(['getCountries()']);
   expect(shown('country')).toBe('');
   await press('form.save.button');
   expect(saved).toBe('blocked');

@@ -1,22 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type React from 'react';
+import { CubitProvider } from '@/core/helpers/CubitReact';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { FakePusher } from '@test/FakePusher';
-import type { FakeRepo } from '@/cubits/orders/testing/fakeOrdersRepo';
-import { ackOf, listedOrderJson, ordersOf, storeDetailsOf } from '@/cubits/orders/testing/orderFixtures';
-import { bannerText, press, renderInApp, settle } from '@/cubits/orders/testing/stackHarness';
+import { AcceptOrderCubit } from '@/cubits/orders/AcceptOrderCubit';
+import { CancelOrderCubit } from '@/cubits/orders/CancelOrderCubit';
+import { CompleteOrderCubit } from '@/cubits/orders/CompleteOrderCubit';
+import { OrderDeliveredCubit } from '@/cubits/orders/OrderDeliveredCubit';
+import { OrderRefundedCubit } from '@/cubits/orders/OrderRefundedCubit';
+import { listedOrderJson, ordersOf } from '@/cubits/orders/orders.fixtures';
+import { storeDetailsOf } from '@/data/models/StoreDetails.fixtures';
+import { OrdersCubit } from '@/cubits/orders/OrdersCubit';
+import { StoreDetailsCubit } from '@/cubits/orders/StoreDetailsCubit';
+import { StoreStatusCubit } from '@/cubits/orders/StoreStatusCubit';
+import { ackOf } from '@/data/models/ToggleStatus.fixtures';
+import type { OrdersRepo } from '@/data/repositories/OrdersRepo';
 import type { AppLocale } from '@/resources/localization/AppLocalizations';
 import { AppNavigator } from '@/routes/AppNavigator';
-import { homeUnderTest } from './homeHarness';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-jest.mock('@/screens/SplashScreen', () => ({
-  SplashScreen: () => jest.requireActual('@/cubits/orders/testing/stackHarness').SubjectScreen(),
-}));
+import { fakeRepo } from '@test/fakeRepo';
+import type { ArgsOf, FakeRepo, MethodOf, ReplyOf } from '@test/fakeRepo';
+import { bannerText, press, renderInApp, settle } from '@test/renderInApp';
+import { SliverHomeScreen } from './SliverHomeScreen';
 jest.mock('@/core/helpers/Pusher', () => ({
   get Pusher() {
     return jest.requireActual('@test/FakePusher').FakePusher;
@@ -38,22 +43,53 @@ const card = (id: number) => screen.queryByTestId(`orderCard.card${id}.view`);
 const shownCards = (): string[] =>
   screen.queryAllByTestId(/^orderCard\.card\d+\.view$/).map((node) => String(node.props.testID).replace(/\D/g, ''));
 
+/** The Home tab as the tab shell builds it, over real state holders and a fake repository. */
+function homeUnderTest(): { repo: FakeRepo<OrdersRepo>; element: React.ReactElement; storeDetails: StoreDetailsCubit } {
+  const repo = fakeRepo<OrdersRepo>();
+  const r = repo.repo;
+  const storeDetails = new StoreDetailsCubit(r);
+  const element = (
+    <CubitProvider
+      cubits={[
+        new StoreStatusCubit(r),
+        storeDetails,
+        new OrderRefundedCubit(r),
+        new OrderDeliveredCubit(r),
+        new CompleteOrderCubit(r),
+        new AcceptOrderCubit(r),
+        new CancelOrderCubit(r),
+        new OrdersCubit(r),
+      ]}
+    >
+      <SliverHomeScreen />
+    </CubitProvider>
+  );
+  return { repo, element, storeDetails };
+}
+
 /** Opens Home, answers the store details and the first list, and returns the repository. */
 async function openHome({
   storeId = 1,
   locale = 'en',
   pending = ordersOf(1001, 1002),
-}: { storeId?: number; locale?: AppLocale; pending?: ReturnType<typeof ordersOf> } = {}): Promise<FakeRepo> {
+}: { storeId?: number; locale?: AppLocale; pending?: ReturnType<typeof ordersOf> } = {}): Promise<
+  FakeRepo<OrdersRepo>
+> {
   const { repo, element } = homeUnderTest();
-  await renderInApp(element, locale);
+  await renderInApp(element, { locale });
   repo.only('getStoreDetails').succeed(storeDetailsOf(storeId));
   repo.only('fetchOrders', 'pending').succeed(pending);
   await settle();
   return repo;
 }
 
-async function answer<T>(repo: FakeRepo, method: string, args: unknown[], data: T): Promise<void> {
-  repo.only<T>(method, ...args).succeed(data);
+async function answer<K extends MethodOf<OrdersRepo>>(
+  repo: FakeRepo<OrdersRepo>,
+  method: K,
+  args: Partial<ArgsOf<OrdersRepo, K>>,
+  data: ReplyOf<OrdersRepo, K>,
+): Promise<void> {
+  repo.only(method, ...args).succeed(data);
   await settle();
 }
 
@@ -75,7 +111,7 @@ describe('one shared list state holder, each list showing only its own status', 
     ['New', 0, 'pending', 'accept', 'processing', 'Order has been accepted successfully'],
     ['Activated', 1, 'processing', 'complete', 'completed', 'Order has been completed successfully'],
     ['Completed', 2, 'completed', 'deliver', 'delivered', 'Order has been delivered successfully'],
-  ])(
+  ] as const)(
     '%s: the card button sends its status once, then the list reloads under its banner',
     async (_list, tab, status, button, next, banner) => {
       const repo = await openHome();
@@ -83,26 +119,26 @@ describe('one shared list state holder, each list showing only its own status', 
         await press(`home.tab${tab}.button`);
         await answer(repo, 'fetchOrders', [status], ordersOf(1001));
       }
-      const before = repo.made('fetchOrders').length;
+      const before = repo.log('fetchOrders').length;
       await press(`orderCard.${button}1001.button`);
       await press(`orderCard.${button}1001.button`);
-      expect(repo.made('changeOrderStatus')).toEqual([`changeOrderStatus(1001, ${next})`]);
+      expect(repo.log('changeOrderStatus')).toEqual([`changeOrderStatus(1001, ${next})`]);
       await answer(repo, 'changeOrderStatus', [1001], ackOf());
 
       expect(bannerText()).toBe(banner);
-      expect(repo.made('fetchOrders').slice(before)).toEqual([`fetchOrders(${status})`]);
+      expect(repo.log('fetchOrders').slice(before)).toEqual([`fetchOrders(${status})`]);
     },
   );
 
   test('a failed change is toasted and the list is not reloaded', async () => {
     const repo = await openHome();
-    const before = repo.made('fetchOrders').length;
+    const before = repo.log('fetchOrders').length;
     await press('orderCard.accept1001.button');
     repo.only('changeOrderStatus', 1001).fail(NetworkExceptions.defaultError('Cannot accept'));
     await settle();
     expect(screen.getByText('Cannot accept')).toBeTruthy();
     expect(bannerText()).toBeNull();
-    expect(repo.made('fetchOrders')).toHaveLength(before);
+    expect(repo.log('fetchOrders')).toHaveLength(before);
   });
 
   test('a tap on a card opens its details', async () => {
@@ -125,14 +161,14 @@ describe('cancel', () => {
     expect(screen.queryByTestId('cancelOrder.dialog.view')).toBeNull();
 
     await press('orderCard.cancel1002.button');
-    const before = repo.made('fetchOrders').length;
+    const before = repo.log('fetchOrders').length;
     await press('cancelOrder.yes.button');
     await press('cancelOrder.yes.button');
-    expect(repo.made('changeOrderStatus')).toEqual(['changeOrderStatus(1002, canceled)']);
+    expect(repo.log('changeOrderStatus')).toEqual(['changeOrderStatus(1002, canceled)']);
     await answer(repo, 'changeOrderStatus', [1002], ackOf());
 
     expect(screen.queryByTestId('cancelOrder.dialog.view')).toBeNull();
-    expect(repo.made('fetchOrders').slice(before)).toEqual(['fetchOrders(pending)']);
+    expect(repo.log('fetchOrders').slice(before)).toEqual(['fetchOrders(pending)']);
     expect(bannerText()).toBe('Order has been canceled successfully');
     expect(AppNavigator.currentRouteName()).toBeNull();
     expect(screen.getByTestId('home.screen.view')).toBeTruthy();
@@ -147,7 +183,7 @@ describe('cancel', () => {
     expect(screen.getByText('Too late to cancel')).toBeTruthy();
     expect(screen.getByTestId('cancelOrder.dialog.view')).toBeTruthy();
     await press('cancelOrder.yes.button');
-    expect(repo.made('changeOrderStatus')).toHaveLength(2);
+    expect(repo.log('changeOrderStatus')).toHaveLength(2);
   });
 });
 
@@ -169,10 +205,10 @@ describe('live refresh of the New list', () => {
     ['any other data, whatever the event: one reload', 'ping', 1],
   ])('an event with %s', async (_name, data, reloads) => {
     const repo = await openHome();
-    const before = repo.made('fetchOrders').length;
+    const before = repo.log('fetchOrders').length;
     act(() => FakePusher.deliver('private-store-orders.1', 'order.created', data));
     await settle();
-    expect(repo.made('fetchOrders').slice(before)).toEqual(Array(reloads).fill('fetchOrders(pending)'));
+    expect(repo.log('fetchOrders').slice(before)).toEqual(Array(reloads).fill('fetchOrders(pending)'));
   });
 
   test('a new order appears without a touch, and leaving the tab unsubscribes the name subscribed', async () => {

@@ -20,7 +20,7 @@ import { localeStore } from '@/resources/localization/AppLocalizations';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 import { rootScaffoldNavigator } from '@/routes/rootScaffoldNavigator';
-import { storeDetails, storeDetailsJson } from '../testing/shellFixtures';
+import { storeDetailsJson, storeDetailsOf } from '@/data/models/StoreDetails.fixtures';
 import { MenuScreen } from './MenuScreen';
 import { storeValues } from '@test/storeValues';
 import type { StoredValues } from '@test/storeValues';
@@ -37,11 +37,6 @@ jest.mock('@/core/config', () => {
   Object.defineProperty(config, 'apiV1', { get: () => `${mockServer.url}/api/v1/` });
   return { ...actual, config };
 });
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 jest.mock('../home/SliverHomeScreen', () => ({
   SliverHomeScreen: function MockHome() {
     const { createElement } = jest.requireActual('react');
@@ -121,11 +116,7 @@ describe('the menu page', () => {
       ResultState.error(NetworkExceptions.noInternetConnection(), 'StoreDetails'),
       'menu.headerError.icon',
     ],
-    [
-      'loaded: the picture and the name',
-      ResultState.success(storeDetails(1, 'Qahwa House'), 'StoreDetails'),
-      'menu.header.view',
-    ],
+    ['loaded: the picture and the name', ResultState.success(storeDetailsOf(1), 'StoreDetails'), 'menu.header.view'],
   ])('the header follows the shared store details %s', async (_name, state, shown) => {
     await StorageHelper.saveData('userType', 'facility');
     const details = getIt.get(StoreDetailsCubit);

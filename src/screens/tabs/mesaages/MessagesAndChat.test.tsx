@@ -8,33 +8,21 @@ import { ChatCubit } from '@/cubits/messages/ChatCubit';
 import { NewMessageCubit } from '@/cubits/messages/NewMessageCubit';
 import { TicketsCubit } from '@/cubits/messages/TicketsCubit';
 import { StoreDetailsCubit } from '@/cubits/orders/StoreDetailsCubit';
-import { bannerText, press, renderInApp, settle } from '@/cubits/orders/testing/stackHarness';
+import { bannerText, press, renderInApp, settle } from '@test/renderInApp';
 import { getIt, resetGetIt } from '@/data/getIt';
 import type { OrdersRepo } from '@/data/repositories/OrdersRepo';
 import type { AppLocale } from '@/resources/localization/AppLocalizations';
 import { FakePusher } from '@test/FakePusher';
-import { storeDetails } from '../testing/shellFixtures';
+import { storeDetailsOf } from '@/data/models/StoreDetails.fixtures';
 import { MessagesScreen } from './messages/MessagesScreen';
-import {
-  FakeMessagesRepo,
-  messageJson,
-  messagesListOf,
-  sentReply,
-  ticketsListOf,
-} from '@/cubits/messages/testing/chatFixtures';
+import { messageJson, messagesListOf, sentReply, ticketsListOf } from '@/cubits/messages/chat.fixtures';
+import type { MessagesRepo } from '@/data/repositories/MessagesRepo';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
 
 jest.mock('@/core/helpers/Pusher', () => ({
   Pusher: jest.requireActual('@test/FakePusher').FakePusher,
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-jest.mock('@/screens/SplashScreen', () => ({
-  SplashScreen: () => jest.requireActual('@/cubits/orders/testing/stackHarness').SubjectScreen(),
-}));
-
 /**
  * 17:07 on the device's clock on 14 March, written by a server three hours ahead of the device:
  * "20:07" with the device's offset plus three hours. Shown as written it would read 8:07 PM.
@@ -59,32 +47,32 @@ const TICKETS = ticketsListOf([
 ]);
 
 /** The Messages tab of store 1 in the whole root view, with the chat route on the same repository. */
-async function openMessages(locale: AppLocale = 'en'): Promise<FakeMessagesRepo> {
-  const repo = new FakeMessagesRepo();
+async function openMessages(locale: AppLocale = 'en'): Promise<FakeRepo<MessagesRepo>> {
+  const repo = fakeRepo<MessagesRepo>();
   resetGetIt();
-  getIt.register(ChatCubit, () => new ChatCubit(repo.asMessagesRepo));
-  getIt.register(NewMessageCubit, () => new NewMessageCubit(repo.asMessagesRepo));
+  getIt.register(ChatCubit, () => new ChatCubit(repo.repo));
+  getIt.register(NewMessageCubit, () => new NewMessageCubit(repo.repo));
   await StorageHelper.saveData('userType', 'facility');
   const details = new StoreDetailsCubit({} as OrdersRepo);
-  details.emit(ResultState.success(storeDetails(1), 'StoreDetails'));
+  details.emit(ResultState.success(storeDetailsOf(1), 'StoreDetails'));
   FakePusher.takeCalls();
   await renderInApp(
-    <CubitProvider cubits={[new TicketsCubit(repo.asMessagesRepo), details]}>
+    <CubitProvider cubits={[new TicketsCubit(repo.repo), details]}>
       <MessagesScreen />
     </CubitProvider>,
-    locale,
+    { locale },
   );
   return repo;
 }
 
 /** Answers the open tickets load. */
-async function answerTickets(repo: FakeMessagesRepo, list = TICKETS): Promise<void> {
+async function answerTickets(repo: FakeRepo<MessagesRepo>, list = TICKETS): Promise<void> {
   repo.only('getTicketsList').succeed(list);
   await settle();
 }
 
 /** Opens ticket 15 from its row and answers its messages. */
-async function openChat(repo: FakeMessagesRepo, messages = [{ id: 1, message: 'Is it ready?' }]): Promise<void> {
+async function openChat(repo: FakeRepo<MessagesRepo>, messages = [{ id: 1, message: 'Is it ready?' }]): Promise<void> {
   await press('messages.ticket15.card');
   repo.only('getMessagesListOfTicket', '15').succeed(messagesListOf(messages));
   await settle();
@@ -119,7 +107,7 @@ describe('the Messages tab and the chat, live', () => {
     expect(FakePusher.takeCalls()).toEqual(['subscribe private-ticket.store.1']);
     await openChat(repo);
     expect(FakePusher.takeCalls()).toEqual(['subscribe private-chat.15']);
-    const loads = () => repo.made('getTicketsList').length;
+    const loads = () => repo.log('getTicketsList').length;
     expect(loads()).toBe(1);
 
     // A "message" payload on the tickets channel reloads the tab beneath, and adds no bubble.
@@ -135,7 +123,7 @@ describe('the Messages tab and the chat, live', () => {
     // This chat's message: one row at the bottom, no reload of the messages.
     await deliver('private-chat.15', 'message.sent', { message: messageJson({ id: 2, message: 'Ring the bell' }) });
     expect(texts()).toEqual(['Is it ready?', 'Ring the bell']);
-    expect(repo.made('getMessagesListOfTicket')).toEqual(['getMessagesListOfTicket(15)']);
+    expect(repo.log('getMessagesListOfTicket')).toEqual(['getMessagesListOfTicket(15)']);
     expect(loads()).toBe(2);
 
     await press('appBar.back.button');
@@ -184,7 +172,7 @@ describe('sending', () => {
     await openChat(repo);
     await type(text);
     await press('chat.send.button');
-    expect(repo.made('createMessage')).toEqual([]);
+    expect(repo.log('createMessage')).toEqual([]);
   });
 
   test('a double tap sends once; text typed meanwhile stays; the sent text goes once the send succeeds', async () => {
@@ -198,16 +186,16 @@ describe('sending', () => {
     // The button has become the spinner: the second tap finds nothing to press.
     expect(screen.queryByTestId('chat.send.button')).toBeNull();
     expect(screen.getByTestId('chat.sending.view')).toBeTruthy();
-    expect(repo.made('createMessage')).toEqual(['createMessage(15, Hi)']);
+    expect(repo.log('createMessage')).toEqual(['createMessage({"message":"Hi","ticketId":15})']);
 
     await type('Hi there');
-    repo.only('createMessage', 15, 'Hi').succeed(sentReply());
+    repo.only('createMessage', { message: 'Hi', ticketId: 15 }).succeed(sentReply());
     await settle();
     expect(input()).toBe('Hi there');
     expect(texts()).toEqual(['Is it ready?']);
 
     await press('chat.send.button');
-    repo.only('createMessage', 15, 'Hi there').succeed(sentReply());
+    repo.only('createMessage', { message: 'Hi there', ticketId: 15 }).succeed(sentReply());
     await settle();
     expect(input()).toBe('');
   });
@@ -219,7 +207,7 @@ describe('sending', () => {
     await type('  Hi  ');
     await press('chat.send.button');
     repo
-      .only('createMessage', 15, '  Hi  ')
+      .only('createMessage', { message: '  Hi  ', ticketId: 15 })
       .fail(NetworkExceptions.unprocessableEntity('The message field is required.'));
     await settle(100);
     expect(input()).toBe('  Hi  ');

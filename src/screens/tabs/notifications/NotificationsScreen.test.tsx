@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ApiResult } from '@/core/helpers/ApiResult';
 import { CubitProvider } from '@/core/helpers/CubitReact';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { ResultState } from '@/core/helpers/ResultState';
@@ -8,54 +7,25 @@ import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { NotificationsCubit } from '@/cubits/legacy/NotificationsCubit';
 import { NotificationsDeletionCubit } from '@/cubits/legacy/NotificationsDeletionCubit';
 import { StoreDetailsCubit } from '@/cubits/orders/StoreDetailsCubit';
-import { PendingCall } from '@/cubits/orders/testing/fakeOrdersRepo';
-import { press, renderInApp, settle } from '@/cubits/orders/testing/stackHarness';
+import { press, renderInApp, settle } from '@test/renderInApp';
 import { NotificationModel } from '@/data/models/NotificationModel';
 import { ToggleStatus } from '@/data/models/ToggleStatus';
 import type { LegacyRepo } from '@/data/repositories/LegacyRepo';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
 import type { OrdersRepo } from '@/data/repositories/OrdersRepo';
 import type { AppLocale } from '@/resources/localization/AppLocalizations';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { openFinanceShell } from '@/routes/areas/shellPages';
 import { HomeLayout } from '../HomeLayout';
-import { storeDetails } from '../testing/shellFixtures';
+import { storeDetailsOf } from '@/data/models/StoreDetails.fixtures';
 import { NotificationsScreen } from './NotificationsScreen';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-jest.mock('@/screens/SplashScreen', () => ({
-  SplashScreen: () => jest.requireActual('@/cubits/orders/testing/stackHarness').SubjectScreen(),
-}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-class FakeLegacyRepo {
-  readonly calls: PendingCall<unknown>[] = [];
-  private record<T>(method: string, ...args: unknown[]): Promise<ApiResult<T>> {
-    const call = new PendingCall<T>(method, args);
-    this.calls.push(call as PendingCall<unknown>);
-    return call.promise;
-  }
-  getNotifications(): Promise<ApiResult<NotificationModel>> {
-    return this.record('getNotifications');
-  }
-  deleteNotification(id: string): Promise<ApiResult<ToggleStatus>> {
-    return this.record('deleteNotification', id);
-  }
-  open(method: string): PendingCall<unknown>[] {
-    return this.calls.filter((c) => c.method === method && !c.answered);
-  }
-  count(method: string): number {
-    return this.calls.filter((c) => c.method === method).length;
-  }
-}
 
 const entry = (id: number, event_type: string, related_id: unknown): Record<string, unknown> => ({
   id,
@@ -85,18 +55,18 @@ const ack = (): ToggleStatus => ToggleStatus.fromJson({ mainCode: 1, code: 200, 
 async function openAlerts(
   entries: Record<string, unknown>[],
   { locale = 'en', userType = 'facility' }: { locale?: AppLocale; userType?: string } = {},
-): Promise<{ repo: FakeLegacyRepo; openFinance: jest.Mock }> {
-  const repo = new FakeLegacyRepo();
-  const legacy = repo as unknown as LegacyRepo;
+): Promise<{ repo: FakeRepo<LegacyRepo>; openFinance: jest.Mock }> {
+  const repo = fakeRepo<LegacyRepo>();
+  const legacy = repo.repo;
   await StorageHelper.saveData('userType', userType);
   const details = new StoreDetailsCubit({} as OrdersRepo);
-  details.emit(ResultState.success(storeDetails(1), 'StoreDetails'));
+  details.emit(ResultState.success(storeDetailsOf(1), 'StoreDetails'));
   const openFinance = jest.fn();
   await renderInApp(
     <CubitProvider cubits={[new NotificationsCubit(legacy), new NotificationsDeletionCubit(legacy), details]}>
       <NotificationsScreen openFinance={openFinance} />
     </CubitProvider>,
-    locale,
+    { locale },
   );
   repo.open('getNotifications')[0]?.succeed(listOf(entries));
   await settle();
@@ -177,7 +147,7 @@ describe('removal', () => {
     repo.open('deleteNotification')[0]?.succeed(ack());
     await settle(100);
     expect(screen.getByText('Notification has been removed successfully')).toBeTruthy();
-    expect(repo.count('getNotifications')).toBe(2);
+    expect(repo.made('getNotifications').length).toBe(2);
   });
 
   test('error: the list loads again, without a message', async () => {
@@ -186,6 +156,6 @@ describe('removal', () => {
     repo.open('deleteNotification')[0]?.fail(NetworkExceptions.notFound('gone'));
     await settle(100);
     expect(screen.queryByTestId('feedback.toast.view')).toBeNull();
-    expect(repo.count('getNotifications')).toBe(2);
+    expect(repo.made('getNotifications').length).toBe(2);
   });
 });

@@ -8,12 +8,6 @@ import { rootScaffoldNavigator } from '@/routes/rootScaffoldNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 import { RAW } from '@test/rawText';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
 const codeSent = (waitFor: number): FakeReply => ({
   status: 200,
   body: {

@@ -7,12 +7,6 @@ import { AppNavigator } from '@/routes/AppNavigator';
 import { rootScaffoldNavigator } from '@/routes/rootScaffoldNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
 const ok: FakeReply = { status: 200, body: { mainCode: 1, code: 200, data: { message: 'Done' }, error: null } };
 const t = validatorTexts.en;
 

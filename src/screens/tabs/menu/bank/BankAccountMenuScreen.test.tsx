@@ -1,23 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { RouteNames } from '@/routes/RouteNames';
-import { FakeFinanceRepo, financeReplies } from '../finance/testing/FakeFinanceRepo';
-import { registerFinanceCubits } from '../finance/testing/renderFinance';
-import { openInShopRoute, run } from '../offline_orders/testing/renderInShop';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import { registerRepos, renderInApp, run } from '@test/renderInApp';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
+import { financeReplies } from '@/screens/tabs/menu/finance/finance.fixtures';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
-let fake: FakeFinanceRepo;
+let fake: FakeRepo<SettingsRepo>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fake = new FakeFinanceRepo();
-  registerFinanceCubits(fake.repo);
+  fake = fakeRepo<SettingsRepo>();
+  registerRepos({ settings: fake.repo });
 });
 
 afterEach(() => {
@@ -31,7 +26,7 @@ async function openBank(
   account: ReturnType<typeof financeReplies.account>,
   banks: 'loaded' | 'loading' | 'failed' = 'loaded',
 ): Promise<void> {
-  await openInShopRoute(locale, RouteNames.bankAccountMenu);
+  await renderInApp(RouteNames.bankAccountMenu, { locale: locale });
   await run(() => fake.next('getStoreBankData').succeed(account));
   if (banks === 'loaded') await run(() => fake.next('getAllBanks').succeed(BANKS));
   if (banks === 'failed') await run(() => fake.next('getAllBanks').fail(NetworkExceptions.internalServerError()));

@@ -9,16 +9,13 @@ import { RouteNames } from '@/routes/RouteNames';
 import { readPickedPicture } from '@/widgets/readPickedPicture';
 import { pickTime } from '@/widgets/timePicker/pickTime';
 import { pickLocation } from '../map/MapScreen';
-import type { FakeRepo } from './testing/FakeRepo';
-import { branchesList, branchJson, legacyAck } from './testing/branchFixtures';
-import { openBranchRoute, registerBranchCubits, run } from './testing/renderBranches';
+import { branchPlaces, branchesList, branchJson, legacyAck } from './branches.fixtures';
+import { registerRepos, renderInApp, run } from '@test/renderInApp';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import type { LegacyRepo } from '@/data/repositories/LegacyRepo';
+import { placesRepo } from '@/cubits/auth/places.fixtures';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 jest.mock('../map/MapScreen', () => ({ pickLocation: jest.fn() }));
 jest.mock('@/widgets/timePicker/pickTime', () => ({ pickTime: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -29,11 +26,12 @@ const PNG_HEAD = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]
 const pickLocationMock = jest.mocked(pickLocation);
 const pickTimeMock = jest.mocked(pickTime);
 
-let legacy: FakeRepo;
+let legacy: FakeRepo<LegacyRepo>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  ({ legacy } = registerBranchCubits());
+  legacy = fakeRepo<LegacyRepo>();
+  registerRepos({ legacy: legacy.repo, auth: placesRepo(branchPlaces()).repo });
   pickLocationMock.mockReset();
   pickTimeMock.mockReset();
 });
@@ -50,7 +48,7 @@ const error = (name: string): string | null =>
   (screen.queryByTestId(`addBranch.${name}.input.error`)?.props.children as string | undefined) ?? null;
 
 async function openAdd(locale: 'en' | 'ar' = 'en'): Promise<void> {
-  await openBranchRoute(locale, RouteNames.addBranchScreen);
+  await renderInApp(RouteNames.addBranchScreen, { locale: locale, userType: 'facility' });
 }
 
 async function pick(level: 'country' | 'area' | 'city', id: number): Promise<void> {
@@ -193,7 +191,7 @@ describe('the checks after the fields', () => {
 
 describe('the answer to Save', () => {
   test('a double Save sends once; success returns to the list, reloads it once and shows the message', async () => {
-    await openBranchRoute('en', RouteNames.branchesScreen);
+    await renderInApp(RouteNames.branchesScreen, { locale: 'en', userType: 'facility' });
     await run(() => legacy.next('getBranchesList').succeed(branchesList(branchJson(11))));
     await run(() => fireEvent.press(screen.getByTestId('branches.addNew.button')));
     await fillAll();

@@ -1,18 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
-import { openBranchRoute, registerBranchCubits, run } from './testing/renderBranches';
-
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+import { registerRepos, renderInApp, run } from '@test/renderInApp';
+import { fakeRepo } from '@test/fakeRepo';
+import type { LegacyRepo } from '@/data/repositories/LegacyRepo';
+import { placesRepo } from '@/cubits/auth/places.fixtures';
+import { branchPlaces } from './branches.fixtures';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  registerBranchCubits();
+  registerRepos({ legacy: fakeRepo<LegacyRepo>().repo, auth: placesRepo(branchPlaces()).repo });
 });
 
 afterEach(() => {
@@ -22,7 +19,7 @@ afterEach(() => {
 test.each(['en', 'ar'] as const)(
   'in %s the display page shows the same sample content and goes back',
   async (locale) => {
-    const { closed } = await openBranchRoute(locale, RouteNames.branchDetailsScreen);
+    const { closed } = await renderInApp(RouteNames.branchDetailsScreen, { locale: locale, userType: 'facility' });
     expect(screen.getByTestId('branchDisplay.title.text')).toHaveTextContent('Branches Details');
     expect(screen.getByText('Branch Name')).toBeOnTheScreen();
     expect(screen.getByText('Quantity')).toBeOnTheScreen();

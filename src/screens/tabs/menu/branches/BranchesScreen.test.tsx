@@ -4,22 +4,19 @@ import { Text } from 'react-native';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
-import type { FakeRepo } from './testing/FakeRepo';
-import { branchesList, branchJson, legacyAck } from './testing/branchFixtures';
-import { openBranchRoute, registerBranchCubits, run } from './testing/renderBranches';
+import { branchPlaces, branchesList, branchJson, legacyAck } from './branches.fixtures';
+import { registerRepos, renderInApp, run } from '@test/renderInApp';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import type { LegacyRepo } from '@/data/repositories/LegacyRepo';
+import { placesRepo } from '@/cubits/auth/places.fixtures';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
-let legacy: FakeRepo;
+let legacy: FakeRepo<LegacyRepo>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  ({ legacy } = registerBranchCubits());
+  legacy = fakeRepo<LegacyRepo>();
+  registerRepos({ legacy: legacy.repo, auth: placesRepo(branchPlaces()).repo });
 });
 
 afterEach(() => {
@@ -27,7 +24,7 @@ afterEach(() => {
 });
 
 async function openList(locale: 'en' | 'ar', ...records: Record<string, unknown>[]): Promise<void> {
-  await openBranchRoute(locale, RouteNames.branchesScreen);
+  await renderInApp(RouteNames.branchesScreen, { locale: locale, userType: 'facility' });
   expect(screen.getByTestId('loading.spinner.view')).toBeOnTheScreen();
   await run(() => legacy.next('getBranchesList').succeed(branchesList(...records)));
 }

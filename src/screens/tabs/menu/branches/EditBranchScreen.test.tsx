@@ -7,27 +7,25 @@ import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 import { pickTime } from '@/widgets/timePicker/pickTime';
 import { pickLocation } from '../map/MapScreen';
-import type { FakeRepo } from './testing/FakeRepo';
-import { branchesList, branchJson, branchReply, legacyAck } from './testing/branchFixtures';
-import { openBranchRoute, registerBranchCubits, run } from './testing/renderBranches';
+import { branchPlaces, branchesList, branchJson, branchReply, legacyAck } from './branches.fixtures';
+import { registerRepos, renderInApp, run } from '@test/renderInApp';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import type { LegacyRepo } from '@/data/repositories/LegacyRepo';
+import { placesRepo } from '@/cubits/auth/places.fixtures';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 jest.mock('../map/MapScreen', () => ({ pickLocation: jest.fn() }));
 jest.mock('@/widgets/timePicker/pickTime', () => ({ pickTime: jest.fn() }));
 
 const pickLocationMock = jest.mocked(pickLocation);
 const pickTimeMock = jest.mocked(pickTime);
 
-let legacy: FakeRepo;
+let legacy: FakeRepo<LegacyRepo>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  ({ legacy } = registerBranchCubits());
+  legacy = fakeRepo<LegacyRepo>();
+  registerRepos({ legacy: legacy.repo, auth: placesRepo(branchPlaces()).repo });
   pickLocationMock.mockReset();
   pickTimeMock.mockReset();
 });
@@ -46,7 +44,7 @@ async function openEdit(
   locale: 'en' | 'ar' = 'en',
   id = 11,
 ): Promise<void> {
-  await openBranchRoute(locale, RouteNames.editBranchScreen, id);
+  await renderInApp(RouteNames.editBranchScreen, { locale: locale, userType: 'facility' }, id);
   await run(() => legacy.next('getBranchDetails').succeed(branchReply(record)));
 }
 
@@ -62,7 +60,7 @@ const sent = (): Record<string, string> => Object.fromEntries(sentParts());
 
 describe('loading the branch', () => {
   test('the body shows the loader, then on failure only the error text', async () => {
-    await openBranchRoute('en', RouteNames.editBranchScreen, 11);
+    await renderInApp(RouteNames.editBranchScreen, { locale: 'en', userType: 'facility' }, 11);
     expect(screen.getByTestId('appBar.title.text')).toHaveTextContent('Edit Branch');
     expect(legacy.next('getBranchDetails').args).toEqual(['11']);
     expect(screen.getByTestId('loading.spinner.view')).toBeOnTheScreen();
@@ -218,7 +216,7 @@ describe('saving', () => {
   });
 
   test('a saved edit returns to the list with the message, and the list loads once more', async () => {
-    await openBranchRoute('en', RouteNames.branchesScreen);
+    await renderInApp(RouteNames.branchesScreen, { locale: 'en', userType: 'facility' });
     await run(() => legacy.next('getBranchesList').succeed(branchesList(branchJson(11))));
     await run(() => fireEvent.press(screen.getByTestId('branches.branch11.menu.button')));
     await run(() => fireEvent.press(screen.getByTestId('branchMenu.edit.button')));
@@ -234,7 +232,7 @@ describe('saving', () => {
 
 describe('replies for other openings', () => {
   test('open 11, back, open 12: replies arriving 12 then 11 show only 12', async () => {
-    await openBranchRoute('en', RouteNames.editBranchScreen, 11);
+    await renderInApp(RouteNames.editBranchScreen, { locale: 'en', userType: 'facility' }, 11);
     await run(() => AppNavigator.pop());
     await run(() => AppNavigator.push(RouteNames.editBranchScreen, 12));
     const [eleven, twelve] = legacy.made('getBranchDetails');

@@ -10,11 +10,6 @@ import { DioHelper } from '@/core/helpers/DioHelper';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 jest.mock('@/screens/tabs/HomeLayout', () => {
   const { View: MockView } = jest.requireActual<typeof ReactNative>('react-native');
   return { HomeLayout: () => <MockView testID="homeLayout.screen.view" /> };
@@ -90,7 +85,7 @@ describe('contact information', () => {
   });
 
   test('links: an https page opens; a null one does nothing; a script address is refused with a red banner', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openContact(api());
     await run(() => fireEvent.press(screen.getByTestId('contactUs.facebook.button')));
     expect(open).toHaveBeenCalledWith('https://facebook.com/quorvel');

@@ -5,9 +5,11 @@ import type { DuesPayment } from '@/data/models/DuesPayment';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 import { readPickedPicture } from '@/widgets/readPickedPicture';
-import { openInShopRoute, run, settle } from '../offline_orders/testing/renderInShop';
-import { FakeFinanceRepo, financeReplies } from './testing/FakeFinanceRepo';
-import { pull, registerFinanceCubits } from './testing/renderFinance';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import { registerRepos, renderInApp, run, settle, pull } from '@test/renderInApp';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
+import { financeReplies } from './finance.fixtures';
 
 /** The web view's callbacks as the payment page gave them, to play a page's loading. */
 const mockWebView: { props: Record<string, unknown> | null; renders: number } = { props: null, renders: 0 };
@@ -19,11 +21,6 @@ jest.mock('react-native-webview', () => ({
     return null;
   },
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/widgets/readPickedPicture', () => ({ readPickedPicture: jest.fn() }));
@@ -44,12 +41,12 @@ jest.mock('@/core/config', () => {
 
 const PNG_HEAD = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-let fake: FakeFinanceRepo;
+let fake: FakeRepo<SettingsRepo>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fake = new FakeFinanceRepo();
-  registerFinanceCubits(fake.repo);
+  fake = fakeRepo<SettingsRepo>();
+  registerRepos({ settings: fake.repo });
   mockWebView.props = null;
   mockWebView.renders = 0;
 });
@@ -59,7 +56,7 @@ afterEach(() => {
 });
 
 async function openHistory(locale: 'en' | 'ar' = 'en'): Promise<void> {
-  await openInShopRoute(locale, RouteNames.commissionHistoryScreen);
+  await renderInApp(RouteNames.commissionHistoryScreen, { locale: locale });
   await run(() =>
     fake
       .next('getDuesTransactions')

@@ -9,25 +9,20 @@ import type { JsonObject } from '@/data/models/json';
 import { localeStore } from '@/resources/localization/AppLocalizations';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
-import { openInShopRoute, run } from '../offline_orders/testing/renderInShop';
 import { BranchAccountScreen } from './BranchAccountScreen';
-import { FakeFinanceRepo, financeReplies } from './testing/FakeFinanceRepo';
-import { pull, registerFinanceCubits } from './testing/renderFinance';
 import { RAW } from '@test/rawText';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import { registerRepos, renderInApp, run, pull } from '@test/renderInApp';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
+import { financeReplies } from './finance.fixtures';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
-let fake: FakeFinanceRepo;
+let fake: FakeRepo<SettingsRepo>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fake = new FakeFinanceRepo();
-  registerFinanceCubits(fake.repo);
+  fake = fakeRepo<SettingsRepo>();
+  registerRepos({ settings: fake.repo });
 });
 
 afterEach(() => {
@@ -35,7 +30,7 @@ afterEach(() => {
 });
 
 async function openStorePage(data: JsonObject): Promise<void> {
-  await openInShopRoute('en', RouteNames.facilityAccountScreen);
+  await renderInApp(RouteNames.facilityAccountScreen, { locale: 'en' });
   expect(screen.getByTestId('facilityAccount.loading.view')).toBeOnTheScreen();
   await run(() => fake.next('getFacilityOnlineFinance').succeed(financeReplies.store(data)));
 }
@@ -78,7 +73,7 @@ describe("the store's Finance page", () => {
   });
 
   test('a failed load shows the error text, with nothing to pull', async () => {
-    await openInShopRoute('en', RouteNames.facilityAccountScreen);
+    await renderInApp(RouteNames.facilityAccountScreen, { locale: 'en' });
     await run(() => fake.next('getFacilityOnlineFinance').fail(NetworkExceptions.internalServerError()));
     expect(screen.getByTestId('state.error.text')).toHaveTextContent('Internal Server Error');
     expect(screen.queryByTestId('facilityAccount.scroll.view')).toBeNull();
@@ -94,7 +89,7 @@ describe("the store's Finance page", () => {
   });
 
   test('the page made again while its first load runs: an older reply answered last does not replace the newer', async () => {
-    await openInShopRoute('en', RouteNames.facilityAccountScreen);
+    await renderInApp(RouteNames.facilityAccountScreen, { locale: 'en' });
     await run(() => AppNavigator.replaceAll(RouteNames.facilityAccountScreen));
     const [older, newer] = fake.made('getFacilityOnlineFinance');
     await run(() => newer?.succeed(financeReplies.store({ total: 400 })));

@@ -2,24 +2,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
-import { openInShopRoute, run } from '../offline_orders/testing/renderInShop';
-import { FakeFinanceRepo, financeReplies } from './testing/FakeFinanceRepo';
-import { pull, registerFinanceCubits } from './testing/renderFinance';
 import { RAW } from '@test/rawText';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import { registerRepos, renderInApp, run, pull } from '@test/renderInApp';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
+import { financeReplies } from './finance.fixtures';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
-let fake: FakeFinanceRepo;
+let fake: FakeRepo<SettingsRepo>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fake = new FakeFinanceRepo();
-  registerFinanceCubits(fake.repo);
+  fake = fakeRepo<SettingsRepo>();
+  registerRepos({ settings: fake.repo });
 });
 
 afterEach(() => {
@@ -30,7 +25,7 @@ async function openProfits(
   locale: 'en' | 'ar',
   ...transfers: ReturnType<typeof financeReplies.transfer>[]
 ): Promise<void> {
-  await openInShopRoute(locale, RouteNames.transactionsScreen);
+  await renderInApp(RouteNames.transactionsScreen, { locale: locale });
   await run(() => fake.next('getProfitsTransactions').succeed(financeReplies.profits(transfers)));
 }
 

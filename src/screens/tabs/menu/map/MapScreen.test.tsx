@@ -1,20 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { press, renderInApp, settle } from '@/cubits/orders/testing/stackHarness';
+import { press, renderInApp, settle } from '@test/renderInApp';
 import type { LatLng, LocationPermission, Place } from '@/core/location/LocationTypes';
 import { placeOf } from '@/core/location/LocationTypes';
 import type { LocationResult } from './MapScreen';
 import { GEOCODE_TIMEOUT_MS, pickLocation } from './MapScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-jest.mock('@/screens/SplashScreen', () => ({
-  SplashScreen: () => jest.requireActual('@/cubits/orders/testing/stackHarness').SubjectScreen(),
-}));
 // The map view is native; a stand-in hands taps straight to the screen.
 jest.mock('./MapSurface', () => {
   const { View: V } = jest.requireActual('react-native');

@@ -7,17 +7,12 @@ import { SettingsRepo } from '@/data/repositories/SettingsRepo';
 import { SettingsWebServices } from '@/data/web_services/SettingsWebServices';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
-import { FakeSettingsRepo } from './testing/FakeSettingsRepo';
-import { acknowledged, codeSent, currencyValue, saraJson, userSearch } from './testing/inShopFixtures';
-import { openInShopRoute, registerInShopCubits, run } from './testing/renderInShop';
+import { codeSent, currencyValue, saraJson, userSearch } from './inShop.fixtures';
+import { ackOf } from '@/data/models/ToggleStatus.fixtures';
 import { RAW } from '@test/rawText';
-
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import { registerRepos, renderInApp, run } from '@test/renderInApp';
 
 const RED = '#F44336';
 const field = (name: string) => screen.getByTestId(`addOfflineOrder.${name}.input`);
@@ -26,12 +21,12 @@ const type = (name: string, text: string) => run(() => fireEvent.changeText(fiel
 const banner = () => screen.getByTestId('feedback.banner.text');
 const bannerColor = () => screen.getByTestId('feedback.banner.view');
 
-let fake: FakeSettingsRepo;
+let fake: FakeRepo<SettingsRepo>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fake = new FakeSettingsRepo();
-  registerInShopCubits(fake.repo);
+  fake = fakeRepo<SettingsRepo>();
+  registerRepos({ settings: fake.repo });
 });
 
 afterEach(() => {
@@ -40,7 +35,7 @@ afterEach(() => {
 
 /** Opens the form; the currency value answers `points` unless left open. */
 async function openForm(points: number | null = 10): Promise<{ closed: Promise<unknown> }> {
-  const opened = await openInShopRoute('en', RouteNames.addOfflineOrdersScreen);
+  const opened = await renderInApp(RouteNames.addOfflineOrdersScreen, { locale: 'en' });
   if (points !== null) await run(() => fake.next('getCurrencyValue').succeed(currencyValue(points)));
   return opened;
 }
@@ -201,7 +196,7 @@ describe('a form left while its request runs', () => {
         await type('orderAmount', '100');
         await press('save');
       },
-      answer: () => fake.next('createOfflineOrder').succeed(acknowledged('Order saved')),
+      answer: () => fake.next('createOfflineOrder').succeed(ackOf('Order saved')),
       untouched: () => {
         expect(screen.queryByTestId('feedback.banner.text')).toBeNull();
         expect(AppNavigator.currentRouteName()).toBe(RouteNames.addOfflineOrdersScreen);
@@ -248,7 +243,7 @@ describe('what the form sends', () => {
         return { data: JSON.stringify(replies[path] ?? {}), status: 200, statusText: 'OK', headers: {}, config };
       },
     });
-    registerInShopCubits(new SettingsRepo(new SettingsWebServices(dio, 'http://api.test/api/v2/')));
+    registerRepos({ settings: new SettingsRepo(new SettingsWebServices(dio, 'http://api.test/api/v2/')) });
   }
 
   test.each([
@@ -275,7 +270,7 @@ describe('what the form sends', () => {
     },
   ])('$name: the found customer, reals and the code as typed', async ({ cash, paid, otp, body }) => {
     registerWire();
-    const { closed } = await openInShopRoute('en', RouteNames.addOfflineOrdersScreen);
+    const { closed } = await renderInApp(RouteNames.addOfflineOrdersScreen, { locale: 'en' });
     await StorageHelper.saveData('token', 'tok');
     await StorageHelper.saveData('userType', 'branch');
     let popped = false;

@@ -2,36 +2,31 @@ import { screen } from '@testing-library/react-native';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
-import { FakeSettingsRepo } from './testing/FakeSettingsRepo';
-import type { PendingCall } from './testing/FakeSettingsRepo';
-import { offlineOrderDetails } from './testing/inShopFixtures';
-import { openInShopRoute, registerInShopCubits, run } from './testing/renderInShop';
+import { offlineOrderDetails } from './inShop.fixtures';
 import { RAW } from '@test/rawText';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo, PendingCall } from '@test/fakeRepo';
+import type { OfflineOrder } from '@/data/models/OfflineOrder';
+import { registerRepos, renderInApp, run } from '@test/renderInApp';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
-let fake: FakeSettingsRepo;
+let fake: FakeRepo<SettingsRepo>;
 const text = (name: string) => screen.getByTestId(`offlineOrderDetails.${name}.text`);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fake = new FakeSettingsRepo();
-  registerInShopCubits(fake.repo);
+  fake = fakeRepo<SettingsRepo>();
+  registerRepos({ settings: fake.repo });
 });
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
-function detailsCall(orderId: string): PendingCall<ReturnType<typeof offlineOrderDetails>> {
-  const call = fake.made('getOfflineOrderDetails').find((c) => c.args[0] === orderId && !c.answered);
+function detailsCall(orderId: string): PendingCall<OfflineOrder> {
+  const [call] = fake.open('getOfflineOrderDetails', orderId);
   if (!call) throw new Error(`no open details call for ${orderId}`);
-  return call as PendingCall<ReturnType<typeof offlineOrderDetails>>;
+  return call;
 }
 
 describe('the in-shop order details', () => {
@@ -43,7 +38,7 @@ describe('the in-shop order details', () => {
   ] as const)(
     'in %s: the order of the route, whole amounts as whole numbers',
     async (locale, title, date, payedMoney, orderTotal, cash, total) => {
-      await openInShopRoute(locale, RouteNames.offlineOrderDetailsScreen, 5002);
+      await renderInApp(RouteNames.offlineOrderDetailsScreen, { locale: locale }, 5002);
       expect(screen.getByTestId('offlineOrderDetails.loading.view')).toBeOnTheScreen();
       await run(() =>
         detailsCall('5002').succeed(
@@ -62,13 +57,13 @@ describe('the in-shop order details', () => {
   );
 
   test('a failed load shows the error text', async () => {
-    await openInShopRoute('en', RouteNames.offlineOrderDetailsScreen, 7);
+    await renderInApp(RouteNames.offlineOrderDetailsScreen, { locale: 'en' }, 7);
     await run(() => detailsCall('7').fail(NetworkExceptions.notFound('Order not found')));
     expect(screen.getByTestId('state.error.text')).toHaveTextContent('Order not found');
   });
 
   test('two details screens each show their own order, whichever reply comes last', async () => {
-    await openInShopRoute('en', RouteNames.offlineOrderDetailsScreen, 1);
+    await renderInApp(RouteNames.offlineOrderDetailsScreen, { locale: 'en' }, 1);
     await run(() => AppNavigator.push(RouteNames.offlineOrderDetailsScreen, 2));
     await run(() => detailsCall('2').succeed(offlineOrderDetails(2)));
     // The slower reply for the order beneath does not land on the top screen.

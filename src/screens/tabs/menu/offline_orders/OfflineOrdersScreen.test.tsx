@@ -4,24 +4,20 @@ import { Text } from 'react-native';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
-import { FakeSettingsRepo } from './testing/FakeSettingsRepo';
-import { acknowledged, offlineOrderJson, offlineOrders } from './testing/inShopFixtures';
-import { openInShopRoute, registerInShopCubits, run } from './testing/renderInShop';
+import { offlineOrderJson, offlineOrders } from './inShop.fixtures';
+import { ackOf } from '@/data/models/ToggleStatus.fixtures';
 import { RAW } from '@test/rawText';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import { registerRepos, renderInApp, run } from '@test/renderInApp';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
-let fake: FakeSettingsRepo;
+let fake: FakeRepo<SettingsRepo>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fake = new FakeSettingsRepo();
-  registerInShopCubits(fake.repo);
+  fake = fakeRepo<SettingsRepo>();
+  registerRepos({ settings: fake.repo });
 });
 
 afterEach(() => {
@@ -29,7 +25,7 @@ afterEach(() => {
 });
 
 async function openList(locale: 'en' | 'ar', ...orders: Record<string, unknown>[]): Promise<void> {
-  await openInShopRoute(locale, RouteNames.offlineOrdersScreen);
+  await renderInApp(RouteNames.offlineOrdersScreen, { locale: locale });
   expect(screen.getByTestId('offlineOrders.loading.view')).toBeOnTheScreen();
   await run(() => fake.next('getOfflineOrders').succeed(offlineOrders(...orders)));
 }
@@ -128,7 +124,7 @@ describe('returning an in-shop order', () => {
     expect(screen.getAllByTestId('returnOrderDialog.view', { includeHiddenElements: true })).toHaveLength(1);
 
     await run(() => fireEvent.press(screen.getByTestId('returnOrderDialog.yes.button')));
-    await run(() => fake.next('returnOfflineOrder').succeed(acknowledged('Order returned')));
+    await run(() => fake.next('returnOfflineOrder').succeed(ackOf('Order returned')));
     expect(screen.queryByTestId('returnOrderDialog.view', { includeHiddenElements: true })).toBeNull();
     expect(AppNavigator.currentRouteName()).toBe(RouteNames.offlineOrdersScreen);
   });
@@ -143,7 +139,7 @@ describe('returning an in-shop order', () => {
     expect(screen.queryByTestId('returnOrderDialog.view')).toBeNull();
     expect(screen.getByTestId('loadingDialog.spinner.view')).toBeOnTheScreen();
 
-    await run(() => fake.next('returnOfflineOrder').succeed(acknowledged('Order returned')));
+    await run(() => fake.next('returnOfflineOrder').succeed(ackOf('Order returned')));
     expect(screen.queryByTestId('loadingDialog.spinner.view')).toBeNull();
     expect(screen.getByTestId('feedback.banner.text')).toHaveTextContent('Order returned');
     expect(fake.made('getOfflineOrders')).toHaveLength(2);
@@ -165,7 +161,7 @@ describe('returning an in-shop order', () => {
     await run(() => fireEvent.press(screen.getByTestId('returnOrderDialog.yes.button')));
     await run(() => AppNavigator.showModal(<Text testID="other.dialog">other</Text>, { dismissible: false }));
 
-    await run(() => fake.next('returnOfflineOrder').succeed(acknowledged('Order returned')));
+    await run(() => fake.next('returnOfflineOrder').succeed(ackOf('Order returned')));
     expect(screen.queryByTestId('loadingDialog.spinner.view')).toBeNull();
     expect(screen.getByTestId('other.dialog')).toBeOnTheScreen();
 

@@ -6,16 +6,19 @@ import { OfflineOrdersCreateCubit } from '@/cubits/settings/OfflineOrdersCreateC
 import { SearchUsersCubit } from '@/cubits/settings/SearchUsersCubit';
 import { SendOtpOfflineOrderCubit } from '@/cubits/settings/SendOtpOfflineOrderCubit';
 import { AppLocalizationsEn as en } from '@/resources/localization/en';
-import { FakeSettingsRepo } from './testing/FakeSettingsRepo';
-import { acknowledged, currencyValue, saraJson, userSearch } from './testing/inShopFixtures';
+import { currencyValue, saraJson, userSearch } from './inShop.fixtures';
+import { ackOf } from '@/data/models/ToggleStatus.fixtures';
 import { useAddOfflineOrderForm } from './useAddOfflineOrderForm';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo, MethodOf, PendingCall, ReplyOf } from '@test/fakeRepo';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
-let fake: FakeSettingsRepo;
+let fake: FakeRepo<SettingsRepo>;
 let banners: string[];
 let unregister: () => void;
 
 beforeEach(() => {
-  fake = new FakeSettingsRepo();
+  fake = fakeRepo<SettingsRepo>();
   banners = [];
   unregister = registerBannerHost({ show: (text) => banners.push(text), hide: () => undefined });
 });
@@ -46,7 +49,10 @@ async function type(
   });
 }
 
-async function answer(method: string, reply: (call: ReturnType<FakeSettingsRepo['next']>) => void) {
+async function answer<K extends MethodOf<SettingsRepo>>(
+  method: K,
+  reply: (call: PendingCall<ReplyOf<SettingsRepo, K>>) => void,
+) {
   await act(async () => reply(fake.next(method)));
 }
 
@@ -156,7 +162,7 @@ describe('the in-shop order form logic', () => {
       [{ membershipNum: '555000101', total: 100, ...sent }],
     ]);
     expect(onSaved).not.toHaveBeenCalled();
-    await answer('createOfflineOrder', (c) => c.succeed(acknowledged('Order saved')));
+    await answer('createOfflineOrder', (c) => c.succeed(ackOf('Order saved')));
     expect(onSaved).toHaveBeenCalledTimes(1);
     expect(banners).toEqual(['Order saved']);
   });

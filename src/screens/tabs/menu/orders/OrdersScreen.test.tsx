@@ -4,22 +4,16 @@ import { CubitProvider } from '@/core/helpers/CubitReact';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { OrderRefundedCubit } from '@/cubits/orders/OrderRefundedCubit';
 import { OrdersCubit } from '@/cubits/orders/OrdersCubit';
-import { FakeRepo } from '@/cubits/orders/testing/fakeOrdersRepo';
-import { ackOf, listedOrderJson, ordersOf } from '@/cubits/orders/testing/orderFixtures';
-import { bannerText, press, renderInApp, settle } from '@/cubits/orders/testing/stackHarness';
+import type { OrdersRepo } from '@/data/repositories/OrdersRepo';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import { listedOrderJson, ordersOf } from '@/cubits/orders/orders.fixtures';
+import { ackOf } from '@/data/models/ToggleStatus.fixtures';
+import { bannerText, press, renderInApp, settle } from '@test/renderInApp';
 import type { AppLocale } from '@/resources/localization/AppLocalizations';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { OrdersScreen } from './OrdersScreen';
 import { starsOf } from '@/widgets/RatingStars';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-jest.mock('@/screens/SplashScreen', () => ({
-  SplashScreen: () => jest.requireActual('@/cubits/orders/testing/stackHarness').SubjectScreen(),
-}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -27,19 +21,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openHistory(locale: AppLocale = 'en'): Promise<FakeRepo> {
-  const repo = new FakeRepo();
+async function openHistory(locale: AppLocale = 'en'): Promise<FakeRepo<OrdersRepo>> {
+  const repo = fakeRepo<OrdersRepo>();
   await renderInApp(
-    <CubitProvider cubits={[new OrdersCubit(repo.asOrdersRepo), new OrderRefundedCubit(repo.asOrdersRepo)]}>
+    <CubitProvider cubits={[new OrdersCubit(repo.repo), new OrderRefundedCubit(repo.repo)]}>
       <OrdersScreen />
     </CubitProvider>,
-    locale,
+    { locale },
   );
   return repo;
 }
 
 /** Opens the Delivered tab with order 1005 (rated 3.5) in it. */
-async function openDelivered(): Promise<FakeRepo> {
+async function openDelivered(): Promise<FakeRepo<OrdersRepo>> {
   const repo = await openHistory();
   repo.only('fetchOrders', 'completed').succeed(ordersOf(1004));
   await press('ordersHistory.tab1.button');
@@ -53,7 +47,7 @@ const cards = (): string[] =>
 
 test('a slow Completed reply does not land on the Delivered tab and offer Refund on an order never delivered', async () => {
   const repo = await openHistory();
-  expect(repo.made('fetchOrders')).toEqual(['fetchOrders(completed)']);
+  expect(repo.log('fetchOrders')).toEqual(['fetchOrders(completed)']);
   await press('ordersHistory.tab1.button');
   repo.only('fetchOrders', 'delivered').succeed(ordersOf(1005));
   await settle();
@@ -72,23 +66,23 @@ test.each([
   const repo = await openDelivered();
   await press('orderItem.refund1005.button');
   expect(screen.getByTestId('orderItem.refund1005.button.spinner')).toBeTruthy();
-  expect(repo.made('changeOrderStatus')).toEqual(['changeOrderStatus(1005, refunded)']);
+  expect(repo.log('changeOrderStatus')).toEqual(['changeOrderStatus(1005, refunded)']);
 
   repo.only('changeOrderStatus', 1005).succeed(ackOf(message));
   await settle();
   expect(bannerText()).toBe(banner);
-  expect(repo.made('fetchOrders').at(-1)).toBe('fetchOrders(delivered)');
+  expect(repo.log('fetchOrders').at(-1)).toBe('fetchOrders(delivered)');
   expect(repo.open('fetchOrders', 'delivered')).toHaveLength(1);
 });
 
 test('a failed refund is toasted, the list stays, and the button shows its label again', async () => {
   const repo = await openDelivered();
-  const loads = repo.made('fetchOrders').length;
+  const loads = repo.log('fetchOrders').length;
   await press('orderItem.refund1005.button');
   repo.only('changeOrderStatus', 1005).fail(NetworkExceptions.defaultError('Not refundable'));
   await settle();
   expect(screen.getByText('Not refundable')).toBeTruthy();
-  expect(repo.made('fetchOrders')).toHaveLength(loads);
+  expect(repo.log('fetchOrders')).toHaveLength(loads);
   expect(screen.getByTestId('orderItem.refund1005.button')).toHaveTextContent('Refund');
 });
 

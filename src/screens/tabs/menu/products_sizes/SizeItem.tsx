@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 import { getSize } from '@/core/utils/media/getSize';
 import type { SizesSize } from '@/data/models/Sizes';
 import { useTexts } from '@/resources/localization/AppLocalizations';
@@ -68,7 +69,7 @@ export function SizeItem({
   onDelete: () => void;
 }): React.JSX.Element {
   const t = useTexts();
-  const button = useRef<View>(null);
+  const button = useRef<HostInstance>(null);
   const testID = `sizes.size${size.id ?? 'X'}`;
 
   const openMenu = (): void => {

@@ -9,11 +9,6 @@ import { RouteNames } from '@/routes/RouteNames';
 import { readPickedPicture } from '@/widgets/readPickedPicture';
 import { pickTime } from '@/widgets/timePicker/pickTime';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 jest.mock('@/widgets/timePicker/pickTime', () => ({ pickTime: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({

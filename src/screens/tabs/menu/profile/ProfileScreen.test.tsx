@@ -5,12 +5,6 @@ import { ordersReply, storeDetailsReply } from '@/data/repositories/OrdersRepo.f
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
 const profile = (changes: Record<string, unknown>): FakeReply => ({
   status: 200,
   body: { ...storeDetailsReply, data: { ...storeDetailsReply.data, ...changes } },

@@ -2,23 +2,18 @@ import { screen } from '@testing-library/react-native';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
-import { FakeSettingsRepo } from '../offline_orders/testing/FakeSettingsRepo';
-import { qrCode } from '../offline_orders/testing/inShopFixtures';
-import { openInShopRoute, registerInShopCubits, run } from '../offline_orders/testing/renderInShop';
+import { qrCode } from '@/screens/tabs/menu/offline_orders/inShop.fixtures';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import { registerRepos, renderInApp, run } from '@test/renderInApp';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
-let fake: FakeSettingsRepo;
+let fake: FakeRepo<SettingsRepo>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fake = new FakeSettingsRepo();
-  registerInShopCubits(fake.repo);
+  fake = fakeRepo<SettingsRepo>();
+  registerRepos({ settings: fake.repo });
 });
 
 afterEach(() => {
@@ -27,7 +22,7 @@ afterEach(() => {
 
 describe("the store's QR code", () => {
   test.each(['en', 'ar'] as const)('in %s: titled "QR code", it encodes the text it was given', async (locale) => {
-    await openInShopRoute(locale, RouteNames.qrCodeScreen);
+    await renderInApp(RouteNames.qrCodeScreen, { locale: locale });
     expect(screen.getByTestId('loading.spinner.view')).toBeOnTheScreen();
     await run(() => fake.next('getQrCode').succeed(qrCode('http://127.0.0.1:8787/public/qr-branch-data/11')));
     expect(screen.getByTestId('appBar.title.text')).toHaveTextContent('QR code');
@@ -43,14 +38,14 @@ describe("the store's QR code", () => {
     ['a text no code can hold', () => qrCode('x'.repeat(3000)), 'Unexpected error occurred'],
   ])('%s shows the error view, not a broken code', async (_what, reply, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await openInShopRoute('en', RouteNames.qrCodeScreen);
+    await renderInApp(RouteNames.qrCodeScreen, { locale: 'en' });
     await run(() => fake.next('getQrCode').succeed(reply()));
     expect(screen.queryByTestId('qrCode.code.image')).toBeNull();
     expect(screen.getByTestId('state.error.text')).toHaveTextContent(message);
   });
 
   test('a failed load shows the error text; reopening fetches the code again', async () => {
-    await openInShopRoute('en', RouteNames.qrCodeScreen);
+    await renderInApp(RouteNames.qrCodeScreen, { locale: 'en' });
     await run(() => fake.next('getQrCode').fail(NetworkExceptions.noInternetConnection()));
     expect(screen.getByTestId('state.error.text')).toHaveTextContent('No internet connection');
 

@@ -6,11 +6,6 @@ import { FakeApi, run, startApp } from '@test/authHarness';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 jest.mock('@/screens/tabs/HomeLayout', () => {
   const { View: MockView } = jest.requireActual<typeof ReactNative>('react-native');
   return { HomeLayout: () => <MockView testID="homeLayout.screen.view" /> };

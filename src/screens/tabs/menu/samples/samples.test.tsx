@@ -5,15 +5,10 @@ import test1 from '../../../../../assets/images/png/test 1.png';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 import { rootScaffoldNavigator } from '@/routes/rootScaffoldNavigator';
-import { FakeSettingsRepo } from '../offline_orders/testing/FakeSettingsRepo';
-import { openInShopRoute, registerInShopCubits, run } from '../offline_orders/testing/renderInShop';
+import { fakeRepo } from '@test/fakeRepo';
+import { registerRepos, renderInApp, run } from '@test/renderInApp';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 jest.mock('@/screens/tabs/HomeLayout', () => {
   const { View: MockView } = jest.requireActual<typeof ReactNative>('react-native');
   return { HomeLayout: () => <MockView testID="homeLayout.stub" /> };
@@ -23,7 +18,7 @@ const pressFirst = (testID: string) => run(() => fireEvent.press(screen.getAllBy
 
 beforeEach(() => {
   jest.useFakeTimers();
-  registerInShopCubits(new FakeSettingsRepo().repo);
+  registerRepos({ settings: fakeRepo<SettingsRepo>().repo });
 });
 
 afterEach(() => {
@@ -32,7 +27,7 @@ afterEach(() => {
 
 describe('the sample search screens', () => {
   test('two rows, then four cards; the close icon only empties the field', async () => {
-    await openInShopRoute('ar', RouteNames.searchScreen);
+    await renderInApp(RouteNames.searchScreen, { locale: 'ar' });
     expect(screen.getAllByTestId('searchScreen.recent.row')).toHaveLength(2);
     await run(() => fireEvent.changeText(screen.getByTestId('searchScreen.search.input'), 'Sara'));
     await pressFirst('searchScreen.recent.row');
@@ -44,7 +39,7 @@ describe('the sample search screens', () => {
   });
 
   test('a card opens the fixed order; Apply with empty fields confirms; Continue opens the shell on top', async () => {
-    await openInShopRoute('en', RouteNames.searchScreen);
+    await renderInApp(RouteNames.searchScreen, { locale: 'en' });
     await pressFirst('searchScreen.recent.row');
     await pressFirst('searchScreen.result.card');
     expect(AppNavigator.currentRouteName()).toBe(RouteNames.searchOrderScreen);
@@ -65,7 +60,7 @@ describe('the sample search screens', () => {
 
 describe('the sample branch product screens', () => {
   test('eight cards, the eighth with the first picture again', async () => {
-    await openInShopRoute('en', RouteNames.branchProductsScreen);
+    await renderInApp(RouteNames.branchProductsScreen, { locale: 'en' });
     const cards = screen.getAllByTestId('branchProducts.product.card');
     expect(cards).toHaveLength(8);
     expect(screen.getByText('Products')).toBeOnTheScreen();
@@ -75,7 +70,7 @@ describe('the sample branch product screens', () => {
   });
 
   test('a product page keeps its choices only while it is open', async () => {
-    await openInShopRoute('ar', RouteNames.branchProductsScreen);
+    await renderInApp(RouteNames.branchProductsScreen, { locale: 'ar' });
     await pressFirst('branchProducts.product.card');
     await pressFirst('branchProduct.sizes.button');
     const sizes = screen.getAllByTestId('branchProduct.size.radio');

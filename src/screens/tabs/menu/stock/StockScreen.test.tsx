@@ -2,24 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
-import { FakeStockRepo } from './testing/FakeStockRepo';
-import { openStockRoute, registerStockCubits, run } from './testing/renderStock';
-import { acknowledged, editedEntry, stockEntryJson, stockList } from './testing/stockFixtures';
+import { editedEntry, stockEntryJson, stockList } from './stock.fixtures';
+import { ackOf } from '@/data/models/ToggleStatus.fixtures';
 import { RAW } from '@test/rawText';
+import { registerRepos, renderInApp, run } from '@test/renderInApp';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import type { LegacyRepo } from '@/data/repositories/LegacyRepo';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
-let fake: FakeStockRepo;
+let fake: FakeRepo<SettingsRepo>;
+let legacy: FakeRepo<LegacyRepo>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fake = new FakeStockRepo();
-  registerStockCubits(fake);
+  fake = fakeRepo<SettingsRepo>();
+  legacy = fakeRepo<LegacyRepo>();
+  registerRepos({ settings: fake.repo, legacy: legacy.repo });
 });
 
 afterEach(() => {
@@ -30,7 +29,7 @@ const entryA = stockEntryJson(1, 101, 11, { amount: 40 });
 const entryB = stockEntryJson(2, 102, 12, { amount: 2.5, product_price: 12.5 });
 
 async function openList(...entries: Record<string, unknown>[]): Promise<void> {
-  await openStockRoute('facility', RouteNames.stockScreen);
+  await renderInApp(RouteNames.stockScreen, { locale: 'en', userType: 'facility' });
   await run(() => fake.next('getStockList').succeed(stockList(...entries)));
 }
 
@@ -127,7 +126,7 @@ describe("changing an entry's amount", () => {
     expect(screen.queryByTestId('stockEdit.dialog.view')).toBeNull();
     expect(screen.getByTestId('loadingDialog.spinner.view')).toBeOnTheScreen();
 
-    await run(() => fake.next('updateAmountStockItem').succeed(acknowledged(null)));
+    await run(() => fake.next('updateAmountStockItem').succeed(ackOf(null)));
     expect(screen.queryByTestId('loadingDialog.spinner.view')).toBeNull();
     expect(screen.getByTestId('feedback.banner.text')).toHaveTextContent('Saved successfully');
     expect(fake.made('getStockList')).toHaveLength(2);
@@ -196,7 +195,7 @@ describe('removing an entry', () => {
       fireEvent.press(remove);
     });
     expect(fake.made('deleteStockItem').map((c) => c.args)).toEqual([[{ branchId: '12', productId: '102' }]]);
-    await run(() => fake.next('deleteStockItem').succeed(acknowledged('Removed from stock.')));
+    await run(() => fake.next('deleteStockItem').succeed(ackOf('Removed from stock.')));
     expect(screen.getByTestId('feedback.banner.text')).toHaveTextContent('Removed from stock.');
     expect(fake.made('getStockList')).toHaveLength(2);
   });

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
+import type { TextInputSelectionChangeEvent } from 'react-native';
 import {
   ActivityIndicator,
   FlatList,
@@ -147,7 +147,7 @@ export function ChatScreen({ ticketId, senderName }: { ticketId: number; senderN
     );
   };
 
-  const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>): void => {
+  const onSelectionChange = (e: TextInputSelectionChangeEvent): void => {
     selection.current = e.nativeEvent.selection;
     if (forcedSelection) setForcedSelection(undefined);
   };

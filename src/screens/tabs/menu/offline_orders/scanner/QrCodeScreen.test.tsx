@@ -3,15 +3,9 @@ import type React from 'react';
 import { config, customerQrPrefix } from '@/core/config';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
-import { FakeSettingsRepo } from '../testing/FakeSettingsRepo';
-import { openInShopRoute, registerInShopCubits, run } from '../testing/renderInShop';
-
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
+import { fakeRepo } from '@test/fakeRepo';
+import { registerRepos, renderInApp, run } from '@test/renderInApp';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
 /** The camera's detection callback of the scanner on screen. */
 let mockDetect: ((result: { data: string }) => void) | null = null;
@@ -52,7 +46,7 @@ beforeEach(() => {
   mockCamera.initial = { granted: true, canAskAgain: true };
   mockCamera.answers = [];
   mockCamera.asked = 0;
-  registerInShopCubits(new FakeSettingsRepo().repo);
+  registerRepos({ settings: fakeRepo<SettingsRepo>().repo });
 });
 
 afterEach(() => {
@@ -60,7 +54,7 @@ afterEach(() => {
 });
 
 async function openScanner(): Promise<void> {
-  await openInShopRoute('en', RouteNames.addOfflineOrdersScreen);
+  await renderInApp(RouteNames.addOfflineOrdersScreen, { locale: 'en' });
   await run(() => fireEvent.changeText(searchField(), '555000101'));
   await run(() => fireEvent.press(screen.getByTestId('addOfflineOrder.scan.button')));
   expect(screen.getByTestId('qrScanner.screen.view')).toBeOnTheScreen();

@@ -2,23 +2,19 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
-import { acknowledged, categories, categoryJson } from '../testing/catalogueFixtures';
-import { FakeProductsRepo } from '../testing/FakeProductsRepo';
-import { openCatalogueRoute, registerCatalogueCubits, run } from '../testing/renderCatalogue';
+import { categories, categoryJson } from '../catalogue.fixtures';
+import { ackOf } from '@/data/models/ToggleStatus.fixtures';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import { registerRepos, renderInApp, run } from '@test/renderInApp';
+import type { ProductsRepo } from '@/data/repositories/ProductsRepo';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
-let fake: FakeProductsRepo;
+let fake: FakeRepo<ProductsRepo>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fake = new FakeProductsRepo();
-  registerCatalogueCubits(fake.repo);
+  fake = fakeRepo<ProductsRepo>();
+  registerRepos({ products: fake.repo });
 });
 
 afterEach(() => {
@@ -26,7 +22,7 @@ afterEach(() => {
 });
 
 async function openList(locale: 'en' | 'ar', ...items: Record<string, unknown>[]): Promise<void> {
-  await openCatalogueRoute(locale, RouteNames.categoriesScreen);
+  await renderInApp(RouteNames.categoriesScreen, { locale: locale, userType: 'facility' });
   expect(screen.getByTestId('categories.loading.view')).toBeOnTheScreen();
   await run(() => fake.next('getCategories').succeed(categories(...items)));
 }
@@ -75,7 +71,7 @@ describe('the categories list', () => {
     expect(screen.getByTestId('categories.category2.switch.spinner')).toBeOnTheScreen();
     const [first, second] = fake.made('toggleCategory');
     expect([first?.args, second?.args]).toEqual([['1'], ['2']]);
-    await run(() => second?.succeed(acknowledged()));
+    await run(() => second?.succeed(ackOf()));
     await run(() => first?.fail(NetworkExceptions.serviceUnavailable()));
     expect(switchOf(1).props.value).toBe(true);
     expect(switchOf(2).props.value).toBe(false);
@@ -111,7 +107,7 @@ describe('the categories list', () => {
       fireEvent.press(confirm);
     });
     expect(fake.made('deleteCategory').map((c) => c.args)).toEqual([['7']]);
-    await run(() => fake.next('deleteCategory').succeed(acknowledged('Deleted')));
+    await run(() => fake.next('deleteCategory').succeed(ackOf('Deleted')));
     expect(fake.made('getCategories')).toHaveLength(2);
     expect(screen.queryByText('Deleted')).toBeNull();
   });

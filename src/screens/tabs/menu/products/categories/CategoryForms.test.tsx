@@ -2,26 +2,22 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
-import { acknowledged } from '../testing/catalogueFixtures';
-import { FakeProductsRepo } from '../testing/FakeProductsRepo';
-import { nextPickedPng } from '../testing/fakePicker';
-import { openCatalogueRoute, registerCatalogueCubits, run } from '../testing/renderCatalogue';
+import { ackOf } from '@/data/models/ToggleStatus.fixtures';
+import { nextPickedPng } from '@test/fakePicker';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import { registerRepos, renderInApp, run } from '@test/renderInApp';
+import type { ProductsRepo } from '@/data/repositories/ProductsRepo';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/widgets/readPickedPicture', () => ({ readPickedPicture: jest.fn() }));
 
-let fake: FakeProductsRepo;
+let fake: FakeRepo<ProductsRepo>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fake = new FakeProductsRepo();
-  registerCatalogueCubits(fake.repo);
+  fake = fakeRepo<ProductsRepo>();
+  registerRepos({ products: fake.repo });
 });
 
 afterEach(() => {
@@ -34,7 +30,7 @@ const press = (id: string) => run(() => fireEvent.press(input(id)));
 
 describe('the add form', () => {
   test('without a picture only the picture toast shows; no field message, nothing sent', async () => {
-    await openCatalogueRoute('ar', RouteNames.addCategoryScreen, ['0', false]);
+    await renderInApp(RouteNames.addCategoryScreen, { locale: 'ar', userType: 'facility' }, ['0', false]);
     expect(screen.getByTestId('appBar.title.text')).toHaveTextContent('Add Category');
     await press('addCategory.save.button');
     expect(screen.getByTestId('feedback.toast.view')).toHaveTextContent('يجب اختيار صورة');
@@ -43,7 +39,10 @@ describe('the add form', () => {
   });
 
   test('names go as typed, blanks kept; a double tap sends once; success closes the form with its toast', async () => {
-    const { closed } = await openCatalogueRoute('en', RouteNames.addCategoryScreen, ['0', false]);
+    const { closed } = await renderInApp(RouteNames.addCategoryScreen, { locale: 'en', userType: 'facility' }, [
+      '0',
+      false,
+    ]);
     nextPickedPng('file:///pictures/juice.png');
     await press('addCategory.picture.button');
     await type('addCategory.nameAr.input', ' عصائر ');
@@ -55,13 +54,13 @@ describe('the add form', () => {
     expect(fake.made('addCategory').map((c) => c.args)).toEqual([
       [{ image: { path: 'file:///pictures/juice.png' }, nameAr: ' عصائر ', nameEn: ' Juices ' }],
     ]);
-    await run(() => fake.next('addCategory').succeed(acknowledged('Server words')));
+    await run(() => fake.next('addCategory').succeed(ackOf('Server words')));
     await closed;
     expect(screen.getByTestId('feedback.toast.view')).toHaveTextContent('Category has been created successfully');
   });
 
   test('a failed check blocks the save; an error keeps the form and lets Save send again', async () => {
-    await openCatalogueRoute('en', RouteNames.addCategoryScreen, ['0', false]);
+    await renderInApp(RouteNames.addCategoryScreen, { locale: 'en', userType: 'facility' }, ['0', false]);
     nextPickedPng('file:///pictures/juice.png');
     await press('addCategory.picture.button');
     await type('addCategory.nameAr.input', 'Juices');
@@ -82,7 +81,7 @@ describe('the add form', () => {
   });
 
   test('a save from an earlier visit that ends after reopening leaves the new form open', async () => {
-    await openCatalogueRoute('en', RouteNames.addCategoryScreen, ['0', false]);
+    await renderInApp(RouteNames.addCategoryScreen, { locale: 'en', userType: 'facility' }, ['0', false]);
     nextPickedPng('file:///pictures/juice.png');
     await press('addCategory.picture.button');
     await type('addCategory.nameAr.input', 'عصائر');
@@ -91,7 +90,7 @@ describe('the add form', () => {
     await run(() => AppNavigator.pop());
     await run(() => AppNavigator.push(RouteNames.addCategoryScreen, ['0', false]));
     expect(screen.queryByTestId('addCategory.save.button.spinner')).toBeNull();
-    await run(() => fake.next('addCategory').succeed(acknowledged()));
+    await run(() => fake.next('addCategory').succeed(ackOf()));
     expect(AppNavigator.currentRouteName()).toBe(RouteNames.addCategoryScreen);
     expect(screen.queryByText('Category has been created successfully')).toBeNull();
   });
@@ -99,7 +98,7 @@ describe('the add form', () => {
 
 describe('the edit form', () => {
   const open = () =>
-    openCatalogueRoute('en', RouteNames.editCategoryScreen, [
+    renderInApp(RouteNames.editCategoryScreen, { locale: 'en', userType: 'facility' }, [
       '5',
       'حلويات',
       'Desserts',
@@ -130,7 +129,7 @@ describe('the edit form', () => {
         ],
       },
     ]);
-    await run(() => fake.next('updateCategory').succeed(acknowledged()));
+    await run(() => fake.next('updateCategory').succeed(ackOf()));
     await closed;
     expect(screen.getByTestId('feedback.toast.view')).toHaveTextContent('Category has been updated successfully');
   });

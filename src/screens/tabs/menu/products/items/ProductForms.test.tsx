@@ -5,26 +5,23 @@ import { ProductsAddition } from '@/data/models/Products';
 import { AppNavigator } from '@/routes/AppNavigator';
 import type { RouteArgs } from '@/routes/RouteArgs';
 import { RouteNames } from '@/routes/RouteNames';
-import { acknowledged, categories, categoryJson, sizeJson, sizes } from '../testing/catalogueFixtures';
-import { FakeProductsRepo } from '../testing/FakeProductsRepo';
-import { nextPickedPng } from '../testing/fakePicker';
-import { openCatalogueRoute, registerCatalogueCubits, run } from '../testing/renderCatalogue';
+import { categories, categoryJson, sizeJson, sizes } from '../catalogue.fixtures';
+import { ackOf } from '@/data/models/ToggleStatus.fixtures';
+import { nextPickedPng } from '@test/fakePicker';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import { registerRepos, renderInApp, run } from '@test/renderInApp';
+import type { ProductsRepo } from '@/data/repositories/ProductsRepo';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/widgets/readPickedPicture', () => ({ readPickedPicture: jest.fn() }));
 
-let fake: FakeProductsRepo;
+let fake: FakeRepo<ProductsRepo>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fake = new FakeProductsRepo();
-  registerCatalogueCubits(fake.repo);
+  fake = fakeRepo<ProductsRepo>();
+  registerRepos({ products: fake.repo });
 });
 
 afterEach(() => {
@@ -60,7 +57,7 @@ async function addAddition(screenId: string, index: number, ar: string, en: stri
 
 /** A filled add form with a photo, category 3 and size 4; prices left to the test. */
 async function openFilledAddForm(): Promise<void> {
-  await openCatalogueRoute('en', RouteNames.addProductScreen, ['3']);
+  await renderInApp(RouteNames.addProductScreen, { locale: 'en', userType: 'facility' }, ['3']);
   await answerLists();
   nextPickedPng('file:///pictures/tea.png');
   await press('addProduct.picture.button');
@@ -123,7 +120,7 @@ describe('the add form', () => {
       ],
       ['image', { path: 'file:///pictures/tea.png' }],
     ]);
-    await run(() => fake.next('addProduct').succeed(acknowledged()));
+    await run(() => fake.next('addProduct').succeed(ackOf()));
     expect(el('feedback.toast.view')).toHaveTextContent('Product has been created successfully');
   });
 
@@ -167,7 +164,7 @@ describe('the add form', () => {
   });
 
   test('without a photo: the banner, in red, and no field is checked', async () => {
-    await openCatalogueRoute('en', RouteNames.addProductScreen, ['3']);
+    await renderInApp(RouteNames.addProductScreen, { locale: 'en', userType: 'facility' }, ['3']);
     await answerLists();
     await press('addProduct.save.button');
     expect(el('feedback.banner.text')).toHaveTextContent('You must choose picture');
@@ -185,7 +182,7 @@ describe('the add form', () => {
       },
     ],
   ])('drop-downs %s: Save shows "required" under both and sends nothing', async (_name, settleLists) => {
-    await openCatalogueRoute('en', RouteNames.addProductScreen, ['3']);
+    await renderInApp(RouteNames.addProductScreen, { locale: 'en', userType: 'facility' }, ['3']);
     await settleLists();
     nextPickedPng('file:///pictures/tea.png');
     await press('addProduct.picture.button');
@@ -264,7 +261,7 @@ const updateArgs = (overrides: Partial<Record<number, unknown>> = {}): RouteArgs
 
 describe('the update form', () => {
   test('opens with the product: 15, 0, 5, Total 20.0, its addition confirmed with 5.0', async () => {
-    await openCatalogueRoute('en', RouteNames.updateProductScreen, updateArgs());
+    await renderInApp(RouteNames.updateProductScreen, { locale: 'en', userType: 'facility' }, updateArgs());
     await answerLists();
     expect([
       valueOf('updateProduct.price.input'),
@@ -279,7 +276,11 @@ describe('the update form', () => {
   });
 
   test('saved at once: amounts as received, its own category and size, _method put, its additions, no photo', async () => {
-    const { closed } = await openCatalogueRoute('en', RouteNames.updateProductScreen, updateArgs());
+    const { closed } = await renderInApp(
+      RouteNames.updateProductScreen,
+      { locale: 'en', userType: 'facility' },
+      updateArgs(),
+    );
     await answerLists();
     await press('updateProduct.save.button');
     const [call] = fake.made('updateProduct');
@@ -298,13 +299,13 @@ describe('the update form', () => {
       ['additions', [{ name_ar: 'سكر', name_en: 'Sugar', price: '5.0' }]],
       ['image', null],
     ]);
-    await run(() => fake.next('updateProduct').succeed(acknowledged()));
+    await run(() => fake.next('updateProduct').succeed(ackOf()));
     await closed;
     expect(el('feedback.toast.view')).toHaveTextContent("'Product has been updated successfully'");
   });
 
   test('a price typed in Arabic-Indic digits goes as typed in 0-9; Price recomputes Total; a new photo and other choices go', async () => {
-    await openCatalogueRoute('en', RouteNames.updateProductScreen, updateArgs());
+    await renderInApp(RouteNames.updateProductScreen, { locale: 'en', userType: 'facility' }, updateArgs());
     await answerLists();
     await type('updateProduct.price.input', '٢٠٫٥');
     expect(valueOf('updateProduct.total.input')).toBe('21.53');
@@ -328,7 +329,7 @@ describe('the update form', () => {
     ['a category', { 0: 77 }, 'category'],
     ['a size', { 12: 77 }, 'size'],
   ] as const)('%s missing from its list starts unchosen, and Save asks for one', async (_name, overrides, list) => {
-    await openCatalogueRoute('en', RouteNames.updateProductScreen, updateArgs(overrides));
+    await renderInApp(RouteNames.updateProductScreen, { locale: 'en', userType: 'facility' }, updateArgs(overrides));
     await answerLists();
     expect(el(`updateProduct.${list}.value.text`)).toHaveTextContent('');
     await press('updateProduct.save.button');
@@ -337,12 +338,12 @@ describe('the update form', () => {
   });
 
   test('a save from an earlier visit that ends after reopening leaves the new form open', async () => {
-    await openCatalogueRoute('en', RouteNames.updateProductScreen, updateArgs());
+    await renderInApp(RouteNames.updateProductScreen, { locale: 'en', userType: 'facility' }, updateArgs());
     await answerLists();
     await press('updateProduct.save.button');
     await run(() => AppNavigator.pop());
     await run(() => AppNavigator.push(RouteNames.updateProductScreen, updateArgs()));
-    await run(() => fake.made('updateProduct')[0]?.succeed(acknowledged()));
+    await run(() => fake.made('updateProduct')[0]?.succeed(ackOf()));
     expect(AppNavigator.currentRouteName()).toBe(RouteNames.updateProductScreen);
     expect(screen.queryByText("'Product has been updated successfully'")).toBeNull();
   });

@@ -2,23 +2,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
-import { acknowledged, productJson, products } from '../testing/catalogueFixtures';
-import { FakeProductsRepo } from '../testing/FakeProductsRepo';
-import { openCatalogueRoute, registerCatalogueCubits, run } from '../testing/renderCatalogue';
+import { productJson, products } from '../catalogue.fixtures';
+import { ackOf } from '@/data/models/ToggleStatus.fixtures';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import { registerRepos, renderInApp, run } from '@test/renderInApp';
+import type { ProductsRepo } from '@/data/repositories/ProductsRepo';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
-let fake: FakeProductsRepo;
+let fake: FakeRepo<ProductsRepo>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fake = new FakeProductsRepo();
-  registerCatalogueCubits(fake.repo);
+  fake = fakeRepo<ProductsRepo>();
+  registerRepos({ products: fake.repo });
 });
 
 afterEach(() => {
@@ -26,7 +22,7 @@ afterEach(() => {
 });
 
 async function openList(locale: 'en' | 'ar', ...items: Record<string, unknown>[]): Promise<void> {
-  await openCatalogueRoute(locale, RouteNames.productsScreen, [3]);
+  await renderInApp(RouteNames.productsScreen, { locale: locale, userType: 'facility' }, [3]);
   expect(screen.getByTestId('products.loading.view')).toBeOnTheScreen();
   await run(() => fake.next('getCategoryProducts').succeed(products(...items)));
 }
@@ -66,7 +62,7 @@ describe('the products of a category', () => {
   });
 
   test("a late reply for a category opened before never shows on another category's screen", async () => {
-    await openCatalogueRoute('en', RouteNames.productsScreen, [1]);
+    await renderInApp(RouteNames.productsScreen, { locale: 'en', userType: 'facility' }, [1]);
     await run(() => AppNavigator.pop());
     await run(() => AppNavigator.push(RouteNames.productsScreen, [2]));
     const [forOne, forTwo] = fake.made('getCategoryProducts');
@@ -83,7 +79,7 @@ describe('the products of a category', () => {
     await run(() => fireEvent(text('products.product2.switch'), 'valueChange', false));
     const [first, second] = fake.made('toggleProductStatus');
     expect([first?.args, second?.args]).toEqual([[1], [2]]);
-    await run(() => second?.succeed(acknowledged()));
+    await run(() => second?.succeed(ackOf()));
     await run(() => first?.fail(NetworkExceptions.serviceUnavailable()));
     expect(text('products.product1.switch').props.value).toBe(true);
     expect(text('products.product2.switch').props.value).toBe(false);
@@ -113,7 +109,7 @@ describe('the products of a category', () => {
 
     await run(() => fireEvent.press(text('products.product9.delete.button')));
     await run(() => fireEvent.press(text('products.deleteDialog.confirm.button')));
-    await run(() => fake.next('deleteProduct').succeed(acknowledged()));
+    await run(() => fake.next('deleteProduct').succeed(ackOf()));
     expect(fake.made('getCategoryProducts')).toHaveLength(2);
   });
 });

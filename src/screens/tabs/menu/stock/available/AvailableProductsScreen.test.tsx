@@ -2,25 +2,23 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
-import type { AddItemsToStockArgs } from '../testing/FakeStockRepo';
-import { FakeStockRepo } from '../testing/FakeStockRepo';
-import { openStockRoute, registerStockCubits, run } from '../testing/renderStock';
-import { acknowledged, availableProducts, branches, productJson } from '../testing/stockFixtures';
+import { availableProducts, branches, productJson } from '../stock.fixtures';
+import { ackOf } from '@/data/models/ToggleStatus.fixtures';
 import { RAW } from '@test/rawText';
+import { registerRepos, renderInApp, run } from '@test/renderInApp';
+import { fakeRepo } from '@test/fakeRepo';
+import type { FakeRepo } from '@test/fakeRepo';
+import type { LegacyRepo } from '@/data/repositories/LegacyRepo';
+import type { SettingsRepo } from '@/data/repositories/SettingsRepo';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/core/helpers/push', () => ({ setupInteractedMessage: jest.fn(async () => undefined) }));
-
-let fake: FakeStockRepo;
+let fake: FakeRepo<SettingsRepo>;
+let legacy: FakeRepo<LegacyRepo>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fake = new FakeStockRepo();
-  registerStockCubits(fake);
+  fake = fakeRepo<SettingsRepo>();
+  legacy = fakeRepo<LegacyRepo>();
+  registerRepos({ settings: fake.repo, legacy: legacy.repo });
 });
 
 afterEach(() => {
@@ -43,7 +41,7 @@ async function tick(id: number, quantity?: string): Promise<void> {
 /** What each addition sent: the branch and each product's JSON. */
 function additions(): unknown[] {
   return fake.made('addItemsToStock').map((call) => {
-    const { branchId, products: sent } = call.args[0] as AddItemsToStockArgs;
+    const [{ branchId, products: sent }] = call.args;
     return { branchId, products: sent.map((p) => p.toJson()) };
   });
 }
@@ -53,12 +51,12 @@ describe('a store adding products', () => {
     ['products first', ['getAvailableProducts', 'getBranchesShortNames']],
     ['branches first', ['getBranchesShortNames', 'getAvailableProducts']],
   ])('%s: the first branch is chosen and sent', async (_order, answers) => {
-    await openStockRoute('facility', RouteNames.availableProductsScreen);
+    await renderInApp(RouteNames.availableProductsScreen, { locale: 'en', userType: 'facility' });
     for (const method of answers) {
       await run(() =>
         method === 'getAvailableProducts'
           ? fake.next(method).succeed(products)
-          : fake.next(method).succeed(twoBranches),
+          : legacy.next('getBranchesShortNames').succeed(twoBranches),
       );
     }
     expect(screen.getByTestId('availableProducts.branch.text')).toHaveTextContent('Olaya');
@@ -68,9 +66,9 @@ describe('a store adding products', () => {
   });
 
   test('another branch chosen is the one sent; rows are sent in the order ticked, unticked rows never', async () => {
-    await openStockRoute('facility', RouteNames.availableProductsScreen);
+    await renderInApp(RouteNames.availableProductsScreen, { locale: 'en', userType: 'facility' });
     await run(() => fake.next('getAvailableProducts').succeed(products));
-    await run(() => fake.next('getBranchesShortNames').succeed(twoBranches));
+    await run(() => legacy.next('getBranchesShortNames').succeed(twoBranches));
     await press('availableProducts.branch.dropdown');
     await press('availableProducts.branch12.button');
     expect(screen.getByTestId('availableProducts.branch.text')).toHaveTextContent('Corniche');
@@ -105,10 +103,10 @@ describe('a store adding products', () => {
     ['failed', NetworkExceptions.internalServerError(), 'availableProducts.branches.error'],
     ['empty', branches(), 'availableProducts.noBranches.text'],
   ])('a branch list %s: Save is refused with "required", nothing sent', async (_case, answer, shown) => {
-    await openStockRoute('facility', RouteNames.availableProductsScreen);
+    await renderInApp(RouteNames.availableProductsScreen, { locale: 'en', userType: 'facility' });
     await run(() => fake.next('getAvailableProducts').succeed(products));
-    if (answer instanceof NetworkExceptions) await run(() => fake.next('getBranchesShortNames').fail(answer));
-    else if (answer !== null) await run(() => fake.next('getBranchesShortNames').succeed(answer));
+    if (answer instanceof NetworkExceptions) await run(() => legacy.next('getBranchesShortNames').fail(answer));
+    else if (answer !== null) await run(() => legacy.next('getBranchesShortNames').succeed(answer));
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     await tick(2, '1');
     await press('availableProducts.save.button');
@@ -119,13 +117,13 @@ describe('a store adding products', () => {
 
 describe('a branch adding products', () => {
   async function openAsBranch(): Promise<void> {
-    await openStockRoute('branch', RouteNames.availableProductsScreen);
+    await renderInApp(RouteNames.availableProductsScreen, { locale: 'en', userType: 'branch' });
     await run(() => fake.next('getAvailableProducts').succeed(products));
   }
 
   test('never loads or shows a branch list and names no branch', async () => {
     await openAsBranch();
-    expect(fake.made('getBranchesShortNames')).toHaveLength(0);
+    expect(legacy.made('getBranchesShortNames')).toHaveLength(0);
     expect(screen.queryByTestId('availableProducts.branches.view')).toBeNull();
     await tick(2);
     await press('availableProducts.save.button');
@@ -161,7 +159,7 @@ describe('a branch adding products', () => {
     });
     expect(fake.made('addItemsToStock')).toHaveLength(1);
     expect(screen.getByTestId('loadingDialog.spinner.view')).toBeOnTheScreen();
-    await run(() => fake.next('addItemsToStock').succeed(acknowledged(null)));
+    await run(() => fake.next('addItemsToStock').succeed(ackOf(null)));
     expect(AppNavigator.currentRouteName()).toBe(RouteNames.searchScreen);
     expect(screen.queryByTestId('loadingDialog.spinner.view')).toBeNull();
     expect(screen.getByTestId('feedback.banner.text')).toHaveTextContent('Saved successfully');
@@ -189,7 +187,7 @@ describe('a branch adding products', () => {
     // Left while it ran, then opened again.
     await run(() => AppNavigator.popUntil(RouteNames.searchScreen));
     await run(() => void AppNavigator.push(RouteNames.availableProductsScreen));
-    await run(() => earlier.succeed(acknowledged('Products added to stock.')));
+    await run(() => earlier.succeed(ackOf('Products added to stock.')));
     expect(AppNavigator.currentRouteName()).toBe(RouteNames.availableProductsScreen);
     expect(screen.queryByTestId('feedback.banner.text')).toBeNull();
   });

@@ -1,3 +1,4 @@
+import type { PlaceTables } from '@/cubits/auth/places.fixtures';
 import { Branch } from '@/data/models/Branch';
 import { Branches } from '@/data/models/Branches';
 import { LegacyToggleStatus } from '@/data/models/LegacyToggleStatus';
@@ -48,3 +49,26 @@ export function branchReply(record: Record<string, unknown>): Branch {
 export function legacyAck(message: string | null): LegacyToggleStatus {
   return LegacyToggleStatus.fromJson({ mainCode: 1, code: 200, message, error: null });
 }
+
+/** The place lists of the branch tests: branch records lie in country 1, area 5, city 9. */
+export const branchPlaces = (): PlaceTables => ({
+  countries: [
+    [1, 'Saudi Arabia'],
+    [2, 'Bahrain'],
+  ],
+  areas: {
+    1: [
+      [5, 'Riyadh region'],
+      [6, 'Makkah region'],
+    ],
+    2: [[4, 'Capital']],
+  },
+  cities: {
+    '1:5': [
+      [9, 'Riyadh'],
+      [10, 'Kharj'],
+    ],
+    '1:6': [[11, 'Jeddah']],
+    '2:4': [[3, 'Manama']],
+  },
+});

@@ -2,7 +2,6 @@ import { AvailableProducts } from '@/data/models/AvailableProducts';
 import { BranchesShortNames } from '@/data/models/BranchesShortNames';
 import { EditedProductDetailsStock } from '@/data/models/EditedProductDetailsStock';
 import { StockList } from '@/data/models/StockList';
-import { ToggleStatus } from '@/data/models/ToggleStatus';
 
 type Fields = Record<string, unknown>;
 
@@ -36,9 +35,6 @@ export const editedEntry = (entry: Fields, more: Fields = {}): EditedProductDeta
     data: { ...entry, last_insert: '2024-01-05T10:00:00Z', ...more },
     error: null,
   });
-
-export const acknowledged = (message: string | null): ToggleStatus =>
-  ToggleStatus.fromJson({ mainCode: 1, code: 200, data: { message }, error: null });
 
 export const productJson = (id: number | null, more: Fields = {}): Fields => ({
   id,

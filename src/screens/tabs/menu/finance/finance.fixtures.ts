@@ -1,73 +1,12 @@
-import type { ApiResult } from '@/core/helpers/ApiResult';
 import { AddCommission } from '@/data/models/AddCommission';
 import { Bank } from '@/data/models/Bank';
 import { BankDetails } from '@/data/models/BankDetails';
 import { BranchOnlineFinance } from '@/data/models/BranchOnlineFinance';
-import type { DuesPayment } from '@/data/models/DuesPayment';
 import { DuesTransactions } from '@/data/models/DuesTransactions';
 import { FacilityOnlineFinance } from '@/data/models/FacilityOnlineFinance';
 import type { JsonObject } from '@/data/models/json';
 import { ProfitsTransactions } from '@/data/models/ProfitsTransactions';
 import { ToggleStatus } from '@/data/models/ToggleStatus';
-import type { UpdateBankAccountCubit } from '@/cubits/settings/UpdateBankAccountCubit';
-import type { SettingsRepoLike } from '@/screens/tabs/menu/offline_orders/testing/FakeSettingsRepo';
-import { PendingCall } from '@/screens/tabs/menu/offline_orders/testing/FakeSettingsRepo';
-
-type UpdateStoreBankDataArgs = Parameters<UpdateBankAccountCubit['updateBankAccount']>[0];
-
-/** The finance and bank calls of the settings repository, recorded and answered by the test. */
-export class FakeFinanceRepo {
-  readonly calls: PendingCall<unknown>[] = [];
-
-  get repo(): SettingsRepoLike {
-    return this as unknown as SettingsRepoLike;
-  }
-
-  private record<T>(method: string, ...args: unknown[]): Promise<ApiResult<T>> {
-    const call = new PendingCall<T>(method, args);
-    this.calls.push(call as PendingCall<unknown>);
-    return call.promise;
-  }
-
-  getFacilityOnlineFinance(): Promise<ApiResult<FacilityOnlineFinance>> {
-    return this.record('getFacilityOnlineFinance');
-  }
-  getBranchOnlineFinance(): Promise<ApiResult<BranchOnlineFinance>> {
-    return this.record('getBranchOnlineFinance');
-  }
-  getDuesTransactions(): Promise<ApiResult<DuesTransactions>> {
-    return this.record('getDuesTransactions');
-  }
-  createDuesTransaction(payment: DuesPayment): Promise<ApiResult<AddCommission>> {
-    return this.record('createDuesTransaction', payment);
-  }
-  getProfitsTransactions(): Promise<ApiResult<ProfitsTransactions>> {
-    return this.record('getProfitsTransactions');
-  }
-  createOnlineTransaction(value: number): Promise<ApiResult<ToggleStatus>> {
-    return this.record('createOnlineTransaction', value);
-  }
-  getStoreBankData(): Promise<ApiResult<BankDetails>> {
-    return this.record('getStoreBankData');
-  }
-  getAllBanks(): Promise<ApiResult<Bank>> {
-    return this.record('getAllBanks');
-  }
-  updateStoreBankData(args: UpdateStoreBankDataArgs): Promise<ApiResult<ToggleStatus>> {
-    return this.record('updateStoreBankData', args);
-  }
-
-  made(method: string): PendingCall<unknown>[] {
-    return this.calls.filter((c) => c.method === method);
-  }
-
-  /** The oldest open call of `method`; fails the test when there is none. */
-  next<T>(method: string): PendingCall<T> {
-    const call = this.calls.find((c) => c.method === method && !c.answered);
-    if (!call) throw new Error(`no open ${method} call`);
-    return call as PendingCall<T>;
-  }
-}
 
 /** Replies as the server sends them, read by the app's own models. */
 export const financeReplies = {

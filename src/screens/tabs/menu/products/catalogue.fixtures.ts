@@ -2,7 +2,6 @@ import { Categories } from '@/data/models/Categories';
 import type { JsonObject } from '@/data/models/json';
 import { Products } from '@/data/models/Products';
 import { Sizes } from '@/data/models/Sizes';
-import { ToggleStatus } from '@/data/models/ToggleStatus';
 
 export const categoryJson = (id: number | null, overrides: JsonObject = {}): JsonObject => ({
   id,
@@ -54,6 +53,3 @@ export const productJson = (id: number | null, overrides: JsonObject = {}): Json
 });
 
 export const products = (...items: JsonObject[]): Products => Products.fromJson({ data: items });
-
-export const acknowledged = (message: string | null = 'Done'): ToggleStatus =>
-  ToggleStatus.fromJson({ mainCode: 1, code: 200, data: { message }, error: null });

@@ -1,9 +1,6 @@
-import { PendingCall } from '@/cubits/orders/testing/fakeOrdersRepo';
 import { MessageResponse } from '@/data/models/MessageResponse';
 import { MessagesList } from '@/data/models/MessagesList';
 import { TicketsList } from '@/data/models/TicketsList';
-import type { ApiResult } from '@/core/helpers/ApiResult';
-import type { MessagesRepo } from '@/data/repositories/MessagesRepo';
 
 export interface MessageFixture {
   id?: number | null;
@@ -99,39 +96,3 @@ export const sentReply = (): MessageResponse =>
       file: null,
     },
   });
-
-/** A messages repository whose every call stays open until the test answers it. */
-export class FakeMessagesRepo {
-  readonly calls: PendingCall<unknown>[] = [];
-
-  private record<T>(method: string, ...args: unknown[]): Promise<ApiResult<T>> {
-    const call = new PendingCall<T>(method, args);
-    this.calls.push(call as PendingCall<unknown>);
-    return call.promise;
-  }
-
-  getTicketsList(): Promise<ApiResult<TicketsList>> {
-    return this.record('getTicketsList');
-  }
-  getMessagesListOfTicket(ticketId: string): Promise<ApiResult<MessagesList>> {
-    return this.record('getMessagesListOfTicket', ticketId);
-  }
-  createMessage({ message, ticketId }: { message: string; ticketId: number }): Promise<ApiResult<MessageResponse>> {
-    return this.record('createMessage', ticketId, message);
-  }
-
-  made(method: string): string[] {
-    return this.calls.filter((c) => c.method === method).map((c) => `${c.method}(${c.args.join(', ')})`);
-  }
-
-  /** The one open call of a method with these arguments. */
-  only<T>(method: string, ...args: unknown[]): PendingCall<T> {
-    const open = this.calls.filter((c) => c.method === method && !c.answered && args.every((a, i) => c.args[i] === a));
-    if (open.length !== 1) throw new Error(`expected one open ${method}(${args.join(', ')}), found ${open.length}`);
-    return open[0] as PendingCall<T>;
-  }
-
-  get asMessagesRepo(): MessagesRepo {
-    return this as unknown as MessagesRepo;
-  }
-}

@@ -1,7 +1,8 @@
-import { StoreDetails } from '@/data/models/StoreDetails';
+import type { JsonObject } from './json';
+import { StoreDetails } from './StoreDetails';
 
-/** The details reply of the signed-in store or branch whose id is `storeId`. */
-export function storeDetailsJson(storeId: number, name = 'Qahwa House'): Record<string, unknown> {
+/** The details reply of the signed-in store or branch whose id is `storeId`; `data` replaces keys. */
+export function storeDetailsJson(storeId: number, data: JsonObject = {}): JsonObject {
   return {
     mainCode: 1,
     code: 200,
@@ -10,7 +11,7 @@ export function storeDetailsJson(storeId: number, name = 'Qahwa House'): Record<
     data: {
       store_id: storeId,
       store: 'Qahwa House',
-      name,
+      name: 'Qahwa House',
       phone_key: '966',
       phone: '500000001',
       email: 'store@example.com',
@@ -22,10 +23,10 @@ export function storeDetailsJson(storeId: number, name = 'Qahwa House'): Record<
       image: 'store.png',
       contract: '',
       trade_register: '',
-      from: '08:00',
+      from: '08:00 AM',
       fromTime: '08:00',
       fromAmPm: 'AM',
-      to: '23:00',
+      to: '11:00 PM',
       toTime: '11:00',
       toAmPm: 'PM',
       open: 1,
@@ -35,10 +36,10 @@ export function storeDetailsJson(storeId: number, name = 'Qahwa House'): Record<
       longitude: 46.7,
       latitude: 24.7,
       address: 'Riyadh',
+      ...data,
     },
   };
 }
 
-export function storeDetails(storeId: number, name?: string): StoreDetails {
-  return StoreDetails.fromJson(storeDetailsJson(storeId, name));
-}
+export const storeDetailsOf = (storeId: number, data: JsonObject = {}): StoreDetails =>
+  StoreDetails.fromJson(storeDetailsJson(storeId, data));

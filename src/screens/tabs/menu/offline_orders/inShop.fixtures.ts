@@ -3,7 +3,6 @@ import { OfflineOrder } from '@/data/models/OfflineOrder';
 import { OfflineOrders } from '@/data/models/OfflineOrders';
 import { PassReset } from '@/data/models/PassReset';
 import { QrCode } from '@/data/models/QrCode';
-import { ToggleStatus } from '@/data/models/ToggleStatus';
 import { UserSearch } from '@/data/models/UserSearch';
 
 export const currencyValue = (points: number): CurrencyValue =>
@@ -31,9 +30,6 @@ export const codeSent = (message = 'Code sent'): PassReset =>
     data: { message, redis_times: '1', wait_for: 60, code_times: 1 },
     error: '',
   });
-
-export const acknowledged = (message: string | null): ToggleStatus =>
-  ToggleStatus.fromJson({ mainCode: 1, code: 200, data: { message }, error: null });
 
 /** One listed in-shop order as the server sends it; `overrides` replace keys. */
 export function offlineOrderJson(id: number, overrides: Record<string, unknown> = {}): Record<string, unknown> {

@@ -1,8 +1,6 @@
 import { OrderDetails } from '@/data/models/OrderDetails';
 import { Orders } from '@/data/models/Orders';
-import { StoreDetails } from '@/data/models/StoreDetails';
 import { Ticket } from '@/data/models/Ticket';
-import { ToggleStatus } from '@/data/models/ToggleStatus';
 
 /** One listed order as the server sends it; `overrides` replace or add keys. */
 export function listedOrderJson(id: number, overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -88,48 +86,6 @@ export function orderDetailsOf(f: DetailsFixture): OrderDetails {
       items: f.items ?? [orderItemJson()],
     },
   });
-}
-
-export function storeDetailsOf(storeId: number, open = 1): StoreDetails {
-  return StoreDetails.fromJson({
-    mainCode: 1,
-    code: 200,
-    message: '',
-    error: '',
-    data: {
-      store_id: storeId,
-      store: 'Qahwa House',
-      name: `Store ${storeId}`,
-      phone_key: '966',
-      phone: '500000001',
-      email: 'a@b.c',
-      country_id: 1,
-      area_id: 1,
-      city_id: 1,
-      description: '',
-      img_src: 'https://example.com/store.png',
-      image: 'store.png',
-      contract: '',
-      trade_register: '',
-      from: '08:00 AM',
-      fromTime: '08:00',
-      fromAmPm: 'AM',
-      to: '11:00 PM',
-      toTime: '11:00',
-      toAmPm: 'PM',
-      open,
-      online_store: 1,
-      suspended: 0,
-      rating: null,
-      longitude: 46,
-      latitude: 24,
-      address: 'Riyadh',
-    },
-  });
-}
-
-export function ackOf(message: string | null = 'Done'): ToggleStatus {
-  return ToggleStatus.fromJson({ mainCode: 1, code: 200, data: { message }, error: null });
 }
 
 export function ticketOf(id: number | null): Ticket {
