@@ -131,7 +131,7 @@ export function EmojiSheet({
         <Pressable
           onPress={onBackspace}
           accessibilityRole="button"
-          accessibilityLabel="Backspace"
+          accessibilityLabel={t.chatBackspace}
           style={styles.tab}
           testID="chat.emojiBackspace.button"
         >
