@@ -43,6 +43,7 @@ export function OrderStatusStepper({ active }: { active: number }): React.JSX.El
     <View
       style={styles.row}
       accessibilityRole="progressbar"
+      accessibilityLabel={t.orderDetailsSteps}
       aria-valuemin={0}
       aria-valuemax={titles.length}
       aria-valuenow={active}

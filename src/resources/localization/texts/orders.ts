@@ -29,6 +29,8 @@ export const ordersTexts = defineTexts({
     orderDetailsTitle: 'Order details',
     /** What a screen reader calls the chat button of the order details. */
     orderDetailsChat: 'Chat with the customer',
+    /** What a screen reader calls the order's steps. */
+    orderDetailsSteps: 'Order status',
     orderDetailsNumber: 'Order number',
     orderDetailsDate: 'Order date',
     orderDetailsBranch: 'Branch name',
@@ -91,6 +93,7 @@ export const ordersTexts = defineTexts({
 
     orderDetailsTitle: 'تفاصيل الطلب',
     orderDetailsChat: 'محادثة العميل',
+    orderDetailsSteps: 'حالة الطلب',
     orderDetailsNumber: 'رقم الطلب',
     orderDetailsDate: 'تاريخ الطلب',
     orderDetailsBranch: 'اسم الفرع',
