@@ -1,7 +1,8 @@
 /**
  * The app's layers, checked by `npm run lint` (dependency-cruiser). Layers only point down:
  *   screens, widgets -> state holders (src/cubits) -> repositories -> web services -> HTTP client
- * and core/ imports nothing above it. Type-only imports count for the layer rules but not for
+ * and core/ imports nothing above it. resources/ (texts and theme) sits beside core/ at the bottom.
+ * Type-only imports count for the layer rules but not for
  * cycles. Tests and their helpers are left out.
  */
 const SCREENS_OR_WIDGETS = '^src/(screens|widgets)/';
@@ -15,6 +16,11 @@ const WEB_SERVICES = [
   '^axios$',
 ];
 const REPOSITORIES = '^src/data/repositories/';
+const RAW_NAVIGATOR = [
+  '^src/routes/rootScaffoldNavigator\\.ts$',
+  '(^|/)node_modules/@react-navigation/',
+  '^@react-navigation/',
+];
 const ROOT = '^src/(QuorvelApp|DirectionRoot|main)(\\.web)?\\.tsx?$|^(App\\.tsx|index\\.ts)$';
 
 module.exports = {
@@ -62,6 +68,30 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/core/' },
       to: { path: ['^src/(data|cubits|routes|screens|widgets)/', ROOT] },
+    },
+    {
+      name: 'core-uses-texts-and-colours',
+      comment:
+        'Of resources/, core/ uses only the texts (a check returns its message, the language is set there) and the colour table (banners are in the error or success colour): no fonts, text styles or typography, which are views.',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: '^src/resources/', pathNot: '^src/resources/(localization/|theme/customTheme\\.ts$)' },
+    },
+    {
+      name: 'resources-at-the-bottom',
+      comment:
+        'resources/ (texts and theme) is plain tables over core/: it imports no data, state holders, routes, screens, widgets or the root view.',
+      severity: 'error',
+      from: { path: '^src/resources/' },
+      to: { path: ['^src/(data|cubits|routes|screens|widgets)/', ROOT] },
+    },
+    {
+      name: 'navigation-through-the-facade',
+      comment:
+        'Only routes/ and the root view (which mounts the navigation container) touch React Navigation and the root navigator; everything else navigates through AppNavigator.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/routes/', ROOT] },
+      to: { path: RAW_NAVIGATOR },
     },
   ],
   options: {

@@ -20,7 +20,6 @@ import { AppRouter } from './routes/AppRouter';
 import { RootStack } from './routes/RootStack';
 import { rootScaffoldNavigator } from './routes/rootScaffoldNavigator';
 
-export const APP_TITLE = 'Quorvel Facilities';
 /** A font that never loads must not hold the app: after this the system face stands in. */
 export const FONT_WAIT_MS = 3000;
 

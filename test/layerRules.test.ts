@@ -27,8 +27,22 @@ const files: Record<string, string> = {
   'src/cubits/OrdersCubit.ts':
     "import { repo } from '../data/repositories/OrdersRepo';\nimport { Cubit } from '../core/helpers/Cubit';\nexport const cubit = [repo, Cubit];\n",
   'src/widgets/Card.tsx': "import { session } from '../core/helpers/session';\nexport const Card = session;\n",
-  'src/routes/AppNavigator.ts': 'export const AppNavigator = 1;\n',
-  'src/QuorvelApp.tsx': 'export const QuorvelApp = 1;\n',
+  'src/routes/rootScaffoldNavigator.ts': 'export const rootScaffoldNavigator = 1;\n',
+  'src/routes/AppNavigator.ts':
+    "import { rootScaffoldNavigator } from './rootScaffoldNavigator';\nexport const AppNavigator = rootScaffoldNavigator;\n",
+  'src/resources/localization/AppLocalizations.ts':
+    "import { StorageHelper } from '../../core/helpers/StorageHelper';\nexport const texts = StorageHelper;\n",
+  'src/resources/theme/customTheme.ts': 'export const AppColors = 1;\n',
+  'src/resources/theme/textStyles.ts': 'export const textStyles = 1;\n',
+  // Allowed: core checks against the texts and colours banners with the colour table.
+  'src/core/helpers/feedback.ts': [
+    "import { texts } from '../../resources/localization/AppLocalizations';",
+    "import { AppColors } from '../../resources/theme/customTheme';",
+    'export const feedback = [texts, AppColors];',
+    '',
+  ].join('\n'),
+  'src/QuorvelApp.tsx':
+    "import { rootScaffoldNavigator } from './routes/rootScaffoldNavigator';\nexport const QuorvelApp = rootScaffoldNavigator;\n",
   // Allowed: a screen reads the session, its state holder, models, widgets and the navigator.
   'src/screens/Fine.tsx': [
     "import { session } from '../core/helpers/session';",
@@ -56,6 +70,15 @@ const files: Record<string, string> = {
   'src/core/helpers/Navigates.ts':
     "import { AppNavigator } from '../../routes/AppNavigator';\nexport const x = AppNavigator;\n",
   'src/core/helpers/KnowsRoot.ts': "import { QuorvelApp } from '../../QuorvelApp';\nexport const x = QuorvelApp;\n",
+  'src/screens/UsesRawNavigator.tsx':
+    "import { rootScaffoldNavigator } from '../routes/rootScaffoldNavigator';\nexport const x = rootScaffoldNavigator;\n",
+  'src/widgets/UsesReactNavigation.tsx':
+    "import { useNavigation } from '@react-navigation/native';\nexport const x = useNavigation;\n",
+  'src/core/helpers/DrawsText.ts':
+    "import { textStyles } from '../../resources/theme/textStyles';\nexport const x = textStyles;\n",
+  'src/resources/theme/DrawsCard.ts': "import { Card } from '../../widgets/Card';\nexport const x = Card;\n",
+  'src/resources/localization/ReadsOrders.ts':
+    "import { repo } from '../../data/repositories/OrdersRepo';\nexport const x = repo;\n",
   'src/core/helpers/CycleA.ts': "import { b } from './CycleB';\nexport const a = () => b;\n",
   'src/core/helpers/CycleB.ts': "import { a } from './CycleA';\nexport const b = () => a;\n",
   'tsconfig.json': JSON.stringify({ compilerOptions: { jsx: 'react-jsx', strict: true } }),
@@ -73,6 +96,11 @@ const expected: [string, string][] = [
   ['src/data/models/DrawsCard.ts', 'data-without-ui'],
   ['src/core/helpers/Navigates.ts', 'core-at-the-bottom'],
   ['src/core/helpers/KnowsRoot.ts', 'core-at-the-bottom'],
+  ['src/screens/UsesRawNavigator.tsx', 'navigation-through-the-facade'],
+  ['src/widgets/UsesReactNavigation.tsx', 'navigation-through-the-facade'],
+  ['src/core/helpers/DrawsText.ts', 'core-uses-texts-and-colours'],
+  ['src/resources/theme/DrawsCard.ts', 'resources-at-the-bottom'],
+  ['src/resources/localization/ReadsOrders.ts', 'resources-at-the-bottom'],
 ];
 const CYCLE = ['src/core/helpers/CycleA.ts', 'src/core/helpers/CycleB.ts'];
 

@@ -1,4 +1,3 @@
-import { safeAddress } from './helpers/safeAddress';
 import { parseSettings } from './settings';
 
 /**
@@ -32,11 +31,6 @@ export const config = {
   /** Where the online payment page returns: its return pages are the only ones that end a payment. */
   paymentReturnOrigin: settings.paymentReturnOrigin,
 } as const;
-
-/** True for an address the app may open: https, or plain http on a loopback host. */
-export function isSafeAddress(address: string): boolean {
-  return safeAddress(address) !== null;
-}
 
 /** The prefix every customer QR code carries before the membership number. */
 export function customerQrPrefix(): string {

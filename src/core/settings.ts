@@ -44,7 +44,7 @@ export class SettingError extends Error {
 }
 
 /** The local stand-in's address, used when no API host is set. */
-export const DEFAULT_API_HOST = 'http://127.0.0.1:8787';
+const DEFAULT_API_HOST = 'http://127.0.0.1:8787';
 const DEFAULT_KEY = '0123456789abcdef0123';
 const DEFAULT_CLUSTER = 'ap2';
 

@@ -11,7 +11,7 @@ import { initGetIt } from '../data/getIt';
 import { localeStore } from '../resources/localization/AppLocalizations';
 import { QuorvelApp } from '../QuorvelApp';
 import { AppNavigator } from './AppNavigator';
-import { withCubits } from './AppRouter';
+import { withCubits } from './routeEntry';
 import { isRouteName, RouteNames } from './RouteNames';
 
 /** Lets timers, promises and the stack's transitions run, a step at a time. */

@@ -15,7 +15,7 @@ export interface ModalOptions {
 }
 
 /** The platform's dimmed barrier under dialogs and sheets. */
-export const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 interface Entry {
   /** The pushed name, kept for pop-until; dialogs have none. */
@@ -76,6 +76,20 @@ function pushRoute(name: string | null, args: unknown): Promise<unknown> {
   rootScaffoldNavigator.dispatch(StackActions.push('page', { id }));
   AppNavigator.sync();
   return closed;
+}
+
+/** One open nameless route (a dialog), closable by itself whatever lies over it by then. */
+export interface ModalHandle {
+  /** Settles when the route has left the stack, however it left. */
+  readonly closed: Promise<unknown>;
+  /** Closes exactly this route; nothing when it is already gone. */
+  close(): void;
+}
+
+function topRouteKey(): string | null {
+  if (!rootScaffoldNavigator.isReady()) return null;
+  const routes = rootScaffoldNavigator.getRootState()?.routes ?? [];
+  return routes[routes.length - 1]?.key ?? null;
 }
 
 /**
@@ -141,6 +155,33 @@ export const AppNavigator = {
     );
     AppNavigator.sync();
     return closed;
+  },
+
+  /**
+   * Runs `open`, which pushes one nameless route (`showModal`, `showLoadingDialog`), and keeps
+   * that route's key. The push is applied to the navigation state at once, so the new top route
+   * is the one just opened.
+   */
+  openModalHandle(open: () => Promise<unknown>): ModalHandle {
+    const before = topRouteKey();
+    const closed = open();
+    const after = topRouteKey();
+    const key = after !== before ? after : null;
+    let gone = key === null;
+    void closed.then(() => {
+      gone = true;
+    });
+    return {
+      closed,
+      close() {
+        if (gone || key === null || !rootScaffoldNavigator.isReady()) return;
+        const state = rootScaffoldNavigator.getRootState();
+        if (!state?.routes.some((route) => route.key === key)) return;
+        gone = true;
+        rootScaffoldNavigator.dispatch({ ...StackActions.pop(1), source: key, target: state.key });
+        AppNavigator.sync();
+      },
+    };
   },
 
   /** Pops the top route, handing `result` to its push. The last route stays: there is nothing under it. */

@@ -16,7 +16,6 @@ import { isRouteName, RouteNameList } from './RouteNames';
 import type { AppRoute, RouteEntry, RouteSettings } from './routeEntry';
 
 export type { AppRoute, RouteEntry, RouteSettings } from './routeEntry';
-export { withCubits } from './routeEntry';
 
 /** The tab shell on Home: `/appHome`, unknown names, and the screens not built yet. */
 const shellOnHome: RouteEntry<unknown> = { build: () => shellOn(2) };

@@ -27,16 +27,16 @@ export interface RouteEntry<A> {
  * the page is built, before the screen first draws, so a reopened screen never shows an old
  * success; the state holders are handed over, never created or closed here.
  */
-export function withCubits<A, C extends readonly Cubit<unknown>[]>(spec: {
+export function withCubits<A, C extends readonly Cubit<unknown>[]>(entry: {
   cubits: () => C;
   load?: (cubits: C, args: A) => void;
   screen: (args: A) => ReactElement;
 }): RouteEntry<A> {
   return {
     build(args) {
-      const cubits = spec.cubits();
-      spec.load?.(cubits, args);
-      return <CubitProvider cubits={cubits}>{spec.screen(args)}</CubitProvider>;
+      const cubits = entry.cubits();
+      entry.load?.(cubits, args);
+      return <CubitProvider cubits={cubits}>{entry.screen(args)}</CubitProvider>;
     },
   };
 }

@@ -7,8 +7,8 @@ import { AppColors } from '../resources/theme/customTheme';
 import { AppNavigator } from '../routes/AppNavigator';
 import { chooseStartScreen } from '../routes/startScreen';
 
-export const SPLASH_FADE_MS = 800;
-export const SPLASH_HOLD_MS = 2800;
+const SPLASH_FADE_MS = 800;
+const SPLASH_HOLD_MS = 2800;
 const SLIDE_MS = 600;
 const SLIDE_FROM = 100;
 

@@ -59,7 +59,7 @@ export function AppButton({
 const { elevatedButton } = customTheme;
 
 /** The platform's touch ripple on Android; elsewhere the button dims while pressed. */
-const RIPPLE = { color: 'rgba(255, 255, 255, 0.32)' };
+const RIPPLE = { color: AppColors.white32 };
 
 const styles = StyleSheet.create({
   button: {

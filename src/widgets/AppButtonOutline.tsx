@@ -1,7 +1,7 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import { customTheme } from '../resources/theme/customTheme';
+import { AppColors, customTheme } from '../resources/theme/customTheme';
 import { textStyles } from '../resources/theme/textStyles';
 import { AppText } from './AppText';
 
@@ -30,7 +30,7 @@ export function AppButtonOutline({ text, onPressed, style, testID }: AppButtonOu
 const { outlinedButton } = customTheme;
 
 /** The platform's touch ripple on Android; elsewhere the button is tinted while pressed. */
-const RIPPLE = { color: 'rgba(230, 124, 38, 0.2)' };
+const RIPPLE = { color: AppColors.primary20 };
 
 const styles = StyleSheet.create({
   button: {
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  pressed: { backgroundColor: 'rgba(230, 124, 38, 0.12)' },
+  pressed: { backgroundColor: AppColors.primary12 },
 });

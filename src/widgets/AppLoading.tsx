@@ -5,7 +5,7 @@ import { AppColors } from '../resources/theme/customTheme';
 const isWhite = (color: string): boolean => ['#fff', '#ffffff', '#ffffffff', 'white'].includes(color.toLowerCase());
 
 /** iOS draws its own indicator, light on a white request and dark otherwise. */
-const IOS_DARK_INDICATOR = '#999999';
+const IOS_DARK_INDICATOR = AppColors.iosSpinnerGrey;
 
 /** A small centred activity indicator in `color`, scaled by `scale`. */
 export function AppLoading({ color, scale }: { color: string; scale: number }): React.JSX.Element {

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { useEffect, useMemo } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { AppColors } from '../resources/theme/customTheme';
 import { textStyles } from '../resources/theme/textStyles';
 import { AppText } from './AppText';
+import { useNativeDriver } from './nativeDriver';
 
 const SLIDE_MS = 600;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The title block of the sign-in screens; both lines slide up into place when first shown. */
 export function AuthTitle({ title, subtitle }: { title: string; subtitle: string }): React.JSX.Element {

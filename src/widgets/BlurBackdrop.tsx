@@ -1,5 +1,6 @@
 import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { AppColors } from '@/resources/theme/customTheme';
 
 /**
  * The full-screen backdrop of a question asked over another layer: a tap on it dismisses. Phones
@@ -10,5 +11,5 @@ export function BlurBackdrop({ onPress, testID }: { onPress: () => void; testID?
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.45)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.white45 },
 });

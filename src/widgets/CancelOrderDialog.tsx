@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { showBanner, toastError } from '../core/helpers/feedback';
 import type { CancelOrderCubit } from '../cubits/orders/CancelOrderCubit';
 import { useSize } from '../core/utils/media/getSize';
 import { useTexts } from '../resources/localization/AppLocalizations';
+import { useCloseOwnRoute } from '../routes/useCloseOwnRoute';
 import { AppColors } from '../resources/theme/customTheme';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
@@ -30,7 +30,7 @@ export function CancelOrderDialog({
 }): React.JSX.Element {
   const t = useTexts();
   const { width: W, height: H } = useSize();
-  const navigation = useNavigation();
+  const closeOwnRoute = useCloseOwnRoute();
   const [sending, setSending] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -41,7 +41,7 @@ export function CancelOrderDialog({
   );
 
   const close = (): void => {
-    if (mounted.current) navigation.goBack();
+    if (mounted.current) closeOwnRoute();
   };
 
   useCubitListener(cubit, (state) => {

@@ -1,9 +1,8 @@
 import type React from 'react';
 import { useEffect, useMemo } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AppColors } from '../resources/theme/customTheme';
-
-const useNativeDriver = Platform.OS !== 'web';
+import { useNativeDriver } from './nativeDriver';
 
 /** Two circles growing and shrinking in turn, one cycle in `cycleMs`. */
 export function DoubleBounce({

@@ -1,13 +1,13 @@
 import type React from 'react';
 import { useEffect, useMemo } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AppColors } from '../resources/theme/customTheme';
+import { useNativeDriver } from './nativeDriver';
 
 const CYCLE_MS = 2400;
 const CUBES = 4;
 /** Each cube starts its fold this far (a share of the cycle) after the one before. */
 const STAGGER = 0.3 / 2.4;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The fading-cube spinner: four cubes in a diamond that fold in and fade out one after the other,

@@ -58,5 +58,5 @@ export function showImageViewer(uri: string, description: string): Promise<unkno
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.black },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', end: 12, padding: 8, borderRadius: 24, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  close: { position: 'absolute', end: 12, padding: 8, borderRadius: 24, backgroundColor: AppColors.black40 },
 });

@@ -1,9 +1,8 @@
 import type React from 'react';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AppColors } from '../resources/theme/customTheme';
-
-const useNativeDriver = Platform.OS !== 'web';
+import { useNativeDriver } from './nativeDriver';
 
 /** A thin bar that runs across its width while something loads: 5 high, primary on white. */
 export function LinearProgress({ testID }: { testID?: string }): React.JSX.Element {

@@ -17,7 +17,7 @@ import { OrdersOfStatusList } from './OrdersOfStatusList';
 import { OrderStatusButton } from './OrderStatusButton';
 
 /** The orders channel of the signed-in store or branch. */
-export function ordersChannelName(isFacility: boolean, accountId: number): string {
+function ordersChannelName(isFacility: boolean, accountId: number): string {
   return `private-${isFacility ? 'store' : 'branch'}-orders.${accountId}`;
 }
 

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { useEffect, useMemo, useState } from 'react';
 import type { DimensionValue } from 'react-native';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AppColors } from '../resources/theme/customTheme';
+import { useNativeDriver } from './nativeDriver';
 
 const PERIOD_MS = 1500;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A placeholder box of the given size with a light sweep running across it while data loads. */
 export function ShimmerContainer({

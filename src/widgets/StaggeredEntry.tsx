@@ -1,12 +1,12 @@
 import type React from 'react';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+import { useNativeDriver } from './nativeDriver';
 
 const DURATION_MS = 800;
 /** Each entry starts this long after the one before it. */
 const STEP_MS = 100;
 const OFFSET = 60;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * One entry of a list that comes in one after the other by position: it slides up from 60 below

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 import type { AxiosInstance } from 'axios';
 
-export const REQUEST_TIMEOUT_MS = 10000;
+const REQUEST_TIMEOUT_MS = 10000;
 
 /** Owns the one HTTP client of the app and its language headers. */
 export class DioHelper {

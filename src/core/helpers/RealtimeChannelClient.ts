@@ -75,7 +75,7 @@ function dataText(data: unknown): string | null {
 }
 
 /** The text form of a value in a log line ("null" when there is none). */
-export function describeValue(value: unknown): string {
+function describeValue(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (value instanceof Error) return String(value);

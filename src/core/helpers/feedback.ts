@@ -3,7 +3,7 @@ import { AppColors } from '@/resources/theme/customTheme';
 import { NetworkExceptions } from './NetworkExceptions';
 
 export const BANNER_MS = 2000;
-export const TOAST_MS = 2000;
+const TOAST_MS = 2000;
 
 /** What the root's banner host offers (the messenger that `showBanner` shows through). */
 export interface BannerHostHandle {

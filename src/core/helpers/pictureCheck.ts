@@ -16,7 +16,7 @@ function startsWith(head: Uint8Array, bytes: readonly number[], at = 0): boolean
 }
 
 /** True when the first bytes are those of a PNG, JPEG or WebP file, whatever the file is called. */
-export function isPictureHead(head: Uint8Array): boolean {
+function isPictureHead(head: Uint8Array): boolean {
   return startsWith(head, PNG) || startsWith(head, JPEG) || (startsWith(head, RIFF) && startsWith(head, WEBP, 8));
 }
 

@@ -28,7 +28,7 @@ export interface EditBranchFields {
 }
 
 /** The upload of an edited branch: the text fields in the server's order, then the photo if any. */
-export function editBranchForm(fields: EditBranchFields): MultipartForm {
+function editBranchForm(fields: EditBranchFields): MultipartForm {
   const form = new MultipartForm()
     .addField('name', fields.name)
     .addField('description', fields.description)

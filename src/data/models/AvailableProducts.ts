@@ -1,8 +1,6 @@
 import { Json, Model } from './json';
 import type { JsonObject } from './json';
-import { CatalogueAddition, CatalogueCategory, CatalogueProduct } from './CatalogueProduct';
-
-export { CatalogueCategory as AvailableProductsCategory, CatalogueAddition as AvailableProductsAddition };
+import { CatalogueProduct } from './CatalogueProduct';
 
 /** One catalogue product that can be added to stock; price, tax and discount are kept as sent. */
 export type AvailableProductsDatum = CatalogueProduct<unknown>;

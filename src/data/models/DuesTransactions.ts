@@ -2,8 +2,6 @@ import { RequiredCurrency } from './Currency';
 import { Json, Model } from './json';
 import type { JsonObject } from './json';
 
-export { RequiredCurrency as DuesTransactionsCurrency };
-
 /** One commission payment. */
 export class DuesTransactionsDatum extends Model {
   protected readonly modelName = 'Datum';

@@ -2,8 +2,6 @@ import { UserSummary } from './UserSummary';
 import { Json, Model } from './json';
 import type { JsonObject } from './json';
 
-export { UserSummary as OrdersUser };
-
 /** One order of a list. */
 export class OrdersDatum extends Model {
   protected readonly modelName = 'Datum';

@@ -1,8 +1,8 @@
 import { Json, Model } from './json';
 import type { JsonObject } from './json';
-import { CatalogueAddition, CatalogueCategory, CatalogueProduct } from './CatalogueProduct';
+import { CatalogueAddition, CatalogueProduct } from './CatalogueProduct';
 
-export { CatalogueCategory as ProductsCategory, CatalogueAddition as ProductsAddition };
+export { CatalogueAddition as ProductsAddition };
 
 /** One product of a category. Price, tax and discount are numbers: the forms send them as reals. */
 export type ProductsProduct = CatalogueProduct<number | null>;

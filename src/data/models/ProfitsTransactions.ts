@@ -2,8 +2,6 @@ import { Currency } from './Currency';
 import { Json, Model } from './json';
 import type { JsonObject } from './json';
 
-export { Currency as ProfitsTransactionsCurrency };
-
 /** The bank that receives a payout. */
 export class ProfitsTransactionsBank extends Model {
   protected readonly modelName = 'ProfitsTransactionsBank';

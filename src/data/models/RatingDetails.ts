@@ -2,8 +2,6 @@ import { UserSummary } from './UserSummary';
 import { Json, Model } from './json';
 import type { JsonObject } from './json';
 
-export { UserSummary as RatingDetailsUser };
-
 /** The branch rated. */
 export class RatingDetailsBranch extends Model {
   protected readonly modelName = 'Branch';

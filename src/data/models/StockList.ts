@@ -56,8 +56,6 @@ export class StockListDatum extends Model {
   }
 }
 
-export { RequiredCurrency as StockListCurrency };
-
 export class StockListData extends Model {
   protected readonly modelName = 'Data';
   constructor(

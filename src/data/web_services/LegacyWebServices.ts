@@ -30,6 +30,9 @@ export interface AddBranchFields {
   phone: string;
 }
 
+/** The store's paths have no prefix; a branch's start with "cashier-". */
+type CashierPrefix = '' | 'cashier-';
+
 /** The version-1 API: branches, notifications and the contact form. */
 export class LegacyWebServices implements WebServiceClient {
   constructor(
@@ -90,46 +93,45 @@ export class LegacyWebServices implements WebServiceClient {
   }
 
   /** The server wants the raw token in the query here, not the `authorization` header. */
-  async getNotificationsFacilities(apiToken: string): Promise<NotificationModel> {
+  private getNotifications(prefix: CashierPrefix, apiToken: string): Promise<NotificationModel> {
     return send(
       this,
-      { method: 'GET', path: 'list-notifications', query: [['api_token', apiToken]] },
+      { method: 'GET', path: `${prefix}list-notifications`, query: [['api_token', apiToken]] },
       NotificationModel.fromJson,
     );
   }
 
+  async getNotificationsFacilities(apiToken: string): Promise<NotificationModel> {
+    return this.getNotifications('', apiToken);
+  }
+
   async getNotificationsBranches(apiToken: string): Promise<NotificationModel> {
+    return this.getNotifications('cashier-', apiToken);
+  }
+
+  private deleteNotification(
+    prefix: CashierPrefix,
+    notificationId: string,
+    authorization: string,
+  ): Promise<ToggleStatus> {
     return send(
       this,
-      { method: 'GET', path: 'cashier-list-notifications', query: [['api_token', apiToken]] },
-      NotificationModel.fromJson,
+      {
+        method: 'POST',
+        path: `${prefix}delete_Notification`,
+        authorization,
+        body: { kind: 'form', fields: [['notification_id', notificationId]] },
+      },
+      ToggleStatus.fromJson,
     );
   }
 
   async deleteNotificationFacilities(notificationId: string, authorization: string): Promise<ToggleStatus> {
-    return send(
-      this,
-      {
-        method: 'POST',
-        path: 'delete_Notification',
-        authorization,
-        body: { kind: 'form', fields: [['notification_id', notificationId]] },
-      },
-      ToggleStatus.fromJson,
-    );
+    return this.deleteNotification('', notificationId, authorization);
   }
 
   async deleteNotificationBranches(notificationId: string, authorization: string): Promise<ToggleStatus> {
-    return send(
-      this,
-      {
-        method: 'POST',
-        path: 'cashier-delete_Notification',
-        authorization,
-        body: { kind: 'form', fields: [['notification_id', notificationId]] },
-      },
-      ToggleStatus.fromJson,
-    );
+    return this.deleteNotification('cashier-', notificationId, authorization);
   }
 
   async sendContactUs(subject: string, message: string, authorization: string): Promise<ToggleStatus> {

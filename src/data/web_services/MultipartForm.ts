@@ -5,9 +5,6 @@ export type { PickedFile } from '../models/PickedFile';
 export type MultipartEntry =
   { kind: 'field'; name: string; value: string } | { kind: 'file'; name: string; file: PickedFile; fileName: string };
 
-export type MultipartValue =
-  string | number | boolean | PickedFile | null | undefined | readonly Record<string, unknown>[];
-
 function isPickedFile(value: unknown): value is PickedFile {
   return (
     typeof value === 'object' &&
@@ -18,7 +15,7 @@ function isPickedFile(value: unknown): value is PickedFile {
 }
 
 /** The last segment of a file path or address. */
-export function lastPathSegment(path: string): string {
+function lastPathSegment(path: string): string {
   const clean = path.split(/[?#]/)[0] ?? path;
   const parts = clean.split(/[\\/]/);
   return parts[parts.length - 1] || clean;

@@ -7,6 +7,9 @@ import { ToggleStatus } from '../models/ToggleStatus';
 import { id, send } from './request';
 import type { WebServiceClient } from './request';
 
+/** The path word of the store's and of the branch's form of a call. */
+type Side = 'store' | 'branch';
+
 /** Customer orders of the signed-in store or branch, its profile and its open-now switch. */
 export class OrdersWebServices implements WebServiceClient {
   constructor(
@@ -14,37 +17,45 @@ export class OrdersWebServices implements WebServiceClient {
     readonly baseUrl: string,
   ) {}
 
+  private profile(side: Side, authorization: string): Promise<StoreDetails> {
+    return send(this, { method: 'GET', path: `${side}/get-profile`, authorization }, StoreDetails.fromJson);
+  }
+
   async getStoreDetailsFacility(authorization: string): Promise<StoreDetails> {
-    return send(this, { method: 'GET', path: 'store/get-profile', authorization }, StoreDetails.fromJson);
+    return this.profile('store', authorization);
   }
 
   async getBranchDetails(authorization: string): Promise<StoreDetails> {
-    return send(this, { method: 'GET', path: 'branch/get-profile', authorization }, StoreDetails.fromJson);
+    return this.profile('branch', authorization);
   }
 
   // The switch is a form POST with no fields: an empty body.
-  async toggleStoreStatusFacility(authorization: string): Promise<ToggleStatus> {
+  private toggleOpenNow(side: Side, authorization: string): Promise<ToggleStatus> {
     return send(
       this,
-      { method: 'POST', path: 'store/toggle-open-now', authorization, body: { kind: 'form', fields: [] } },
+      { method: 'POST', path: `${side}/toggle-open-now`, authorization, body: { kind: 'form', fields: [] } },
       ToggleStatus.fromJson,
     );
+  }
+
+  async toggleStoreStatusFacility(authorization: string): Promise<ToggleStatus> {
+    return this.toggleOpenNow('store', authorization);
   }
 
   async toggleBranchStatus(authorization: string): Promise<ToggleStatus> {
-    return send(
-      this,
-      { method: 'POST', path: 'branch/toggle-open-now', authorization, body: { kind: 'form', fields: [] } },
-      ToggleStatus.fromJson,
-    );
+    return this.toggleOpenNow('branch', authorization);
   }
 
-  private changeOrderStatus(path: string, orderId: number, status: OrderStatusValue, authorization: string) {
+  private changeOrderStatus(side: Side, orderId: number, status: OrderStatusValue, authorization: string) {
     const fields = [
       ['order_id', orderId],
       ['order_status', status],
     ] as const;
-    return send(this, { method: 'POST', path, authorization, body: { kind: 'form', fields } }, ToggleStatus.fromJson);
+    return send(
+      this,
+      { method: 'POST', path: `${side}/orders/set-status`, authorization, body: { kind: 'form', fields } },
+      ToggleStatus.fromJson,
+    );
   }
 
   async changeOrderStatusFacility(
@@ -52,7 +63,7 @@ export class OrdersWebServices implements WebServiceClient {
     status: OrderStatusValue,
     authorization: string,
   ): Promise<ToggleStatus> {
-    return this.changeOrderStatus('store/orders/set-status', orderId, status, authorization);
+    return this.changeOrderStatus('store', orderId, status, authorization);
   }
 
   async changeOrderStatusBranch(
@@ -60,30 +71,34 @@ export class OrdersWebServices implements WebServiceClient {
     status: OrderStatusValue,
     authorization: string,
   ): Promise<ToggleStatus> {
-    return this.changeOrderStatus('branch/orders/set-status', orderId, status, authorization);
+    return this.changeOrderStatus('branch', orderId, status, authorization);
+  }
+
+  private fetchOrderDetails(side: Side, orderId: string, authorization: string): Promise<OrderDetails> {
+    return send(this, { method: 'GET', path: `${side}/orders/${id(orderId)}`, authorization }, OrderDetails.fromJson);
   }
 
   async fetchOrderDetailsFacility(orderId: string, authorization: string): Promise<OrderDetails> {
-    return send(this, { method: 'GET', path: `store/orders/${id(orderId)}`, authorization }, OrderDetails.fromJson);
+    return this.fetchOrderDetails('store', orderId, authorization);
   }
 
   async fetchOrderDetailsBranch(orderId: string, authorization: string): Promise<OrderDetails> {
-    return send(this, { method: 'GET', path: `branch/orders/${id(orderId)}`, authorization }, OrderDetails.fromJson);
+    return this.fetchOrderDetails('branch', orderId, authorization);
+  }
+
+  private fetchOrders(side: Side, status: OrderStatusValue, authorization: string): Promise<Orders> {
+    return send(
+      this,
+      { method: 'GET', path: `${side}/orders`, query: [['order_status', status]], authorization },
+      Orders.fromJson,
+    );
   }
 
   async fetchOrdersFacility(status: OrderStatusValue, authorization: string): Promise<Orders> {
-    return send(
-      this,
-      { method: 'GET', path: 'store/orders', query: [['order_status', status]], authorization },
-      Orders.fromJson,
-    );
+    return this.fetchOrders('store', status, authorization);
   }
 
   async fetchOrdersBranch(status: OrderStatusValue, authorization: string): Promise<Orders> {
-    return send(
-      this,
-      { method: 'GET', path: 'branch/orders', query: [['order_status', status]], authorization },
-      Orders.fromJson,
-    );
+    return this.fetchOrders('branch', status, authorization);
   }
 }

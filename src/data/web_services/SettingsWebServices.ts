@@ -33,6 +33,32 @@ export interface FacilityStockAdditionBody {
   branch_id: number | null;
 }
 
+/** A stock entry's new amount (`quantity` as typed, or unlimited), then the token. */
+type StockAmountArgs = [
+  stockId: number,
+  productId: number,
+  branchId: number,
+  quantity: string,
+  infinityAmount: boolean,
+  authorization: string,
+];
+
+/** The customer, the points about to be paid, then the token. */
+type OtpRequestArgs = [membershipNum: string, total: number, userId: number, authorization: string];
+
+/** The customer, the order amount and its split, the code as typed, then the token. */
+type OfflineOrderArgs = [
+  membershipNum: string,
+  total: number,
+  pointsAmount: number,
+  moneyAmount: number,
+  otp: string,
+  authorization: string,
+];
+
+/** The path word of the store's and of the branch's form of a call. */
+type Side = 'store' | 'branch';
+
 /** Store information, stock, in-shop orders, finance and bank: one method per endpoint. */
 export class SettingsWebServices implements WebServiceClient {
   constructor(
@@ -53,41 +79,53 @@ export class SettingsWebServices implements WebServiceClient {
   }
 
   getQrCodeFacility(authorization: string): Promise<QrCode> {
-    return send(this, { method: 'GET', path: 'store/qr-code', authorization }, QrCode.fromJson);
+    return this.getQrCode('store', authorization);
   }
 
   getQrCodeBranch(authorization: string): Promise<QrCode> {
-    return send(this, { method: 'GET', path: 'branch/qr-code', authorization }, QrCode.fromJson);
+    return this.getQrCode('branch', authorization);
+  }
+
+  private getQrCode(side: Side, authorization: string): Promise<QrCode> {
+    return send(this, { method: 'GET', path: `${side}/qr-code`, authorization }, QrCode.fromJson);
   }
 
   getBranchRatingsFacility(authorization: string): Promise<TotalRating> {
-    return send(this, { method: 'GET', path: 'store/rating', authorization }, TotalRating.fromJson);
+    return this.getBranchRatings('store', authorization);
   }
 
   getBranchRatingsBranch(authorization: string): Promise<TotalRating> {
-    return send(this, { method: 'GET', path: 'branch/rating', authorization }, TotalRating.fromJson);
+    return this.getBranchRatings('branch', authorization);
+  }
+
+  private getBranchRatings(side: Side, authorization: string): Promise<TotalRating> {
+    return send(this, { method: 'GET', path: `${side}/rating`, authorization }, TotalRating.fromJson);
   }
 
   getRatingDetailsFacility(authorization: string): Promise<RatingDetails> {
-    return send(this, { method: 'GET', path: 'store/rating/details', authorization }, RatingDetails.fromJson);
+    return this.getRatingDetails('store', authorization);
   }
 
   getRatingDetailsBranch(authorization: string): Promise<RatingDetails> {
-    return send(this, { method: 'GET', path: 'branch/rating/details', authorization }, RatingDetails.fromJson);
+    return this.getRatingDetails('branch', authorization);
+  }
+
+  private getRatingDetails(side: Side, authorization: string): Promise<RatingDetails> {
+    return send(this, { method: 'GET', path: `${side}/rating/details`, authorization }, RatingDetails.fromJson);
   }
 
   updateFacilityProfile(form: MultipartForm, authorization: string): Promise<ToggleStatus> {
-    return send(
-      this,
-      { method: 'POST', path: 'store/update-profile', authorization, body: { kind: 'multipart', form } },
-      ToggleStatus.fromJson,
-    );
+    return this.updateProfile('store', form, authorization);
   }
 
   updateBranchProfile(form: MultipartForm, authorization: string): Promise<ToggleStatus> {
+    return this.updateProfile('branch', form, authorization);
+  }
+
+  private updateProfile(side: Side, form: MultipartForm, authorization: string): Promise<ToggleStatus> {
     return send(
       this,
-      { method: 'POST', path: 'branch/update-profile', authorization, body: { kind: 'multipart', form } },
+      { method: 'POST', path: `${side}/update-profile`, authorization, body: { kind: 'multipart', form } },
       ToggleStatus.fromJson,
     );
   }
@@ -95,25 +133,29 @@ export class SettingsWebServices implements WebServiceClient {
   // Stock.
 
   getStockListFacility(authorization: string): Promise<StockList> {
-    return send(this, { method: 'GET', path: 'store/inventory', authorization }, StockList.fromJson);
+    return this.getStockList('store', authorization);
   }
 
   getStockListBranch(authorization: string): Promise<StockList> {
-    return send(this, { method: 'GET', path: 'branch/inventory', authorization }, StockList.fromJson);
+    return this.getStockList('branch', authorization);
+  }
+
+  private getStockList(side: Side, authorization: string): Promise<StockList> {
+    return send(this, { method: 'GET', path: `${side}/inventory`, authorization }, StockList.fromJson);
   }
 
   getAvailableProductsFacility(authorization: string): Promise<AvailableProducts> {
-    return send(
-      this,
-      { method: 'GET', path: 'store/inventory/available-products', authorization },
-      AvailableProducts.fromJson,
-    );
+    return this.getAvailableProducts('store', authorization);
   }
 
   getAvailableProductsBranch(authorization: string): Promise<AvailableProducts> {
+    return this.getAvailableProducts('branch', authorization);
+  }
+
+  private getAvailableProducts(side: Side, authorization: string): Promise<AvailableProducts> {
     return send(
       this,
-      { method: 'GET', path: 'branch/inventory/available-products', authorization },
+      { method: 'GET', path: `${side}/inventory/available-products`, authorization },
       AvailableProducts.fromJson,
     );
   }
@@ -134,42 +176,23 @@ export class SettingsWebServices implements WebServiceClient {
     );
   }
 
-  updateAmountStockItemFacility(
-    stockId: number,
-    productId: number,
-    branchId: number,
-    quantity: string,
-    infinityAmount: boolean,
-    authorization: string,
-  ): Promise<ToggleStatus> {
-    return send(
-      this,
-      {
-        method: 'PUT',
-        path: 'store/inventory/update',
-        authorization,
-        body: {
-          kind: 'json',
-          value: { id: stockId, product_id: productId, branch_id: branchId, quantity, infinityAmount },
-        },
-      },
-      ToggleStatus.fromJson,
-    );
+  updateAmountStockItemFacility(...args: StockAmountArgs): Promise<ToggleStatus> {
+    return this.updateAmountStockItem('store', ...args);
   }
 
-  updateAmountStockItemBranch(
-    stockId: number,
-    productId: number,
-    branchId: number,
-    quantity: string,
-    infinityAmount: boolean,
-    authorization: string,
+  updateAmountStockItemBranch(...args: StockAmountArgs): Promise<ToggleStatus> {
+    return this.updateAmountStockItem('branch', ...args);
+  }
+
+  private updateAmountStockItem(
+    side: Side,
+    ...[stockId, productId, branchId, quantity, infinityAmount, authorization]: StockAmountArgs
   ): Promise<ToggleStatus> {
     return send(
       this,
       {
         method: 'PUT',
-        path: 'branch/inventory/update',
+        path: `${side}/inventory/update`,
         authorization,
         body: {
           kind: 'json',
@@ -220,32 +243,31 @@ export class SettingsWebServices implements WebServiceClient {
   // In-shop orders.
 
   getCurrencyValueFacility(authorization: string): Promise<CurrencyValue> {
-    return send(this, { method: 'GET', path: 'store/offline-orders/create', authorization }, CurrencyValue.fromJson);
+    return this.getCurrencyValue('store', authorization);
   }
 
   getCurrencyValueBranch(authorization: string): Promise<CurrencyValue> {
-    return send(this, { method: 'GET', path: 'branch/offline-orders/create', authorization }, CurrencyValue.fromJson);
+    return this.getCurrencyValue('branch', authorization);
+  }
+
+  private getCurrencyValue(side: Side, authorization: string): Promise<CurrencyValue> {
+    return send(this, { method: 'GET', path: `${side}/offline-orders/create`, authorization }, CurrencyValue.fromJson);
   }
 
   searchForUserFacility(phoneOrMember: string, authorization: string): Promise<UserSearch> {
-    return send(
-      this,
-      {
-        method: 'GET',
-        path: 'store/offline-orders/search-for-user',
-        query: [['phone_or_member', phoneOrMember]],
-        authorization,
-      },
-      UserSearch.fromJson,
-    );
+    return this.searchForUser('store', phoneOrMember, authorization);
   }
 
   searchForUserBranch(phoneOrMember: string, authorization: string): Promise<UserSearch> {
+    return this.searchForUser('branch', phoneOrMember, authorization);
+  }
+
+  private searchForUser(side: Side, phoneOrMember: string, authorization: string): Promise<UserSearch> {
     return send(
       this,
       {
         method: 'GET',
-        path: 'branch/offline-orders/search-for-user',
+        path: `${side}/offline-orders/search-for-user`,
         query: [['phone_or_member', phoneOrMember]],
         authorization,
       },
@@ -254,35 +276,23 @@ export class SettingsWebServices implements WebServiceClient {
   }
 
   /** `total`: the points the customer is about to pay. */
-  sendOtpOfflineOrderFacility(
-    membershipNum: string,
-    total: number,
-    userId: number,
-    authorization: string,
-  ): Promise<PassReset> {
-    return send(
-      this,
-      {
-        method: 'POST',
-        path: 'store/offline-orders/send-otp',
-        authorization,
-        body: { kind: 'form', fields: otpRequestFields(membershipNum, total, userId) },
-      },
-      PassReset.fromJson,
-    );
+  sendOtpOfflineOrderFacility(...args: OtpRequestArgs): Promise<PassReset> {
+    return this.sendOtpOfflineOrder('store', ...args);
   }
 
-  sendOtpOfflineOrderBranch(
-    membershipNum: string,
-    total: number,
-    userId: number,
-    authorization: string,
+  sendOtpOfflineOrderBranch(...args: OtpRequestArgs): Promise<PassReset> {
+    return this.sendOtpOfflineOrder('branch', ...args);
+  }
+
+  private sendOtpOfflineOrder(
+    side: Side,
+    ...[membershipNum, total, userId, authorization]: OtpRequestArgs
   ): Promise<PassReset> {
     return send(
       this,
       {
         method: 'POST',
-        path: 'branch/offline-orders/send-otp',
+        path: `${side}/offline-orders/send-otp`,
         authorization,
         body: { kind: 'form', fields: otpRequestFields(membershipNum, total, userId) },
       },
@@ -291,39 +301,23 @@ export class SettingsWebServices implements WebServiceClient {
   }
 
   /** `total`: the order amount; `otp`: the code as typed. */
-  createOfflineOrderFacility(
-    membershipNum: string,
-    total: number,
-    pointsAmount: number,
-    moneyAmount: number,
-    otp: string,
-    authorization: string,
-  ): Promise<ToggleStatus> {
-    return send(
-      this,
-      {
-        method: 'POST',
-        path: 'store/offline-orders',
-        authorization,
-        body: { kind: 'form', fields: orderFields(membershipNum, total, pointsAmount, moneyAmount, otp) },
-      },
-      ToggleStatus.fromJson,
-    );
+  createOfflineOrderFacility(...args: OfflineOrderArgs): Promise<ToggleStatus> {
+    return this.createOfflineOrder('store', ...args);
   }
 
-  createOfflineOrderBranch(
-    membershipNum: string,
-    total: number,
-    pointsAmount: number,
-    moneyAmount: number,
-    otp: string,
-    authorization: string,
+  createOfflineOrderBranch(...args: OfflineOrderArgs): Promise<ToggleStatus> {
+    return this.createOfflineOrder('branch', ...args);
+  }
+
+  private createOfflineOrder(
+    side: Side,
+    ...[membershipNum, total, pointsAmount, moneyAmount, otp, authorization]: OfflineOrderArgs
   ): Promise<ToggleStatus> {
     return send(
       this,
       {
         method: 'POST',
-        path: 'branch/offline-orders',
+        path: `${side}/offline-orders`,
         authorization,
         body: { kind: 'form', fields: orderFields(membershipNum, total, pointsAmount, moneyAmount, otp) },
       },
@@ -332,49 +326,48 @@ export class SettingsWebServices implements WebServiceClient {
   }
 
   getOfflineOrdersFacility(authorization: string): Promise<OfflineOrders> {
-    return send(this, { method: 'GET', path: 'store/offline-orders', authorization }, OfflineOrders.fromJson);
+    return this.getOfflineOrders('store', authorization);
   }
 
   getOfflineOrdersBranch(authorization: string): Promise<OfflineOrders> {
-    return send(this, { method: 'GET', path: 'branch/offline-orders', authorization }, OfflineOrders.fromJson);
+    return this.getOfflineOrders('branch', authorization);
+  }
+
+  private getOfflineOrders(side: Side, authorization: string): Promise<OfflineOrders> {
+    return send(this, { method: 'GET', path: `${side}/offline-orders`, authorization }, OfflineOrders.fromJson);
   }
 
   getOfflineOrderDetailsFacility(orderId: string, authorization: string): Promise<OfflineOrder> {
-    return send(
-      this,
-      { method: 'GET', path: `store/offline-orders/${id(orderId)}`, authorization },
-      OfflineOrder.fromJson,
-    );
+    return this.getOfflineOrderDetails('store', orderId, authorization);
   }
 
   getOfflineOrderDetailsBranch(orderId: string, authorization: string): Promise<OfflineOrder> {
+    return this.getOfflineOrderDetails('branch', orderId, authorization);
+  }
+
+  private getOfflineOrderDetails(side: Side, orderId: string, authorization: string): Promise<OfflineOrder> {
     return send(
       this,
-      { method: 'GET', path: `branch/offline-orders/${id(orderId)}`, authorization },
+      { method: 'GET', path: `${side}/offline-orders/${id(orderId)}`, authorization },
       OfflineOrder.fromJson,
     );
   }
 
   /** A DELETE that carries a JSON body. */
   returnOfflineOrderFacility(orderId: number, authorization: string): Promise<ToggleStatus> {
-    return send(
-      this,
-      {
-        method: 'DELETE',
-        path: 'store/offline-orders/refund',
-        authorization,
-        body: { kind: 'json', value: { order_id: orderId } },
-      },
-      ToggleStatus.fromJson,
-    );
+    return this.returnOfflineOrder('store', orderId, authorization);
   }
 
   returnOfflineOrderBranch(orderId: number, authorization: string): Promise<ToggleStatus> {
+    return this.returnOfflineOrder('branch', orderId, authorization);
+  }
+
+  private returnOfflineOrder(side: Side, orderId: number, authorization: string): Promise<ToggleStatus> {
     return send(
       this,
       {
         method: 'DELETE',
-        path: 'branch/offline-orders/refund',
+        path: `${side}/offline-orders/refund`,
         authorization,
         body: { kind: 'json', value: { order_id: orderId } },
       },

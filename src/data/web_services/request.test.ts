@@ -63,8 +63,8 @@ test.each([
     '{"b":1,"a":"x"}',
     'application/json',
   ],
-])('%s', async (_name, spec, body, contentType) => {
-  await send(client(), spec, () => null);
+])('%s', async (_name, options, body, contentType) => {
+  await send(client(), options, () => null);
   expect(server.last.bodyText).toBe(body);
   expect(server.last.headers['content-type']).toBe(contentType);
   expect(server.last.headers['accept-language']).toBe('en');

@@ -11,7 +11,7 @@ export type RequestBody =
   | { kind: 'json'; value: Record<string, unknown> }
   | { kind: 'multipart'; form: MultipartForm };
 
-export interface RequestSpec {
+export interface RequestOptions {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Relative to the base address, no leading slash. */
   path: string;
@@ -54,7 +54,7 @@ function encodePairs(pairs: readonly (readonly [string, FormValue | null | undef
 }
 
 /** The decoded reply body: it must be a JSON object. */
-export function decodeReplyBody(raw: unknown): JsonObject {
+function decodeReplyBody(raw: unknown): JsonObject {
   let value = raw;
   if (typeof value === 'string') {
     try {
@@ -67,15 +67,20 @@ export function decodeReplyBody(raw: unknown): JsonObject {
 }
 
 /** Sends one request on the shared client and parses the reply with its model. */
-export async function send<T>(client: WebServiceClient, spec: RequestSpec, parse: (json: JsonObject) => T): Promise<T> {
+export async function send<T>(
+  client: WebServiceClient,
+  options: RequestOptions,
+  parse: (json: JsonObject) => T,
+): Promise<T> {
   const headers: Record<string, string> = {};
-  if (spec.authorization !== null && spec.authorization !== undefined) headers.authorization = spec.authorization;
-  const body = spec.body ?? { kind: 'none' };
+  if (options.authorization !== null && options.authorization !== undefined)
+    headers.authorization = options.authorization;
+  const body = options.body ?? { kind: 'none' };
   let data: unknown;
   switch (body.kind) {
     case 'none':
-      if (spec.method === 'DELETE') data = '{}';
-      else if (spec.method === 'POST' || spec.method === 'PUT') {
+      if (options.method === 'DELETE') data = '{}';
+      else if (options.method === 'POST' || options.method === 'PUT') {
         data = '';
         headers['Content-Type'] = 'application/x-www-form-urlencoded';
       }
@@ -94,10 +99,10 @@ export async function send<T>(client: WebServiceClient, spec: RequestSpec, parse
       headers['Content-Type'] = 'multipart/form-data';
       break;
   }
-  const query = spec.query ? encodePairs(spec.query) : '';
-  const url = `${client.baseUrl}${spec.path}${query ? `?${query}` : ''}`;
+  const query = options.query ? encodePairs(options.query) : '';
+  const url = `${client.baseUrl}${options.path}${query ? `?${query}` : ''}`;
   const reply = await client.dio.request({
-    method: spec.method as Method,
+    method: options.method as Method,
     url,
     headers,
     data,

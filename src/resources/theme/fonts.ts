@@ -14,7 +14,7 @@ import { useFonts } from 'expo-font';
 import type { ArabicFace, InterFace } from './fontFaces';
 
 /** The font files the app loads at start, keyed by the names the text styles use. */
-export const fontsToLoad: Record<InterFace | ArabicFace, number> = {
+const fontsToLoad: Record<InterFace | ArabicFace, number> = {
   Inter_400Regular,
   Inter_500Medium,
   Inter_600SemiBold,

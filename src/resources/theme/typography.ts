@@ -3,13 +3,12 @@ import { StyleSheet } from 'react-native';
 import { fontFamilyOf } from './fontFamily';
 
 /** Every text of the app is laid out at this scale, whatever the device's text-size setting. */
-export const TEXT_SCALE = 0.95;
+const TEXT_SCALE = 0.95;
 
 /** The size of a text that sets none. */
-export const DEFAULT_FONT_SIZE = 14;
+const DEFAULT_FONT_SIZE = 14;
 
 export type { ArabicFace, InterFace } from './fontFaces';
-export { arabicFace, interFace } from './fontFaces';
 
 /**
  * The style every text of the app is drawn with: sizes at the app-wide scale and the faces of its

@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   pictureGap: { height: 40 },
   title: { fontSize: 26, fontWeight: '700', color: AppColors.black, textAlign: 'center' },
-  body: { fontSize: 16, fontWeight: '300', color: '#383838', textAlign: 'center', padding: 12 },
+  body: { fontSize: 16, fontWeight: '300', color: AppColors.charcoal, textAlign: 'center', padding: 12 },
   strip: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
   dots: { flexDirection: 'row', alignItems: 'center' },
   dot: { height: DOT, borderRadius: 16 },

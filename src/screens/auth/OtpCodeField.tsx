@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 import type { Validator } from '@/core/helpers/validators';
 import { useSize } from '@/core/utils/media/getSize';
@@ -12,10 +12,10 @@ import type { FormField } from '@/widgets/FormScope';
 import { useFormScope } from '@/widgets/FormScope';
 import { LtrView } from '@/widgets/LtrView';
 import type { TextController } from '@/widgets/TextController';
+import { useNativeDriver } from '@/widgets/nativeDriver';
 
 export const OTP_LENGTH = 4;
-const BOX_BORDER = '#D1D0D0';
-const useNativeDriver = Platform.OS !== 'web';
+const BOX_BORDER = AppColors.silver;
 
 /** A typed character fades in. */
 function FadeIn({ children }: { children: React.ReactNode }): React.JSX.Element {

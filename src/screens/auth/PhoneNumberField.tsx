@@ -19,7 +19,7 @@ import { InputFormatters } from '@/widgets/InputFormatters';
 import { showCountryPicker } from '@/widgets/showCountryPicker';
 import type { TextController } from '@/widgets/TextController';
 
-const KEY_TEXT = 'rgba(0, 0, 0, 0.7)';
+const KEY_TEXT = AppColors.black70;
 
 /** The country-code box: a spinner until the country list is loaded (and after it failed), then the key. */
 function CountryCodeBox({

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     justifyContent: 'space-evenly',
   },
-  caption: { fontSize: 14, color: '#A6AE9B', textAlign: 'center' },
+  caption: { fontSize: 14, color: AppColors.sage, textAlign: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     paddingHorizontal: 20,
     paddingVertical: 16,
-    shadowColor: '#9E9E9E',
+    shadowColor: AppColors.grey,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -80,7 +80,7 @@ export function SendOtpScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32, gap: 24 },
-  headline: { fontSize: 18, fontWeight: '700', color: 'rgba(0, 0, 0, 0.7)', textAlign: 'center' },
+  headline: { fontSize: 18, fontWeight: '700', color: AppColors.black70, textAlign: 'center' },
   form: { alignSelf: 'stretch' },
   label: { color: AppColors.muted, fontSize: 14, marginBottom: 8 },
   button: { alignSelf: 'stretch' },

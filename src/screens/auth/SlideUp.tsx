@@ -1,10 +1,10 @@
 import type React from 'react';
 import { useEffect, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+import { useNativeDriver } from '@/widgets/nativeDriver';
 
 const SLIDE_MS = 600;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Slides its content up into place from `from` logical pixels below, over 600 ms, when first shown. */
 export function SlideUp({

@@ -30,5 +30,5 @@ export function OrderDetailsRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, paddingVertical: 5 },
   label: { flexShrink: 1, fontSize: 13, color: AppColors.black, opacity: 0.5 },
-  value: { flexShrink: 1, fontSize: 13, fontWeight: '700', color: '#1F1F1F' },
+  value: { flexShrink: 1, fontSize: 13, fontWeight: '700', color: AppColors.nearBlack },
 });

@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useMemo } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
 import { AppText } from '@/widgets/AppText';
+import { useNativeDriver } from '@/widgets/nativeDriver';
 
-const DEEP_ORANGE = '#FF5722';
-const PALE = '#FBE9E7';
+const DEEP_ORANGE = AppColors.deepOrange;
+const PALE = AppColors.deepOrange50;
 const CIRCLE = 36;
 const DOTS = 5;
-const useNativeDriver = Platform.OS !== 'web';
 
 const ICONS = ['add-task', 'category', 'local-shipping', 'door-front'] as const;
 

@@ -127,7 +127,7 @@ export function HomeLayout({
               accessibilityRole="tab"
               accessibilityLabel={t.shellHome}
               aria-selected={selectedIndex === HOME}
-              android_ripple={{ color: 'rgba(255, 255, 255, 0.32)', borderless: true }}
+              android_ripple={{ color: AppColors.white32, borderless: true }}
               style={({ pressed }) => [styles.fab, pressed && Platform.OS !== 'android' && styles.pressed]}
               testID="homeLayout.home.button"
             >

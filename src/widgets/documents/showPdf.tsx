@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getSize } from '@/core/utils/media/getSize';
 import { AppNavigator } from '@/routes/AppNavigator';
+import { AppColors } from '@/resources/theme/customTheme';
 
 /**
  * Shows a downloaded PDF in a dialog whose only content is the viewer (the system web view draws
@@ -26,6 +27,6 @@ export async function showPdf(fileUri: string, folderUri: string): Promise<unkno
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  box: { borderRadius: 12, overflow: 'hidden', backgroundColor: AppColors.white },
   viewer: { flex: 1 },
 });

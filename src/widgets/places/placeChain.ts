@@ -39,7 +39,7 @@ export function offeredCountries(countries: Countries): ChainCountry[] {
  * list holds it (a list without it sends nothing, never a first entry). While the list is not
  * loaded (loading or failed) the own id goes, as nothing above changed.
  */
-export function resolveLevel<T extends { readonly id: number | null }>(
+function resolveLevel<T extends { readonly id: number | null }>(
   picked: T | null,
   aboveChanged: boolean,
   ownId: number | null,

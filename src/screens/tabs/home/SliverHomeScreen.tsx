@@ -20,7 +20,7 @@ import { NewOrdersList } from '@/widgets/NewOrdersList';
 import { OrdersTabBar } from '@/widgets/OrdersTabBar';
 import { StoreCard } from './StoreCard';
 
-const BLUE_GREY = '#607D8B';
+const BLUE_GREY = AppColors.blueGrey;
 
 /** The header's logo row: the logo centred, the branch-only Products entry at the end. */
 function LogoRow(): React.JSX.Element {

@@ -10,8 +10,8 @@ import { AppButton } from '@/widgets/AppButton';
 import { AppButtonOutline } from '@/widgets/AppButtonOutline';
 import { AppText } from '@/widgets/AppText';
 
-const BLUE_GREY = '#607D8B';
-const RADIO_BLUE = '#2196F3';
+const BLUE_GREY = AppColors.blueGrey;
+const RADIO_BLUE = AppColors.blue;
 /** How far down the panel must be dragged to close it. */
 const CLOSING_DRAG = 60;
 

@@ -10,7 +10,7 @@ import { AppColors } from '@/resources/theme/customTheme';
 import { AppLoading } from '@/widgets/AppLoading';
 import { AppText } from '@/widgets/AppText';
 
-const LOADING_BLUE = '#0F5296';
+const LOADING_BLUE = AppColors.navy;
 
 function ErrorIcon({ size, testID }: { size: number; testID: string }): React.JSX.Element {
   return (

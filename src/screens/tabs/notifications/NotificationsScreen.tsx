@@ -28,8 +28,8 @@ export function notificationsChannel(isFacility: boolean, accountId: number): st
   return `private-notifications.${isFacility ? 'store' : 'branch'}.${accountId}`;
 }
 
-const TITLE = '#404040';
-const OUTLINE = '#A6AE9B';
+const TITLE = AppColors.darkGrey;
+const OUTLINE = AppColors.sage;
 
 /** One notification: the bell badge, its title and how long ago it came, and its description. */
 export function NotificationCard({

@@ -6,7 +6,7 @@ import { AppColors } from '@/resources/theme/customTheme';
 import { AppText } from '@/widgets/AppText';
 import { DeleteIcon } from '@/widgets/LineIcons';
 
-const ACTION_RED = '#FF6464';
+const ACTION_RED = AppColors.lightRed;
 
 /** The offset of a sliding row and the drag that moves it, open or closed. */
 class SlidingPane {

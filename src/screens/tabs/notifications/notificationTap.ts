@@ -8,7 +8,7 @@ export type NotificationTarget =
   | { kind: 'nothing' };
 
 /** A related id worth opening: a positive whole number, or a text of the digits 0-9 naming one. */
-export function relatedIdOf(value: unknown): number | null {
+function relatedIdOf(value: unknown): number | null {
   const id = typeof value === 'string' ? readNumber.textWhole(value) : readNumber.replyWhole(value);
   return id !== null && id > 0 ? id : null;
 }

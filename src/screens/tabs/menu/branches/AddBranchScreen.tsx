@@ -9,8 +9,7 @@ import { useLocale, useTexts } from '@/resources/localization/AppLocalizations';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
-import type { ModalHandle } from '../offline_orders/openModalHandle';
-import { openModalHandle } from '../offline_orders/openModalHandle';
+import type { ModalHandle } from '@/routes/AppNavigator';
 import { branchErrorBanner } from './branchBanners';
 import { BranchPage } from './BranchPage';
 import { BranchForm } from './BranchForm';
@@ -30,7 +29,7 @@ export function AddBranchScreen(): React.JSX.Element {
     state.when({
       idle: () => undefined,
       loading: () => {
-        progress.current = openModalHandle(showLoadingDialog);
+        progress.current = AppNavigator.openModalHandle(showLoadingDialog);
       },
       success: (reply) => {
         progress.current?.close();

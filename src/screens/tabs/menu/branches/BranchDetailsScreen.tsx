@@ -13,10 +13,10 @@ import { HorizontalDashedLine } from '@/widgets/HorizontalDashedLine';
 import { BranchPage } from './BranchPage';
 import { ProductItem } from './ProductItem';
 
-const HEADING = '#404040';
-const PIN_GREY = '#979797';
-const LILAC = '#C4BFD0';
-const GREEN_GREY = '#A6AE9B';
+const HEADING = AppColors.darkGrey;
+const PIN_GREY = AppColors.muted;
+const LILAC = AppColors.unselectedToggle;
+const GREEN_GREY = AppColors.sage;
 const PRODUCT_ROWS = Array.from({ length: 11 }, (_, i) => i);
 
 /** A display-only page of how one branch and its stock could look; every value is sample content. */

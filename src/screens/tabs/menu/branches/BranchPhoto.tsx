@@ -10,7 +10,7 @@ import { AppText } from '@/widgets/AppText';
 import { ProgressImage } from '@/widgets/ProgressImage';
 import type { PickedFile } from '@/data/models/PickedFile';
 
-const DASH = '#D0DBEA';
+const DASH = AppColors.paleBlue;
 
 /** The round dashed frame of the add form before a photo is chosen. */
 function DashedCircle({ size }: { size: number }): React.JSX.Element {

@@ -16,8 +16,7 @@ import { RouteNames } from '@/routes/RouteNames';
 import { AppButton } from '@/widgets/AppButton';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
-import type { ModalHandle } from '../offline_orders/openModalHandle';
-import { openModalHandle } from '../offline_orders/openModalHandle';
+import type { ModalHandle } from '@/routes/AppNavigator';
 import { BranchItem } from './BranchItem';
 import type { MenuAnchor } from './BranchRowMenu';
 import { BranchRowMenu } from './BranchRowMenu';
@@ -50,7 +49,7 @@ export function BranchesScreen(): React.JSX.Element {
 
   /** Opens a layer once; it forgets its handle when it leaves the stack, however it leaves. */
   const open = (layer: React.RefObject<ModalHandle | null>, show: () => Promise<unknown>): void => {
-    const handle = openModalHandle(show);
+    const handle = AppNavigator.openModalHandle(show);
     layer.current = handle;
     void handle.closed.then(() => {
       if (layer.current === handle) layer.current = null;

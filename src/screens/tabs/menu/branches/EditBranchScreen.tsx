@@ -15,8 +15,7 @@ import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
-import type { ModalHandle } from '../offline_orders/openModalHandle';
-import { openModalHandle } from '../offline_orders/openModalHandle';
+import type { ModalHandle } from '@/routes/AppNavigator';
 import { branchErrorBanner } from './branchBanners';
 import { BranchPage } from './BranchPage';
 import { BranchForm } from './BranchForm';
@@ -64,7 +63,7 @@ export function EditBranchScreen({ id }: { id: number }): React.JSX.Element {
     editState.when({
       idle: () => undefined,
       loading: () => {
-        progress.current = openModalHandle(showLoadingDialog);
+        progress.current = AppNavigator.openModalHandle(showLoadingDialog);
       },
       success: (reply) => {
         progress.current?.close();

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import sample from '../../../../../assets/images/png/image 47.png';
 import { useTexts } from '@/resources/localization/AppLocalizations';
 import { AppText } from '@/widgets/AppText';
+import { AppColors } from '@/resources/theme/customTheme';
 
-const GREEN_GREY = '#A6AE9B';
+const GREEN_GREY = AppColors.sage;
 
 /** A sample product row of the branch display page. */
 export function ProductItem(): React.JSX.Element {

@@ -1,7 +1,8 @@
 import { showBanner } from '@/core/helpers/feedback';
+import { AppColors } from '@/resources/theme/customTheme';
 
 /** The red of the banners that report a failure or a refusal. */
-export const BRANCH_ERROR_RED = '#F44336';
+const BRANCH_ERROR_RED = AppColors.errorBanner;
 
 /** A banner that reports a failure or a refusal. */
 export function branchErrorBanner(text: string): void {

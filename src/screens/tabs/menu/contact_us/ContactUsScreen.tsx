@@ -29,7 +29,7 @@ import { messageValidator, subjectValidator } from './contactChecks';
 import type { LinkLauncher } from './socialLink';
 import { launchLink, systemLauncher } from './socialLink';
 
-const ERROR_RED = '#F44336';
+const ERROR_RED = AppColors.errorBanner;
 const ICON = 26;
 
 function InfoRow({ icon, text, testID }: { icon: React.ReactNode; text: string; testID: string }): React.JSX.Element {

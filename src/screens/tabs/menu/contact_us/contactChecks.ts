@@ -2,8 +2,8 @@ import type { Validator } from '@/core/helpers/validators';
 import type { AppTexts } from '@/resources/localization/en';
 
 /** The longest subject and message the form sends, in characters (code points). */
-export const SUBJECT_MAX = 100;
-export const MESSAGE_MAX = 1000;
+const SUBJECT_MAX = 100;
+const MESSAGE_MAX = 1000;
 
 /** Required (blanks alone do not count) and at most `max` characters. */
 function contactField(t: Pick<AppTexts, 'required'>, max: number, tooLong: string): Validator {

@@ -1,10 +1,11 @@
+import { AppColors } from '@/resources/theme/customTheme';
 /** Colours of the finance screens. */
 export const FinanceColors = {
   /** The dark figure cards of the Finance tab. */
-  darkCard: '#2D2A32',
+  darkCard: AppColors.darkCard,
   /** The platform's standard red, of the error banners. */
-  errorBanner: '#F44336',
+  errorBanner: AppColors.errorBanner,
   /** Values of the detail blocks. */
-  mutedValue: '#6F6F6F',
-  divider: '#E6E6E6',
+  mutedValue: AppColors.mutedValue,
+  divider: AppColors.divider,
 } as const;

@@ -5,7 +5,7 @@ import { RouteNames } from '@/routes/RouteNames';
 import { paymentOutcome } from './paymentAddress';
 
 /** How long a return page stays on screen before the payment page leaves. */
-export const PAYMENT_RETURN_MS = 2000;
+const PAYMENT_RETURN_MS = 2000;
 
 /** An address for the debug log: its query may carry the payment session's signature. */
 function loggable(address: string): string {

@@ -8,6 +8,7 @@ import { useTexts } from '@/resources/localization/AppLocalizations';
 import { project, unproject } from './mapGeometry';
 import type { MapSurfaceProps } from './mapSurfaceProps';
 import { MAP_ZOOM } from './mapSurfaceProps';
+import { AppColors } from '@/resources/theme/customTheme';
 
 export type { MapSurfaceProps } from './mapSurfaceProps';
 export { MAP_ZOOM } from './mapSurfaceProps';
@@ -36,9 +37,9 @@ export function MapSurface({ initial, marker, onTap, onReady, testID }: MapSurfa
   const pin = toScreen(marker);
   const lines: React.ReactNode[] = [];
   for (let x = (((size.width / 2 - centre.x) % GRID) + GRID) % GRID; x < size.width; x += GRID)
-    lines.push(<Line key={`x${x}`} x1={x} y1={0} x2={x} y2={size.height} stroke="#D9E2E8" strokeWidth={1} />);
+    lines.push(<Line key={`x${x}`} x1={x} y1={0} x2={x} y2={size.height} stroke={AppColors.mapGrid} strokeWidth={1} />);
   for (let y = (((size.height / 2 - centre.y) % GRID) + GRID) % GRID; y < size.height; y += GRID)
-    lines.push(<Line key={`y${y}`} x1={0} y1={y} x2={size.width} y2={y} stroke="#D9E2E8" strokeWidth={1} />);
+    lines.push(<Line key={`y${y}`} x1={0} y1={y} x2={size.width} y2={y} stroke={AppColors.mapGrid} strokeWidth={1} />);
 
   const onClick = (e: {
     clientX: number;
@@ -78,7 +79,7 @@ export function MapSurface({ initial, marker, onTap, onReady, testID }: MapSurfa
         style={[styles.marker, { left: pin.x - MARKER / 2, top: pin.y - MARKER }]}
         testID="map.marker-m1.view"
       >
-        <MaterialIcons name="place" size={MARKER} color="#EA4335" />
+        <MaterialIcons name="place" size={MARKER} color={AppColors.mapPin} />
       </View>
     </View>
   );
@@ -86,6 +87,6 @@ export function MapSurface({ initial, marker, onTap, onReady, testID }: MapSurfa
 
 const styles = StyleSheet.create({
   // Geometry, not layout: the surface reads left to right in both languages.
-  surface: { ...StyleSheet.absoluteFill, backgroundColor: '#EEF3F6', overflow: 'hidden' },
+  surface: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.mapSurface, overflow: 'hidden' },
   marker: { position: 'absolute', width: MARKER, height: MARKER },
 });

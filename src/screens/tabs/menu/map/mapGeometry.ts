@@ -1,12 +1,12 @@
 import type { LatLng, Place } from '@/core/location/LocationTypes';
 
 /** Latitude into -90..90. */
-export function clampLatitude(latitude: number): number {
+function clampLatitude(latitude: number): number {
   return Math.min(90, Math.max(-90, latitude));
 }
 
 /** Longitude into -180 up to, not including, 180. */
-export function wrapLongitude(longitude: number): number {
+function wrapLongitude(longitude: number): number {
   // A longitude in range stays exactly as tapped.
   if (longitude >= -180 && longitude < 180) return longitude;
   return ((((longitude + 180) % 360) + 360) % 360) - 180;

@@ -16,8 +16,7 @@ import { AppText } from '@/widgets/AppText';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { ShimmerContainer } from '@/widgets/ShimmerContainer';
 import { OfflineItem } from './OfflineItem';
-import type { ModalHandle } from './openModalHandle';
-import { openModalHandle } from './openModalHandle';
+import type { ModalHandle } from '@/routes/AppNavigator';
 import { ReturnOrderDialog } from './ReturnOrderDialog';
 
 /**
@@ -46,7 +45,7 @@ export function OfflineOrdersScreen(): React.JSX.Element {
       loading: () => {
         confirmation.current?.close();
         confirmation.current = null;
-        progress.current = openModalHandle(showLoadingDialog);
+        progress.current = AppNavigator.openModalHandle(showLoadingDialog);
       },
       success: (reply) => {
         closeDialogs();
@@ -64,7 +63,7 @@ export function OfflineOrdersScreen(): React.JSX.Element {
     // One question at a time: a second tap must not leave another one under it, still open
     // after the return.
     if (confirmation.current !== null) return;
-    const handle = openModalHandle(() =>
+    const handle = AppNavigator.openModalHandle(() =>
       AppNavigator.showModal(
         <ReturnOrderDialog
           onCancel={() => {

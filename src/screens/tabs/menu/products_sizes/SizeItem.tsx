@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     paddingHorizontal: 14,
     borderWidth: 1.5,
-    borderColor: '#EBF0FF',
+    borderColor: AppColors.paleLavender,
     borderRadius: 10,
     backgroundColor: AppColors.white,
   },

@@ -32,8 +32,8 @@ export interface CompanyDetailsWidgetProps {
   onEdit: () => void;
 }
 
-const GREY = '#8D8D8D';
-const DARK = '#222222';
+const GREY = AppColors.midGrey;
+const DARK = AppColors.ink;
 
 /** The profile card: name, member number, stars, address, picture, hours, phone, e-mail, edit. */
 export function CompanyDetailsWidget(p: CompanyDetailsWidgetProps): React.JSX.Element {
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 12,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   grey: { color: GREY, fontSize: 13 },
   dark: { color: DARK, fontSize: 13 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DADADA' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.lightGrey },
   middle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
   start: { flex: 1, gap: 6 },
   name: { fontWeight: '700', fontSize: 16, color: AppColors.black },

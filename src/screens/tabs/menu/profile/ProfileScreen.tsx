@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   rowTitle: { flex: 1, fontSize: 15, color: AppColors.black },
   progress: { fontSize: 13, color: AppColors.muted, paddingTop: 20 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DADADA', marginVertical: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.lightGrey, marginVertical: 4 },
 });

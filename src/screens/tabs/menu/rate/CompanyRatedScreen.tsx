@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   empty: { fontSize: 20, fontWeight: '700', color: AppColors.black, textAlign: 'center' },
   shimmer: { margin: 8 },
   list: { padding: 8 },
-  card: { margin: 8, borderWidth: 1, borderColor: '#EBF0FF', borderRadius: 8, padding: 16 },
+  card: { margin: 8, borderWidth: 1, borderColor: AppColors.paleLavender, borderRadius: 8, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: AVATAR,
@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginStart: 10, alignItems: 'flex-start' },
   name: { fontSize: 14, fontWeight: '600', color: AppColors.black },
   date: { fontSize: 12, color: AppColors.unselectedToggle },
-  stars: { backgroundColor: 'rgba(230,124,38,0.1)', borderRadius: 16, padding: 6 },
-  comment: { marginTop: 20, color: '#A6AE9B', alignSelf: 'stretch' },
+  stars: { backgroundColor: AppColors.primary10, borderRadius: 16, padding: 6 },
+  comment: { marginTop: 20, color: AppColors.sage, alignSelf: 'stretch' },
 });

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   outer: { margin: 8 },
   box: {
     width: '100%',
-    backgroundColor: '#E6E9F0',
+    backgroundColor: AppColors.mist,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',

@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   name: { fontSize: 14, fontWeight: '500', color: AppColors.black },
-  stars: { backgroundColor: 'rgba(230,124,38,0.1)', borderRadius: 16, padding: 6 },
+  stars: { backgroundColor: AppColors.primary10, borderRadius: 16, padding: 6 },
 });

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   // The English texts sit at the start edge in both directions.
   branches: { alignSelf: 'flex-start', fontSize: 12, color: AppColors.grey },
   name: { alignSelf: 'flex-start', fontSize: 22, fontWeight: '700', color: AppColors.black },
-  divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 4 },
+  divider: { height: 1, backgroundColor: AppColors.grey200, marginVertical: 4 },
   heading: { alignSelf: 'flex-start', fontSize: 16, fontWeight: '600', color: AppColors.black },
   description: { alignSelf: 'flex-start', fontSize: 13, color: AppColors.muted, lineHeight: 20 },
   apply: { marginTop: 16 },

@@ -10,8 +10,8 @@ import { appTextStyle } from '@/resources/theme/typography';
 import { startAlign } from '@/widgets/startAlign';
 import type { TextController } from '@/widgets/TextController';
 
-const FILL = '#F5F5F5';
-const ICON = '#D8D8D8';
+const FILL = AppColors.fieldFill;
+const ICON = AppColors.lightSilver;
 
 /** The sample search field: filled and fully rounded; the close icon empties it. */
 export function CustomSearchTextField({ controller }: { controller: TextController }): React.JSX.Element {

@@ -4,7 +4,7 @@ import { useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
 import { AppText } from '@/widgets/AppText';
 
-const CHIP = '#FFF6D9';
+const CHIP = AppColors.cream;
 
 /** The sample price "30 SAR , 300 points" (numbers black, words grey) and its "30%" chip. */
 export function PriceLine({ size = 13 }: { size?: number }): React.JSX.Element {

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   title: { fontSize: 16, fontWeight: '700', color: AppColors.black },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#EEEEEE' },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: AppColors.grey200 },
   name: { fontSize: 15, color: AppColors.black },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   phone: { fontSize: 13, color: AppColors.muted },

@@ -47,7 +47,7 @@ export function SearchOrderScreen(): React.JSX.Element {
               {t.sampleAddress}
             </AppText>
           </View>
-          <HorizontalDashedLine height={1.5} color="#D0DBEA" />
+          <HorizontalDashedLine height={1.5} color={AppColors.paleBlue} />
           {rows.map(([label, value]) => (
             <OrderDetailsRow key={label} label={label} value={value} />
           ))}
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   card: {
     borderWidth: 1,
-    borderColor: '#EBF0FF',
+    borderColor: AppColors.paleLavender,
     borderRadius: 8,
     padding: 16,
     justifyContent: 'space-evenly',

@@ -13,8 +13,8 @@ import { useTextController } from '@/widgets/TextController';
 import { CustomSearchTextField } from './CustomSearchTextField';
 import { SearchItem } from './SearchItem';
 
-const BAND = '#F5F5F5';
-const CLOCK = '#D1D0D0';
+const BAND = AppColors.fieldFill;
+const CLOCK = AppColors.silver;
 const CARDS = [0, 1, 2, 3];
 
 function Band(): React.JSX.Element {

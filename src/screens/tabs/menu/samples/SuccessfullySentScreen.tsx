@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', padding: 24 },
   gif: { width: '100%' },
   title: { fontSize: 18, fontWeight: '600', color: AppColors.black, marginTop: 8 },
-  text: { fontSize: 14, color: '#A6AE9B', marginTop: 8, textAlign: 'center' },
+  text: { fontSize: 14, color: AppColors.sage, marginTop: 8, textAlign: 'center' },
   button: { marginTop: 28, alignSelf: 'stretch' },
 });

@@ -22,8 +22,7 @@ import { RouteNames } from '@/routes/RouteNames';
 import { AppText } from '@/widgets/AppText';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
-import type { ModalHandle } from '../offline_orders/openModalHandle';
-import { openModalHandle } from '../offline_orders/openModalHandle';
+import type { ModalHandle } from '@/routes/AppNavigator';
 import { EditProductDialog } from './EditProductDialog';
 import { StockHeader } from './StockHeader';
 import { StockItem } from './StockItem';
@@ -69,7 +68,7 @@ export function StockScreen(): React.JSX.Element {
     handle.current = null;
   };
   const open = (handle: React.RefObject<ModalHandle | null>, show: () => Promise<unknown>): void => {
-    const opened = openModalHandle(show);
+    const opened = AppNavigator.openModalHandle(show);
     handle.current = opened;
     // Closed by a tap outside or the back action, too.
     void opened.closed.then(() => {

@@ -41,11 +41,11 @@ import { backspace, insertEmoji } from './emojiEditing';
 import { startAlign } from '@/widgets/startAlign';
 
 /** The error banner's red: a failed send must not look like a success. */
-const ERROR_RED = '#F44336';
-const EMOJI_BUTTON = '#A6AE9B';
-const PANEL = '#FAFAFA';
-const BUBBLE_CUSTOMER = 'rgba(0, 0, 0, 0.87)';
-const BUBBLE_MERCHANT = '#EEEEEE';
+const ERROR_RED = AppColors.errorBanner;
+const EMOJI_BUTTON = AppColors.sage;
+const PANEL = AppColors.grey50;
+const BUBBLE_CUSTOMER = AppColors.black87;
+const BUBBLE_MERCHANT = AppColors.grey200;
 
 /** One message: the customer's ("user") at the end side in the dark bubble, others at the start side. */
 export function MessageRow({

@@ -9,7 +9,7 @@ import { AppText } from '@/widgets/AppText';
 const COLUMNS = 7;
 const EMOJI_SIZE = 32 * (Platform.OS === 'ios' ? 1.3 : 1);
 const MAX_RECENTS = 28;
-const SHEET_BACKGROUND = '#F2F2F2';
+const SHEET_BACKGROUND = AppColors.snow;
 const TONES = ['🏻', '🏼', '🏽', '🏾', '🏿'] as const;
 
 /** Hands that take a skin tone: a long press offers the five toned forms. */
@@ -76,11 +76,6 @@ let recents: string[] = [];
 
 function remember(emoji: string): void {
   recents = [emoji, ...recents.filter((e) => e !== emoji)].slice(0, MAX_RECENTS);
-}
-
-/** Forgets the recent emoji (tests start clean). */
-export function clearRecentEmoji(): void {
-  recents = [];
 }
 
 /**
@@ -185,5 +180,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   emoji: { fontSize: EMOJI_SIZE, lineHeight: EMOJI_SIZE * 1.25, textAlign: 'center' },
   noRecents: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noRecentsText: { fontSize: 20, color: 'rgba(0, 0, 0, 0.26)', textAlign: 'center' },
+  noRecentsText: { fontSize: 20, color: AppColors.black26, textAlign: 'center' },
 });

@@ -23,7 +23,7 @@ export function ticketsChannel(isFacility: boolean, accountId: number): string {
 }
 
 /** What one row shows of a ticket: only the first entry of its last messages is read. */
-export function messageCardOf(ticket: TicketsListElement): {
+function messageCardOf(ticket: TicketsListElement): {
   senderName: string;
   message: string;
   time: Date | null;

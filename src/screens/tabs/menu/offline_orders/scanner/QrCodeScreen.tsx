@@ -14,8 +14,8 @@ export interface QrCodeScreenProps {
   onMemberId: (memberId: string) => void;
 }
 
-const TORCH_OFF = '#9E9E9E';
-const TORCH_ON = '#FFEB3B';
+const TORCH_OFF = AppColors.grey;
+const TORCH_ON = AppColors.yellow;
 
 function TorchIcon({ on }: { on: boolean }): React.JSX.Element {
   const color = on ? TORCH_ON : TORCH_OFF;

@@ -20,7 +20,7 @@ import { askToDelete } from '../shared/ConfirmDeleteDialog';
 import { CategoryItem } from './CategoryItem';
 
 /** Loads the category list again on the provided state holder. */
-export function useReloadList(): () => void {
+function useReloadList(): () => void {
   const categories = useProvidedCubit(CategoriesCubit);
   return () => void categories.getCategories();
 }

@@ -24,7 +24,7 @@ const START: ProductStart = {
 };
 
 /** The fields of a new product, in the order the server reads them; amounts as reals (15 → "15.0"). */
-export function addProductFields(values: ProductValues): UploadFields {
+function addProductFields(values: ProductValues): UploadFields {
   return [
     ['name_en', values.nameEn],
     ['name_ar', values.nameAr],

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { readNumber } from '@/core/helpers/readNumber';
 import { validateArabicText, validateEnglishText } from '@/core/helpers/scriptValidators';
 import { useSize } from '@/core/utils/media/getSize';
@@ -14,8 +14,7 @@ import { CustomizedTextField } from '@/widgets/CustomizedTextField';
 import { FormScope, useForm } from '@/widgets/FormScope';
 import { useTextController } from '@/widgets/TextController';
 import { amountValidator } from './productNumbers';
-
-const useNativeDriver = Platform.OS !== 'web';
+import { useNativeDriver } from '@/widgets/nativeDriver';
 
 /** What a row starts with: its three texts and, for a row that starts confirmed, the addition it stands for. */
 export interface AdditionStart {

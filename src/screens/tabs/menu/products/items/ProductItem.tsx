@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 4,
     start: 4,
-    backgroundColor: '#FFF3C4',
+    backgroundColor: AppColors.paleYellow,
     borderRadius: 10,
     paddingHorizontal: 6,
     paddingVertical: 2,

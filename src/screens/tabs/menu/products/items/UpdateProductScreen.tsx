@@ -14,7 +14,7 @@ import { ProductForm } from './ProductForm';
 import { typedText } from './productNumbers';
 
 /** The fields of an update, in the order the server reads them; amounts as typed, digits 0-9. */
-export function updateProductFields(values: ProductValues): UploadFields {
+function updateProductFields(values: ProductValues): UploadFields {
   return [
     ['name_en', values.nameEn],
     ['name_ar', values.nameAr],

@@ -21,8 +21,7 @@ import { AppText } from '@/widgets/AppText';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { LinearProgress } from '@/widgets/LinearProgress';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
-import type { ModalHandle } from '@/screens/tabs/menu/offline_orders/openModalHandle';
-import { openModalHandle } from '@/screens/tabs/menu/offline_orders/openModalHandle';
+import type { ModalHandle } from '@/routes/AppNavigator';
 import { StockHeader } from '../StockHeader';
 import { BranchesDropdown } from './BranchesDropdown';
 import type { StockItemActions } from './StockItem';
@@ -103,7 +102,7 @@ export function AvailableProductsScreen(): React.JSX.Element {
       idle: () => undefined,
       loading: () => {
         closeProgress();
-        progress.current = openModalHandle(showLoadingDialog);
+        progress.current = AppNavigator.openModalHandle(showLoadingDialog);
       },
       success: (reply) => {
         closeProgress();
