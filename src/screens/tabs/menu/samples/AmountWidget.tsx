@@ -32,6 +32,7 @@ export function AmountWidget({ height, width }: { height: number; width: number 
           onValueChange={setOn}
           trackColor={{ true: AppColors.primary, false: AppColors.unselectedToggle }}
           thumbColor={AppColors.white}
+          accessibilityLabel={t.sampleSpecificAmount}
           testID="branchProduct.amount.switch"
         />
       </View>
