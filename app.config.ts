@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 import { require as requireTs } from 'tsx/cjs/api';
 import type * as SettingsModule from './src/core/settings';
+import type * as PermissionTextsModule from './src/resources/localization/texts/permissions';
 
 // Deployment settings (API host, QR web host, realtime key, cluster and host) are EXPO_PUBLIC_*
 // variables, inlined into the bundle by src/core/config.ts. They are checked here first, so a
@@ -8,6 +9,10 @@ import type * as SettingsModule from './src/core/settings';
 // that fails on its first line.
 // The config loader compiles this file alone, so the app's own module is loaded through tsx.
 const { parseSettings } = requireTs('./src/core/settings', __filename) as typeof SettingsModule;
+const { permissionTexts } = requireTs(
+  './src/resources/localization/texts/permissions',
+  __filename,
+) as typeof PermissionTextsModule;
 const env: Record<string, string | undefined> = process.env;
 parseSettings(env);
 
@@ -17,32 +22,86 @@ const googleServicesJson = env.GOOGLE_SERVICES_JSON || undefined;
 const googleServiceInfoPlist = env.GOOGLE_SERVICE_INFO_PLIST || undefined;
 const firebase = googleServicesJson !== undefined || googleServiceInfoPlist !== undefined;
 
+const ORANGE = '#E67C26';
+
+// Why each permission is asked, in the phone's language: English in Info.plist, both languages in
+// the localised strings. Nothing else is declared (see the plugin options and `blockedPermissions`).
+const purposes = (lang: 'en' | 'ar') => ({
+  NSCameraUsageDescription: permissionTexts[lang].permissionCameraPurpose,
+  NSPhotoLibraryUsageDescription: permissionTexts[lang].permissionPhotosPurpose,
+  NSLocationWhenInUseUsageDescription: permissionTexts[lang].permissionLocationPurpose,
+});
+const en = purposes('en');
+
 const config: ExpoConfig = {
   name: 'Quorvel Facilities',
   slug: 'quorvel-facilities',
+  // Opens the project in a development build (expo-dev-client); the app itself reads no links.
+  scheme: 'quorvel-facilities',
   version: '1.0.0',
   orientation: 'portrait',
-  icon: './assets/images/logo.png',
+  icon: './assets/images/icon.png',
   userInterfaceStyle: 'light',
-  backgroundColor: '#E67C26',
+  backgroundColor: ORANGE,
+  locales: { en: { ios: en }, ar: { ios: purposes('ar') } },
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.quorvel.facilities',
     googleServicesFile: googleServiceInfoPlist,
+    infoPlist: { CFBundleLocalizations: ['ar', 'en'] },
   },
-  android: { package: 'com.quorvel.facilities', googleServicesFile: googleServicesJson },
+  android: {
+    package: 'com.quorvel.facilities',
+    googleServicesFile: googleServicesJson,
+    adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: ORANGE },
+    // Added by libraries the app links but never asks for: no recording, no drawing over other apps.
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // The Firebase pods are Swift pods: iOS links its pods as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     // The push service's registration token on both platforms; its plugins need the Firebase files.
     ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
-    'expo-secure-store',
+    // The native launch screen is the first frame of the app's own splash: its orange and its mark.
+    [
+      'expo-splash-screen',
+      { backgroundColor: ORANGE, image: './assets/images/splash-icon.png', imageWidth: 180, resizeMode: 'contain' },
+    ],
+    // Applies `userInterfaceStyle` and the background colour on Android too.
+    'expo-system-ui',
+    'expo-dev-client',
+    // The token store asks for no biometrics.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     'expo-notifications',
-    'expo-camera',
-    'expo-location',
-    'expo-image-picker',
+    // QR scanning only: no microphone.
+    [
+      'expo-camera',
+      { cameraPermission: en.NSCameraUsageDescription, microphonePermission: false, recordAudioAndroid: false },
+    ],
+    // While in use only: no background or "Always" location, no motion activity.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: en.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        locationFullAccuracyPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    // The library only; the camera text is the one above (the same Info.plist key), and no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: en.NSPhotoLibraryUsageDescription,
+        cameraPermission: en.NSCameraUsageDescription,
+        microphonePermission: false,
+      },
+    ],
     // The Google map of the location picker; the key is a build setting, never kept in the source.
     [
       'react-native-maps',

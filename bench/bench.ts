@@ -77,3 +77,48 @@ export function formatTable(module: BenchModule, rows: readonly BenchRow[]): str
     values.map((value, col) => pad(value, widths[col] ?? 0, col > 0)).join('  ');
   return [module.title, line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.map(line)].join('\n');
 }
+
+/** One figure of a browser run, with the bound it is held to at that speed (null: none set). */
+export interface Figure {
+  name: string;
+  value: number;
+  bound: number | null;
+  /** The unit of value and bound; milliseconds when absent, a count when empty. */
+  unit?: string;
+}
+
+function withUnit(value: number, unit: string | undefined): string {
+  const u = unit ?? 'ms';
+  return u === '' ? value.toFixed(0) : `${value.toFixed(2)} ${u}`;
+}
+
+/**
+ * The figures of a full-speed run beside those of a slowed one: each with its bound and its
+ * ratio to it, and the slowed figure's ratio to the full-speed one. A figure of one run only
+ * shows "-" in the other.
+ */
+export function formatSpeeds(title: string, full: readonly Figure[], slow: readonly Figure[], rate: number): string {
+  const names = [...new Set([...full.map((f) => f.name), ...slow.map((f) => f.name)])];
+  const find = (list: readonly Figure[], name: string): Figure | undefined => list.find((f) => f.name === name);
+  const ratio = (a: number, b: number | null): string => (b === null || b === 0 ? '-' : `${(a / b).toFixed(2)}x`);
+  const header = ['name', 'full speed', 'bound', 'ratio', `${rate}x slower`, 'bound', 'ratio', 'slow/full'];
+  const cells = names.map((name) => {
+    const a = find(full, name);
+    const b = find(slow, name);
+    const unit = a?.unit ?? b?.unit;
+    return [
+      name,
+      a ? withUnit(a.value, unit) : '-',
+      a?.bound != null ? withUnit(a.bound, unit) : '-',
+      a ? ratio(a.value, a.bound) : '-',
+      b ? withUnit(b.value, unit) : '-',
+      b?.bound != null ? withUnit(b.bound, unit) : '-',
+      b ? ratio(b.value, b.bound) : '-',
+      a && b ? ratio(b.value, a.value) : '-',
+    ];
+  });
+  const widths = header.map((h, col) => Math.max(h.length, ...cells.map((line) => (line[col] ?? '').length)));
+  const line = (values: readonly string[]): string =>
+    values.map((value, col) => pad(value, widths[col] ?? 0, col > 0)).join('  ');
+  return [title, line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.map(line)].join('\n');
+}

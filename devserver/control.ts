@@ -1,4 +1,6 @@
 import crypto from 'node:crypto';
+import { parseFault } from './faults';
+import type { Faults } from './faults';
 import type { LoggedPart } from './http';
 import type { Realtime } from './realtime';
 import { announceMessage } from './routes/chat';
@@ -28,6 +30,7 @@ export interface ControlCtx {
   query: URLSearchParams;
   base: string;
   requests: RecordedRequest[];
+  faults: Faults;
 }
 
 export class ControlError extends Error {
@@ -277,7 +280,29 @@ export const controlRoutes: { method: Method; path: string; handler: ControlHand
     handler: (c) => {
       c.state.reset({ keepSessions: c.json.keepSessions === true });
       c.requests.length = 0;
+      c.faults.clear();
+      c.realtime.endDrop();
       return { reset: true };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'fault',
+    handler: (c) => {
+      const fault = parseFault(c.json);
+      if (typeof fault === 'string') throw new ControlError(400, fault);
+      c.faults.add(fault);
+      return { fault };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'realtime/drop',
+    handler: (c) => {
+      const seconds = c.json.seconds ?? 0;
+      if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0 || seconds > 600)
+        throw new ControlError(400, 'seconds must be a number from 0 to 600');
+      return { closed: c.realtime.drop(seconds * 1000), seconds };
     },
   },
   {

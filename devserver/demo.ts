@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import { exportWebForStandIn } from './exportWeb';
 import { DEFAULT_KEY, DEFAULT_PORT, startDevServer } from './server';
@@ -20,6 +21,27 @@ function portOption(name: string, fallback: number): number {
   const port = Number(option(name) ?? fallback);
   if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`--${name} takes a port number`);
   return port;
+}
+
+/** True when `port` on the loopback address can be listened on: nothing else holds it. */
+function portFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+/** Stops before the build when a port is taken, naming the option that moves it. */
+async function checkPorts(apiPort: number, webPort: number): Promise<void> {
+  if (apiPort === webPort) throw new Error(`--port and --web-port are both ${apiPort}: give them different ports`);
+  const taken = [
+    ...((await portFree(apiPort))
+      ? []
+      : [`port ${apiPort} (the stand-in's API and realtime) is in use: choose another with --port N`]),
+    ...((await portFree(webPort)) ? [] : [`port ${webPort} (the web app) is in use: choose another with --web-port N`]),
+  ];
+  if (taken.length > 0) throw new Error(`${taken.join('\n')}\ne.g. npm run demo -- --port 8790 --web-port 8090`);
 }
 
 interface DemoAccount {
@@ -46,6 +68,7 @@ async function main(): Promise<void> {
   const root = path.resolve(__dirname, '..');
   const key = DEFAULT_KEY;
 
+  await checkPorts(apiPort, webPort);
   console.log('Building the web app for the stand-in...');
   exportWebForStandIn({ port: apiPort, outDir: 'dist', key });
 

@@ -23,7 +23,14 @@ export function standInSettings(port: number, key: string = DEFAULT_KEY): Record
 }
 
 /** Exports the web app for a stand-in on `port` into `outDir`; throws when the export fails. */
-export function exportWebForStandIn(options: { port: number; outDir: string; key?: string; dev?: boolean }): void {
+export function exportWebForStandIn(options: {
+  port: number;
+  outDir: string;
+  key?: string;
+  dev?: boolean;
+  /** Writes the script's source map beside it (the bench names the largest modules from it). */
+  sourceMaps?: boolean;
+}): void {
   const root = path.resolve(__dirname, '..');
   // --clear keeps an earlier build's inlined settings out of the bundler cache.
   const build = spawnSync(
@@ -37,6 +44,7 @@ export function exportWebForStandIn(options: { port: number; outDir: string; key
       options.outDir,
       '--clear',
       ...(options.dev ? ['--dev', '--no-minify'] : []),
+      ...(options.sourceMaps ? ['--source-maps'] : []),
     ],
     { cwd: root, stdio: 'inherit', env: { ...process.env, ...standInSettings(options.port, options.key) } },
   );

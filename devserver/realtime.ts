@@ -39,6 +39,8 @@ export class Realtime implements Publisher {
   private readonly secret = crypto.randomBytes(32).toString('hex');
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly connections = new Map<WebSocket, Connection>();
+  /** Until this time (ms since the epoch) new connections are refused. */
+  private refuseUntil = 0;
 
   constructor(
     readonly key: string,
@@ -56,6 +58,8 @@ export class Realtime implements Publisher {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const m = /^\/app\/([^/]+)$/.exec(url.pathname);
     if (!m) return false;
+    // During a drop the socket is closed without an answer, as an unreachable service would.
+    if (Date.now() < this.refuseUntil) return false;
     let key: string;
     try {
       key = decodeURIComponent(m[1] ?? '');
@@ -182,6 +186,20 @@ export class Realtime implements Publisher {
       for (const channel of connection.channels) counts[channel] = (counts[channel] ?? 0) + 1;
     }
     return counts;
+  }
+
+  /** Cuts every connection and refuses new ones for `ms`; answers how many were cut. */
+  drop(ms: number): number {
+    this.refuseUntil = Date.now() + ms;
+    const count = this.connections.size;
+    for (const ws of this.connections.keys()) ws.terminate();
+    this.connections.clear();
+    return count;
+  }
+
+  /** New connections are taken again. */
+  endDrop(): void {
+    this.refuseUntil = 0;
   }
 
   close(): void {

@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { Faults } from './faults';
 import { reverseGeocode } from './geocode';
 import { serveAsset } from './assets';
 import { addNotification, ControlError, controlRoutes, customerMessage, placeOrder } from './control';
@@ -39,6 +40,12 @@ export interface DevServerOptions {
   key?: string;
   /** Seconds a one-time code lives before a new one may be asked for. */
   otpWaitSeconds?: number;
+  /**
+   * The address clients know the server by, written into the links it answers (pictures, QR
+   * codes, payment and document pages); else the request's Host. The browser tests' workers
+   * set it: their pages reach each worker's server through the address the build names.
+   */
+  publicUrl?: string;
 }
 
 export interface DevServer {
@@ -149,9 +156,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const realtime = new Realtime(key, log);
   const router = new Router(apiRoutes(realtime));
   const requests: RecordedRequest[] = [];
+  const faults = new Faults();
   let port = options.port ?? DEFAULT_PORT;
 
   const baseOf = (req: http.IncomingMessage): string => {
+    if (options.publicUrl !== undefined) return options.publicUrl;
     const hostHeader = req.headers.host;
     return typeof hostHeader === 'string' && /^[A-Za-z0-9.\-:[\]]+$/.test(hostHeader)
       ? `http://${hostHeader}`
@@ -191,7 +200,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return;
       }
     }
-    const ctx: ControlCtx = { state, realtime, json, query: url.searchParams, base: baseOf(req), requests };
+    const ctx: ControlCtx = {
+      state,
+      realtime,
+      json,
+      query: url.searchParams,
+      base: baseOf(req),
+      requests,
+      faults,
+    };
     try {
       sendJson(res, 200, entry.handler(ctx));
     } catch (error) {
@@ -205,10 +222,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     res: http.ServerResponse,
     url: URL,
     raw: Buffer,
+    dropReply: boolean,
   ): Promise<number> {
     const lang = requestLang(req.headers);
     const reply = (status: number, body: unknown): number => {
-      sendJson(res, status, body, CORS);
+      // The work is done; the connection closes before the answer leaves. The first bytes of
+      // the status line do leave: a browser silently sends a request again on a kept-alive
+      // connection that closed without a byte of answer, which would undo the fault.
+      if (dropReply) dropAfterFirstBytes(res);
+      else sendJson(res, status, body, CORS);
       return status;
     };
     const { match, pathKnown } = router.match(req.method ?? '', url.pathname);
@@ -264,6 +286,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         res.end();
         return;
       }
+      const fault = faults.take(req.method ?? '', url.pathname);
+      if (fault?.mode === 'reset-before') {
+        req.socket.destroy();
+        return;
+      }
       if (url.pathname.startsWith('/api/')) {
         const multipart = (req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/form-data');
         requests.push({
@@ -276,9 +303,24 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           ...(multipart ? { parts: await multipartPartList(req.headers, raw) } : {}),
         });
         if (requests.length > MAX_RECORDED) requests.splice(0, requests.length - MAX_RECORDED);
-        const status = await handleApi(req, res, url, raw);
+      }
+      if (fault?.mode === 'hang') {
+        faults.hold(res);
+        return;
+      }
+      if (fault?.mode === 'status') {
+        res.writeHead(fault.status, { ...CORS, 'content-type': fault.contentType });
+        res.end(fault.body);
+        return;
+      }
+      if (url.pathname.startsWith('/api/')) {
+        const status = await handleApi(req, res, url, raw, fault?.mode === 'drop-reply');
         // Paths only: queries may carry a token.
         log(`${req.method ?? ''} ${url.pathname} ${status} ${Date.now() - started}ms`);
+        return;
+      }
+      if (fault?.mode === 'drop-reply') {
+        req.socket.destroy();
         return;
       }
       if (url.pathname === '/geocode/reverse' && req.method === 'GET') {
@@ -334,9 +376,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     customerMessage: (ticketId, text) => customerMessage(state, realtime, url, ticketId, text),
     close: () =>
       new Promise<void>((resolve) => {
+        faults.clear();
         realtime.close();
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),
   };
+}
+
+/** Writes the start of a status line and closes the connection: an answer that never arrives. */
+function dropAfterFirstBytes(res: http.ServerResponse): void {
+  const socket = res.socket;
+  if (!socket) return;
+  socket.write('HTTP/1.1 ', () => socket.destroy());
 }

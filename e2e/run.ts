@@ -2,16 +2,20 @@
  * Browser journeys: serves the web export (dist/) on localhost, drives the system Chromium at a
  * phone viewport through every spec under e2e/specs, keeps a screenshot of each failure under
  * test-results/, and ends with "N passed, M failed". Run: npm run e2e [-- name-filter]
+ * Journeys run in E2E_WORKERS workers (default: half the cores, at most 4), each with its own
+ * stand-in server and a fresh browser context per journey.
  */
 import { accessSync, constants, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import process from 'node:process';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import type { TestCase, TestContext } from './harness';
 import { loadingFile, registry } from './harness';
+import { builtApiPort, builtApiUrl } from './standIn';
 import { startStaticServer } from '../devserver/staticServer';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -49,16 +53,27 @@ function slug(text: string): string {
     .replace(/^-|-$/g, '');
 }
 
+/** E2E_WORKERS, else half the cores, at most 4; never more than there are journeys. */
+function workerCount(journeys: number): number {
+  const setting = process.env.E2E_WORKERS;
+  const wanted = setting ? Number(setting) : Math.min(4, Math.floor(os.availableParallelism() / 2));
+  if (!Number.isInteger(wanted) || wanted < 1) throw new Error('E2E_WORKERS must be a whole number from 1');
+  return Math.max(1, Math.min(wanted, journeys));
+}
+
 /**
- * The stand-in server, started on the first journey that asks for it, on the port the web build's
- * API settings point at; its module is loaded only by runs that need it.
+ * One worker's stand-in server on its own port, started on the first journey that asks for it;
+ * its module is loaded only by runs that need it.
  */
 class DevServerSlot {
   private server: Promise<DevServer> | null = null;
 
+  constructor(readonly port: number) {}
+
   async get(): Promise<DevServer> {
-    this.server ??= import('../devserver/server').then(({ DEFAULT_PORT, startDevServer }) =>
-      startDevServer({ port: Number(process.env.E2E_API_PORT ?? DEFAULT_PORT), quiet: true, control: true }),
+    this.server ??= import('../devserver/server').then(({ startDevServer }) =>
+      // Its answers name the built address (see `rewire`), so the page follows them back here.
+      startDevServer({ port: this.port, quiet: true, control: true, publicUrl: builtApiUrl() }),
     );
     const server = await this.server;
     // Each journey starts from the seeded data.
@@ -70,6 +85,29 @@ class DevServerSlot {
   async stop(): Promise<void> {
     if (this.server) await (await this.server).close();
   }
+}
+
+/**
+ * Points a context's page at the worker's stand-in instead of the one the build names: its HTTP
+ * requests (API, images, pages in frames) are sent to the other port, and its sockets (realtime)
+ * open there. The page only ever sees the address it was built with.
+ */
+async function rewire(context: BrowserContext, builtPort: number, port: number): Promise<void> {
+  if (port === builtPort) return;
+  const from = `//127.0.0.1:${builtPort}`;
+  const to = `//127.0.0.1:${port}`;
+  await context.route(`http:${from}/**`, (route) => route.continue({ url: route.request().url().replace(from, to) }));
+  await context.addInitScript(
+    ({ from: wsFrom, to: wsTo }: { from: string; to: string }) => {
+      const Native = window.WebSocket;
+      window.WebSocket = class extends Native {
+        constructor(url: string | URL, protocols?: string | string[]) {
+          super(String(url).replace(wsFrom, wsTo), protocols);
+        }
+      };
+    },
+    { from: `ws:${from}`, to: `ws:${to}` },
+  );
 }
 
 async function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
@@ -84,11 +122,13 @@ async function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promi
   }
 }
 
+/** Runs one journey in a fresh context; its lines go to `log`, printed together when it ends. */
 async function runOne(
   browser: Browser,
   testCase: TestCase,
   baseUrl: string,
   devServers: DevServerSlot,
+  log: (line: string) => void,
 ): Promise<boolean> {
   const context = await browser.newContext({
     viewport: PHONE,
@@ -96,6 +136,7 @@ async function runOne(
     isMobile: true,
     hasTouch: true,
   });
+  await rewire(context, builtApiPort(), devServers.port);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -103,7 +144,7 @@ async function runOne(
   if (process.env.E2E_CONSOLE === '1') {
     page.on('console', (message) => {
       if (message.type() === 'warning' || message.type() === 'error')
-        console.log(`      console ${message.type()}: ${message.text()} (${message.location().url})`);
+        log(`      console ${message.type()}: ${message.text()} (${message.location().url})`);
     });
   }
   const t: TestContext = {
@@ -128,14 +169,14 @@ async function runOne(
     if (testCase.options.devServer) t.devServer = await devServers.get();
     await withTimeout(testCase.run(t), testCase.options.timeoutMs ?? DEFAULT_TIMEOUT_MS, testCase.name);
     if (pageErrors.length > 0) throw new Error(`uncaught page errors: ${pageErrors.join(' | ')}`);
-    console.log(`  ✓ ${testCase.name} (${Date.now() - started} ms)`);
+    log(`  ✓ ${testCase.name} (${Date.now() - started} ms)`);
     return true;
   } catch (error) {
     const shot = path.join(RESULTS, `${slug(`${path.basename(testCase.file)}-${testCase.name}`)}.png`);
     await page.screenshot({ path: shot }).catch(() => undefined);
-    console.log(`  ✗ ${testCase.name}`);
-    console.log(`      ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
-    for (const message of pageErrors) console.log(`      page error: ${message}`);
+    log(`  ✗ ${testCase.name}`);
+    log(`      ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    for (const message of pageErrors) log(`      page error: ${message}`);
     // The screenshot stays on this machine; the log says which pages were showing.
     const showing = await page
       .evaluate(() =>
@@ -145,8 +186,8 @@ async function runOne(
           .join(', '),
       )
       .catch(() => '(page not readable)');
-    console.log(`      showing: ${showing || '(no page)'}`);
-    console.log(`      screenshot: ${path.relative(ROOT, shot)}`);
+    log(`      showing: ${showing || '(no page)'}`);
+    log(`      screenshot: ${path.relative(ROOT, shot)}`);
     return false;
   } finally {
     await context.close();
@@ -176,23 +217,33 @@ async function main(): Promise<number> {
 
   const server = await startStaticServer({ root: DIST, port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  const devServers = new DevServerSlot();
+  const workers = workerCount(selected.length);
+  const devServers = Array.from({ length: workers }, (_, i) => new DevServerSlot(builtApiPort() + i));
+  console.log(`${selected.length} journeys in ${workers} worker${workers === 1 ? '' : 's'}`);
   let passed = 0;
   let failed = 0;
-  try {
-    let lastFile = '';
-    for (const testCase of selected) {
+  let next = 0;
+  let lastFile = '';
+  // Each worker takes the next journey in turn; a journey's lines are printed together when it ends.
+  const work = async (slot: DevServerSlot): Promise<void> => {
+    for (let testCase = selected[next++]; testCase; testCase = selected[next++]) {
+      const lines: string[] = [];
+      const ok = await runOne(browser, testCase, server.url, slot, (line) => lines.push(line));
       if (testCase.file !== lastFile) {
         console.log(testCase.file);
         lastFile = testCase.file;
       }
-      if (await runOne(browser, testCase, server.url, devServers)) passed += 1;
+      for (const line of lines) console.log(line);
+      if (ok) passed += 1;
       else failed += 1;
     }
+  };
+  try {
+    await Promise.all(devServers.map(work));
   } finally {
     await browser.close();
     await server.close();
-    await devServers.stop();
+    await Promise.all(devServers.map((slot) => slot.stop()));
   }
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;

@@ -2,6 +2,20 @@ import type { Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import { waitUntil } from './harness';
 
+/** The stand-in's port the web build points at (its API, QR host and realtime): E2E_API_PORT. */
+export function builtApiPort(): number {
+  // 8787: the stand-in's default port (devserver/server.ts), as the web export takes it.
+  const port = Number(process.env.E2E_API_PORT ?? 8787);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error('E2E_API_PORT must be a port number');
+  return port;
+}
+
+/**
+ * The stand-in's address as the page knows it (what its QR codes carry). A journey's own stand-in
+ * may listen elsewhere: the runner sends the page's requests there.
+ */
+export const builtApiUrl = (): string => `http://127.0.0.1:${builtApiPort()}`;
+
 /** The splash, then the start screen. */
 export const START_MS = 800 + 2800 + 5000;
 
@@ -42,6 +56,27 @@ export async function control<T = unknown>(devServer: DevServer, path: string, b
   });
   if (!reply.ok) throw new Error(`control ${path} refused (${reply.status})`);
   return (await reply.json()) as T;
+}
+
+export interface Fault {
+  method?: string;
+  /** A prefix of the request path, e.g. "/api/v2/store/get-profile". */
+  path: string;
+  mode: 'status' | 'hang' | 'reset-before' | 'drop-reply';
+  status?: number;
+  /** A text (HTML when it starts with "<") or JSON; an HTML error page when absent. */
+  body?: unknown;
+  times?: number;
+}
+
+/** The next `times` (1) requests matching the fault take it. */
+export async function fault(devServer: DevServer, spec: Fault): Promise<void> {
+  await control(devServer, 'fault', spec);
+}
+
+/** Cuts the app's realtime connection and refuses new ones for `seconds`. */
+export async function dropRealtime(devServer: DevServer, seconds: number): Promise<void> {
+  await control(devServer, 'realtime/drop', { seconds });
 }
 
 /** How many sockets listen on each channel, as the stand-in reports it. */

@@ -74,7 +74,8 @@ function crc32(buf) {
   return ~c >>> 0;
 }
 
-function png(c) {
+/** PNG bytes of `c`; `opaque` writes RGB without an alpha channel (store icons must have none). */
+function png(c, { opaque = false } = {}) {
   const chunk = (type, data) => {
     const len = Buffer.alloc(4);
     len.writeUInt32BE(data.length);
@@ -87,11 +88,15 @@ function png(c) {
   header.writeUInt32BE(c.width, 0);
   header.writeUInt32BE(c.height, 4);
   header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const rows = Buffer.alloc((c.width * 4 + 1) * c.height);
+  header[9] = opaque ? 2 : 6; // RGB or RGBA
+  const channels = opaque ? 3 : 4;
+  const stride = c.width * channels + 1;
+  const rows = Buffer.alloc(stride * c.height);
   for (let y = 0; y < c.height; y++) {
-    rows[y * (c.width * 4 + 1)] = 0;
-    Buffer.from(c.px.buffer, y * c.width * 4, c.width * 4).copy(rows, y * (c.width * 4 + 1) + 1);
+    rows[y * stride] = 0;
+    for (let x = 0; x < c.width; x++) {
+      for (let k = 0; k < channels; k++) rows[y * stride + 1 + x * channels + k] = c.px[(y * c.width + x) * 4 + k];
+    }
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -116,13 +121,50 @@ function frame() {
   return c;
 }
 
+/** The white "Q" of the app mark, drawn on `c` at `scale` of its 512-unit design, about the centre. */
+function paintMark(c, scale) {
+  const s = (c.width / 512) * scale;
+  const o = (c.width * (1 - scale)) / 2;
+  paint(c, ring(o + 256 * s, o + 240 * s, 120 * s, 44 * s), WHITE);
+  paint(c, segment(o + 300 * s, o + 290 * s, o + 380 * s, o + 380 * s, 46 * s), WHITE);
+  paint(c, circle(o + 256 * s, o + 240 * s, 26 * s), WHITE);
+}
+
 function logoMark(size) {
   const c = canvas(size, size);
-  const s = size / 512;
-  paint(c, roundRect(0, 0, size, size, 112 * s), ORANGE);
-  paint(c, ring(256 * s, 240 * s, 120 * s, 44 * s), WHITE);
-  paint(c, segment(300 * s, 290 * s, 380 * s, 380 * s, 46 * s), WHITE);
-  paint(c, circle(256 * s, 240 * s, 26 * s), WHITE);
+  paint(c, roundRect(0, 0, size, size, (112 * size) / 512), ORANGE);
+  paintMark(c, 1);
+  return c;
+}
+
+/** The store icon: opaque and square (the systems round the corners themselves). */
+function appIcon(size) {
+  const c = canvas(size, size, [...ORANGE, 255]);
+  paintMark(c, 1);
+  return c;
+}
+
+/**
+ * The foreground of Android's adaptive icon over the orange background: the mark shrunk so its
+ * farthest point stays inside the centred circle every launcher mask keeps (66% of the side).
+ */
+function adaptiveForeground(size) {
+  const c = canvas(size, size);
+  paintMark(c, 0.8);
+  return c;
+}
+
+/** The splash mark ("splash logo.svg") in white on transparent, for the native launch screen. */
+function splashMark(scale) {
+  const c = canvas(180 * scale, 120 * scale);
+  const k = (v) => v * scale;
+  paint(c, ring(k(60), k(56), k(32), k(12)), WHITE);
+  paint(c, segment(k(74), k(72), k(96), k(94), k(12)), WHITE);
+  paint(c, circle(k(60), k(56), k(7)), WHITE);
+  paint(c, segment(k(112), k(30), k(112), k(82), k(10)), WHITE);
+  paint(c, segment(k(112), k(30), k(138), k(30), k(10)), WHITE);
+  paint(c, segment(k(112), k(56), k(132), k(56), k(10)), WHITE);
+  paint(c, segment(k(20), k(110), k(160), k(110), k(3)), WHITE, 0.5);
   return c;
 }
 
@@ -413,6 +455,9 @@ const gifs = {
 
 write('png/frame.png', png(frame()));
 write('logo.png', png(logoMark(512)));
+write('icon.png', png(appIcon(1024), { opaque: true }));
+write('adaptive-icon.png', png(adaptiveForeground(1024)));
+write('splash-icon.png', png(splashMark(4)));
 write('png/branch.png', png(building(128, false)));
 write('png/storehouse.png', png(building(128, true)));
 write('png/et_wallet.png', png(wallet(128)));

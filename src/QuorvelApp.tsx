@@ -3,7 +3,7 @@ import type { Theme } from '@react-navigation/native';
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './widgets/GestureRoot';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastHost } from './widgets/ToastHost';
 import { BannerHost } from './widgets/BannerHost';
@@ -69,7 +69,7 @@ export function QuorvelApp(): React.JSX.Element {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <DirectionRoot direction={direction} lang={locale} testID="app.root.view">
           <StatusBarStrip />
@@ -91,7 +91,7 @@ export function QuorvelApp(): React.JSX.Element {
           <ToastHost />
         </DirectionRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,9 +1,9 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { DioHelper } from './core/helpers/DioHelper';
 import { guardedStep } from './core/helpers/guardedStep';
 import { debugLog } from './core/helpers/log';
 import { MyBlocObserver } from './core/helpers/MyBlocObserver';
+import { lockPortrait } from './core/helpers/lockPortrait';
 import { initPush, requestPushToken } from './core/helpers/push';
 import { StorageHelper } from './core/helpers/StorageHelper';
 import { initGetIt } from './data/getIt';
@@ -28,9 +28,7 @@ export async function main(): Promise<void> {
     StorageHelper.saveData('fcmToken', pushToken).catch(() => debugLog('start-up: push token not stored'));
   }
 
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() =>
-    debugLog('start-up: orientation lock refused'),
-  );
+  lockPortrait();
   // Dark icons; the orange under the status bar is drawn by the root view (phones draw edge to edge).
   try {
     setStatusBarStyle('dark');

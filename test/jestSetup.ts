@@ -49,8 +49,11 @@ jest.mock('react-native-maps', () => {
 // gesture handler 2's set-up: component tests never swipe a card back.
 jest.mock('react-native-gesture-handler', () => {
   const actual = jest.requireActual<typeof GestureHandler>('react-native-gesture-handler');
-  const PanGestureHandler = ({ children }: { children: ReactModule.ReactNode }) => children;
-  return { ...actual, PanGestureHandler };
+  const PanGestureHandler = ({ children }: { children?: ReactModule.ReactNode }) => children;
+  // The exports are copied as they are (getters stay getters: reading one warns of a deprecation).
+  const exports = Object.getOwnPropertyDescriptors(actual);
+  exports.PanGestureHandler = { value: PanGestureHandler, enumerable: true };
+  return Object.defineProperties({}, exports);
 });
 
 // Safe-area insets need the native side: the library's own mock gives fixed ones.

@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
 import { texts } from '../../devserver/texts';
@@ -13,6 +12,7 @@ import { ProductsPage } from '../pages/ProductsPage';
 import { ShellPage } from '../pages/ShellPage';
 import { SizesPage } from '../pages/SizesPage';
 import { Toast } from '../pages/Toast';
+import { squarePng } from '../pngFiles';
 import { signedIn } from '../standIn';
 
 /** The splash, then the tab shell. */
@@ -35,29 +35,14 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** A square PNG of one colour. */
 function solidPng(size: number, rgb: [number, number, number]): Buffer {
-  const chunk = (type: string, data: Buffer): Buffer => {
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
   const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => rgb).flat())]);
-  const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
-  return Buffer.concat([
-    Buffer.from('89504e470d0a1a0a', 'hex'),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return squarePng(size, 2, Buffer.concat(Array.from({ length: size }, () => row)));
 }
 
-/** Picture files to pick: real PNGs, one over 2 MB, and a text file that only looks like one. */
+/**
+ * Picture files to pick: real PNGs, one over 2 MB that cannot be scaled down (a PNG's signature
+ * and nothing a decoder can read), and a text file that only looks like one.
+ */
 function pictureFiles(): { png: string; otherPng: string; large: string; fake: string } {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-'));
   const png = path.join(dir, 'juice.png');
@@ -65,7 +50,7 @@ function pictureFiles(): { png: string; otherPng: string; large: string; fake: s
   const otherPng = path.join(dir, 'fresh.png');
   fs.writeFileSync(otherPng, solidPng(64, [194, 24, 91]));
   const large = path.join(dir, 'large.png');
-  fs.writeFileSync(large, Buffer.concat([fs.readFileSync(png), Buffer.alloc(3 * 1024 * 1024)]));
+  fs.writeFileSync(large, Buffer.concat([fs.readFileSync(png).subarray(0, 8), Buffer.alloc(3 * 1024 * 1024)]));
   const fake = path.join(dir, 'note.png');
   fs.writeFileSync(fake, 'these are notes, not a picture');
   return { png, otherPng, large, fake };

@@ -8,6 +8,7 @@ import { OfflineOrdersPage } from '../pages/OfflineOrdersPage';
 import { QrScannerPage } from '../pages/QrScannerPage';
 import { ShellPage } from '../pages/ShellPage';
 import { StoreQrPage } from '../pages/StoreQrPage';
+import { builtApiUrl } from '../standIn';
 
 /** The splash, then the tab shell. */
 const START_MS = 800 + 2800 + 5000;
@@ -188,7 +189,7 @@ for (const language of languages) {
       await scanner.screen.waitFor({ state: 'visible' });
       await shot(page, `inshop-scanner-${language.name}`);
 
-      await fillIn(scanner.codeInput, `${server.url}/public/qr-client-data/20240102`);
+      await fillIn(scanner.codeInput, `${builtApiUrl()}/public/qr-client-data/20240102`);
       await tap(scanner.readButton);
       await scanner.screen.waitFor({ state: 'detached' });
       expectEqual(await form.field('search').inputValue(), '20240102', 'membership number from the code');
@@ -211,7 +212,7 @@ for (const language of languages) {
       await qr.card.waitFor({ state: 'visible' });
       await expectText(qr.title, 'QR code');
       await shot(page, `inshop-qr-${language.name}`);
-      expectEqual(await qr.decode(), `${server.url}/public/qr-branch-data/11`, 'the code read from the page');
+      expectEqual(await qr.decode(), `${builtApiUrl()}/public/qr-branch-data/11`, 'the code read from the page');
     },
   );
 }

@@ -1,5 +1,5 @@
 import type { Locator } from 'playwright-core';
-import { expectEqual, expectText, fillIn, tap, test, waitUntil } from '../harness';
+import { atRest, expectEqual, expectText, fillIn, tap, test, waitUntil } from '../harness';
 import { AddOfflineOrderPage } from '../pages/AddOfflineOrderPage';
 import { MenuPage } from '../pages/MenuPage';
 import { OfflineOrdersPage } from '../pages/OfflineOrdersPage';
@@ -86,6 +86,8 @@ for (const language of languages) {
       // The long hint of the narrow search field is shown whole, inside the field.
       const hint = page.getByTestId('addOfflineOrder.search.input.hint');
       await hint.waitFor({ state: 'visible' });
+      // Measured once the page has slid in: a busy machine may still be moving it.
+      await atRest(form.field('search'), 'the search field');
       const field = await form.field('search').boundingBox();
       const text = await hint.evaluate((element) => {
         const range = document.createRange();

@@ -8,3 +8,9 @@ declare module '*.gif' {
   const source: number;
   export default source;
 }
+
+// A font file imports as the bundler's asset reference too.
+declare module '*.ttf' {
+  const font: number;
+  export default font;
+}

@@ -34,8 +34,9 @@ export function AppButton({
   const { height: H } = useSize();
   return (
     <Pressable
-      onPress={onPressed}
-      disabled={isLoading}
+      // While loading the button keeps the touch and drops it: a disabled one would hand it to
+      // the view under it (an order card would open its details).
+      onPress={isLoading ? ignorePress : onPressed}
       accessibilityRole="button"
       aria-busy={isLoading}
       testID={testID}
@@ -57,6 +58,8 @@ export function AppButton({
 }
 
 const { elevatedButton } = customTheme;
+
+const ignorePress = (): void => undefined;
 
 /** The platform's touch ripple on Android; elsewhere the button dims while pressed. */
 const RIPPLE = { color: AppColors.white32 };

@@ -1,9 +1,9 @@
 import type React from 'react';
-import { useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { OperationCubit } from '../core/helpers/Cubit';
 import type { ToggleStatus } from '../data/models/ToggleStatus';
 import { AppButton } from './AppButton';
+import { useSendOnce } from './sendOnce/useSendOnce';
 
 /** A status-action state holder: it moves one order to its next status. */
 export type StatusActionCubit = OperationCubit<ToggleStatus> & {
@@ -11,9 +11,9 @@ export type StatusActionCubit = OperationCubit<ToggleStatus> & {
 };
 
 /**
- * A card's button that moves its order on at once (Accept, Complete, Delivered): no confirmation
- * and no progress of its own; the list reports the outcome. A press while the card's own change
- * is still running is ignored, so a double tap never sends the change twice.
+ * A card's button that moves its order on at once (Accept, Complete, Delivered): no confirmation;
+ * its own spinner shows from the press until the outcome, which the list reports. A press while
+ * the card's own change is still running is ignored, so a double tap never sends the change twice.
  */
 export function OrderStatusButton({
   cubit,
@@ -28,13 +28,10 @@ export function OrderStatusButton({
   style?: StyleProp<ViewStyle>;
   testID: string;
 }): React.JSX.Element {
-  const running = useRef(false);
-  const press = (): void => {
-    if (running.current) return;
-    running.current = true;
-    void cubit.changeOrderStatus(orderId).finally(() => {
-      running.current = false;
+  const { press, settle, running } = useSendOnce();
+  const onPressed = (): void =>
+    press(() => {
+      void cubit.changeOrderStatus(orderId).finally(() => settle());
     });
-  };
-  return <AppButton text={text} onPressed={press} style={style} testID={testID} />;
+  return <AppButton text={text} onPressed={onPressed} isLoading={running} style={style} testID={testID} />;
 }

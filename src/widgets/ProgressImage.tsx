@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './MaterialIcons';
 import { Image } from 'expo-image';
 import type React from 'react';
 import { useState } from 'react';

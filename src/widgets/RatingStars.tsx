@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './MaterialIcons';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { readNumber } from '../core/helpers/readNumber';

@@ -2,19 +2,21 @@ import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useRef, useState } from 'react';
 import { showToast } from '../core/helpers/feedback';
 import { debugLog } from '../core/helpers/log';
-import { checkPicture } from '../core/helpers/pictureCheck';
+import { SCALED_JPEG_QUALITY, checkPicture } from '../core/helpers/pictureCheck';
 import type { PickedFile } from '../data/models/PickedFile';
 import { useTexts } from '../resources/localization/AppLocalizations';
 import type { AppTexts } from '../resources/localization/en';
 import { AppColors } from '../resources/theme/customTheme';
 import { readPickedPicture } from './readPickedPicture';
+import { shrinkPicture } from './shrinkPicture';
 
 export type PictureTexts = Pick<AppTexts, 'pictureWrongKind' | 'pictureTooLarge'>;
 
 /**
  * Opens the picture picker once and answers the picked file, or null when nothing is to be kept:
  * the picker closed or failed, or the file is not a PNG, JPEG or WebP of at most 2 MB (then a
- * toast says which).
+ * toast says which). A picture over 2 MB (a phone camera's photo) is scaled down to a JPEG first
+ * and checked as scaled; one that cannot be scaled stays as it was, too large.
  */
 export async function pickPicture(t: PictureTexts): Promise<PickedFile | null> {
   let result: ImagePicker.ImagePickerResult;
@@ -23,7 +25,7 @@ export async function pickPicture(t: PictureTexts): Promise<PickedFile | null> {
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
       allowsEditing: false,
-      quality: 1,
+      quality: SCALED_JPEG_QUALITY,
       base64: false,
       exif: false,
     });
@@ -34,7 +36,14 @@ export async function pickPicture(t: PictureTexts): Promise<PickedFile | null> {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
   try {
-    const picture = await readPickedPicture(asset);
+    let picture = await readPickedPicture(asset);
+    if (checkPicture(picture.head, picture.size) === 'tooLarge') {
+      const original = picture;
+      picture = await shrinkPicture(asset, original).catch((error: unknown) => {
+        debugLog(`selectFile: the picture could not be scaled: ${String(error)}`);
+        return original;
+      });
+    }
     const verdict = checkPicture(picture.head, picture.size);
     if (verdict === 'ok') return picture.file;
     showToast(verdict === 'tooLarge' ? t.pictureTooLarge : t.pictureWrongKind, AppColors.primary);

@@ -1,5 +1,6 @@
 import { create } from 'axios';
 import type { AxiosInstance } from 'axios';
+import { watchConnectivity } from './connectivity';
 
 const REQUEST_TIMEOUT_MS = 10000;
 
@@ -14,6 +15,8 @@ export class DioHelper {
 
   static init(language: string): AxiosInstance {
     const dio = DioHelper.dio;
+    // A failed send while offline never went out: the error model asks this.
+    watchConnectivity();
     dio.defaults.timeout = REQUEST_TIMEOUT_MS;
     // JSON is the default body type of POST, PUT and DELETE; a GET carries no content type.
     for (const method of ['post', 'put', 'delete', 'patch'] as const) {

@@ -171,6 +171,105 @@ describe('transport failures', () => {
   });
 });
 
+describe('a send without a reply has an unknown outcome; a read, a refusal or an answer does not', () => {
+  /** A server that closes each connection as it arrives, before it has read anything. */
+  async function resetting(): Promise<{ url: string; close: () => Promise<void> }> {
+    const rude = http.createServer();
+    rude.on('connection', (socket) => socket.destroy());
+    await new Promise<void>((resolve) => rude.listen(0, '127.0.0.1', resolve));
+    const { port } = rude.address() as AddressInfo;
+    return {
+      url: `http://127.0.0.1:${port}`,
+      close: () => new Promise<void>((resolve) => rude.close(() => resolve())),
+    };
+  }
+  async function refusing(): Promise<{ url: string; close: () => Promise<void> }> {
+    const closed = http.createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    return { url: `http://127.0.0.1:${port}`, close: async () => undefined };
+  }
+  const recording = async (reply: Reply) => {
+    server.respond(reply);
+    return { url: server.url, close: async () => undefined };
+  };
+  type Fault = () => Promise<{ url: string; close: () => Promise<void> }>;
+  const unknown = NetworkExceptions.unknownOutcome();
+  // fault, POST outcome, GET outcome
+  test.each<[string, Fault, NetworkExceptions, NetworkExceptions]>([
+    [
+      'reset after the request was read',
+      () => recording({ hangUp: true }),
+      unknown,
+      NetworkExceptions.noInternetConnection(),
+    ],
+    [
+      'receive time-out',
+      () => recording({ status: 200, body: {}, delayMs: 1000 }),
+      unknown,
+      NetworkExceptions.requestTimeout(),
+    ],
+    // The client cannot tell a reset before the work from one after it.
+    ['reset as the connection opens', resetting, unknown, NetworkExceptions.noInternetConnection()],
+    [
+      'refused: the request never went out',
+      refusing,
+      NetworkExceptions.noInternetConnection(),
+      NetworkExceptions.noInternetConnection(),
+    ],
+    [
+      '500 with an HTML page',
+      () => recording({ status: 500, body: '<html></html>' }),
+      NetworkExceptions.unexpectedError(),
+      NetworkExceptions.unexpectedError(),
+    ],
+    [
+      '500 with a message',
+      () => recording({ status: 500, body: { message: 'x' } }),
+      NetworkExceptions.internalServerError(),
+      NetworkExceptions.internalServerError(),
+    ],
+    [
+      '422',
+      () => recording({ status: 422, body: { message: 'Taken' } }),
+      NetworkExceptions.unprocessableEntity('Taken'),
+      NetworkExceptions.unprocessableEntity('Taken'),
+    ],
+  ])('%s', async (_name, make, posted, read) => {
+    const target = await make();
+    try {
+      const dio = DioHelper.init('en');
+      expect(await caseOf(() => dio.post(`${target.url}/api/v2/x`, { a: 1 }, { timeout: 300 }))).toEqual(posted);
+      expect(await caseOf(() => dio.get(`${target.url}/api/v2/x`, { timeout: 300 }))).toEqual(read);
+    } finally {
+      await target.close();
+    }
+  });
+
+  test('offline before the send: a dropped connection never went out', async () => {
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { value: { onLine: false }, configurable: true });
+    try {
+      server.respond({ hangUp: true });
+      const e = await caseOf(() => DioHelper.init('en').post(`${server.url}/api/v2/x`, {}));
+      expect(e).toEqual(NetworkExceptions.noInternetConnection());
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'navigator', saved);
+      else Reflect.deleteProperty(globalThis, 'navigator');
+    }
+  });
+
+  test('the unknown outcome has its own English text and text form', () => {
+    expect(NetworkExceptions.getErrorMessage(unknown)).toBe(
+      'No reply from the server. It may have been recorded: check before sending again.',
+    );
+    expect(String(unknown)).toBe('NetworkExceptions.unknownOutcome()');
+    expect(unknown.isUnknownOutcome()).toBe(true);
+    expect(NetworkExceptions.noInternetConnection().isUnknownOutcome()).toBe(false);
+  });
+});
+
 describe('faults while reading a reply', () => {
   test.each<[string, () => unknown, NetworkExceptions]>([
     ['a required field missing (a type fault)', () => Json.of({}).int('id'), NetworkExceptions.unableToProcess()],

@@ -1,4 +1,5 @@
 import { isAxiosError, isCancel } from 'axios';
+import { isKnownOffline } from './connectivity';
 import { JsonTypeError } from './JsonTypeError';
 import { SignedOutError } from './SignedOutError';
 
@@ -16,7 +17,9 @@ export type NetworkExceptionKind =
   | 'formatException'
   | 'unableToProcess'
   | 'defaultError'
-  | 'unexpectedError';
+  | 'unexpectedError'
+  /** A request that adds or changes a record went out and got no reply: it may have been done. */
+  | 'unknownOutcome';
 
 type ReasonKind = 'unauthorizedRequest' | 'notFound' | 'unprocessableEntity';
 
@@ -37,7 +40,16 @@ export interface ErrorReply {
 
 const UNEXPECTED = 'Unexpected error occurred';
 
-/** The fourteen error cases of a call. */
+/** Methods that only read: losing their reply loses nothing. */
+const READS = new Set(['get', 'head', 'options']);
+
+/**
+ * Transport errors that say the request never reached the server: refused, no route, no name.
+ * Any other broken connection may come after the server read the request.
+ */
+const NEVER_SENT = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH', 'ETIMEDOUT']);
+
+/** The error cases of a call: the fourteen of a reply or a transport fault, and the unknown outcome. */
 export class NetworkExceptions {
   private constructor(
     readonly kind: NetworkExceptionKind,
@@ -61,6 +73,12 @@ export class NetworkExceptions {
   static unableToProcess = (): NetworkExceptions => new NetworkExceptions('unableToProcess');
   static defaultError = (error: string): NetworkExceptions => new NetworkExceptions('defaultError', error);
   static unexpectedError = (): NetworkExceptions => new NetworkExceptions('unexpectedError');
+  static unknownOutcome = (): NetworkExceptions => new NetworkExceptions('unknownOutcome');
+
+  /** No reply came to a request that adds or changes a record, after it went out. */
+  isUnknownOutcome(): boolean {
+    return this.kind === 'unknownOutcome';
+  }
 
   when<R>(handlers: NetworkExceptionsHandlers<R>): R {
     switch (this.kind) {
@@ -112,9 +130,16 @@ export class NetworkExceptions {
       // axios has one time-out for connecting and receiving; the OS connect time-out is
       // ETIMEDOUT. Both read as a connection time-out.
       if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-        return NetworkExceptions.requestTimeout();
+        // A send that timed out while the server worked may be done all the same.
+        const sends = !READS.has((error.config?.method ?? 'get').toLowerCase());
+        return sends && mayHaveArrived(error.code)
+          ? NetworkExceptions.unknownOutcome()
+          : NetworkExceptions.requestTimeout();
       }
       if (error.code === 'ERR_CANCELED') return NetworkExceptions.requestCancelled();
+      if (!READS.has((error.config?.method ?? 'get').toLowerCase()) && mayHaveArrived(error.code)) {
+        return NetworkExceptions.unknownOutcome();
+      }
       return NetworkExceptions.noInternetConnection();
     }
     return NetworkExceptions.unexpectedError();
@@ -186,6 +211,13 @@ export class NetworkExceptions {
       unableToProcess: () => 'Unable to process the data',
       defaultError: (error) => error,
       unexpectedError: () => UNEXPECTED,
+      unknownOutcome: () => 'No reply from the server. It may have been recorded: check before sending again.',
     });
   }
+}
+
+/** Whether a request that failed without a reply may have reached the server. */
+function mayHaveArrived(code: string | undefined): boolean {
+  if (code !== undefined && NEVER_SENT.has(code)) return false;
+  return !isKnownOffline();
 }

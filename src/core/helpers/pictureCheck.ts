@@ -1,6 +1,10 @@
 /** The largest picture an upload form keeps: 2 MB. */
 export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
 
+/** A picture over the limit is first scaled to this long side (px) and saved as a JPEG of this quality. */
+export const SCALED_LONG_SIDE = 2048;
+export const SCALED_JPEG_QUALITY = 0.8;
+
 /** How many first bytes `checkPicture` needs to tell the kind. */
 export const PICTURE_HEAD_BYTES = 12;
 

@@ -37,7 +37,12 @@ const TIMEOUT_MS = 120_000;
 const CLIENT_TIMEOUT_MS = 50;
 
 const PARSE_FAULTS: ReadonlySet<NetworkExceptionKind> = new Set(['unableToProcess', 'unexpectedError']);
-const TRANSPORT_FAULTS: ReadonlySet<NetworkExceptionKind> = new Set(['noInternetConnection', 'requestTimeout']);
+// A send that broke off after it went out may have been done: its own case.
+const TRANSPORT_FAULTS: ReadonlySet<NetworkExceptionKind> = new Set([
+  'noInternetConnection',
+  'requestTimeout',
+  'unknownOutcome',
+]);
 // A model's own check of a value outside its known set (in-shop order statuses) counts as the kit's.
 const READER_FAULTS = new Set(['JsonTypeError', 'MissingListError', 'NotANumberError', 'UnknownValueError']);
 const STATUSES = [301, 400, 401, 403, 404, 405, 408, 409, 413, 422, 429, 500, 502, 503, 504];

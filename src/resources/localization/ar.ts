@@ -11,6 +11,7 @@ import { chatTexts } from './texts/chat';
 import { menuTexts } from './texts/menu';
 import { notificationsTexts } from './texts/notifications';
 import { ordersTexts } from './texts/orders';
+import { permissionTexts } from './texts/permissions';
 import { pictureTexts } from './texts/pictures';
 import { placesTexts } from './texts/places';
 import { profileTexts } from './texts/profile';
@@ -32,6 +33,7 @@ export const AppLocalizationsAr: AppTexts = {
   ...authTexts.ar,
   ...catalogueTexts.ar,
   ...pictureTexts.ar,
+  ...permissionTexts.ar,
   ...financeTexts.ar,
   ...branchesTexts.ar,
   ...placesTexts.ar,

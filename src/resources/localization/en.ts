@@ -10,6 +10,7 @@ import { chatTexts } from './texts/chat';
 import { menuTexts } from './texts/menu';
 import { notificationsTexts } from './texts/notifications';
 import { ordersTexts } from './texts/orders';
+import { permissionTexts } from './texts/permissions';
 import { pictureTexts } from './texts/pictures';
 import { placesTexts } from './texts/places';
 import { profileTexts } from './texts/profile';
@@ -34,6 +35,7 @@ export const AppLocalizationsEn = {
   ...authTexts.en,
   ...catalogueTexts.en,
   ...pictureTexts.en,
+  ...permissionTexts.en,
   ...financeTexts.en,
   ...branchesTexts.en,
   ...placesTexts.en,

@@ -1,13 +1,10 @@
 import type React from 'react';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import AuthLoginIcon from '../../../assets/images/svg/auth_login.svg';
 import VectorssIcon from '../../../assets/images/svg/Vectorss.svg';
 import { dismissKeyboard } from '@/core/helpers/dismissKeyboard';
 import { useCubitListener, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { showToast } from '@/core/helpers/feedback';
 import { popAndToastError, showLoadingDialog } from '@/widgets/loadingDialog';
-import { confirmPasswordValidator, newPasswordValidator } from '@/core/helpers/validators';
 import { useSize } from '@/core/utils/media/getSize';
 import { PasswordResetCubit } from '@/cubits/auth/PasswordResetCubit';
 import { useTexts } from '@/resources/localization/AppLocalizations';
@@ -15,14 +12,11 @@ import { AppColors } from '@/resources/theme/customTheme';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 import { AppButton } from '@/widgets/AppButton';
-import { AppText } from '@/widgets/AppText';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
-import { CustomizedTextField } from '@/widgets/CustomizedTextField';
 import { FormScope, useForm } from '@/widgets/FormScope';
-import { PasswordRoles } from '@/widgets/PasswordRoles';
 import { useTextController } from '@/widgets/TextController';
 import { CodeScreenTitle } from './CodeScreenTitle';
-import { EyeToggle } from './EyeToggle';
+import { NewPasswordFields } from './NewPasswordFields';
 
 interface Rules {
   minLength: boolean;
@@ -42,14 +36,6 @@ export interface ResetPasswordProps {
   phoneKey: string;
 }
 
-function LockIcon(): React.JSX.Element {
-  return (
-    <View style={styles.prefixIcon}>
-      <AuthLoginIcon width={22} height={22} color={AppColors.muted} />
-    </View>
-  );
-}
-
 /** Last step of a password reset: the new password twice. Success starts over on the login screen. */
 export function ResetPassword({ phone, code, phoneKey }: ResetPasswordProps): React.JSX.Element {
   const t = useTexts();
@@ -58,9 +44,6 @@ export function ResetPassword({ phone, code, phoneKey }: ResetPasswordProps): Re
   const form = useForm();
   const password = useTextController();
   const confirmation = useTextController();
-  const [hidden, setHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
-  const [rules, setRules] = useState<Rules>(() => rulesOf(''));
 
   useCubitListener(cubit, (state) =>
     state.when({
@@ -93,50 +76,28 @@ export function ResetPassword({ phone, code, phoneKey }: ResetPasswordProps): Re
           <VectorssIcon width={0.15 * W} height={0.15 * W} />
         </View>
         <CodeScreenTitle title={t.resetPasswordTitle} subtitle={t.resetPasswordSubtitle} />
-        <View>
-          <FormScope form={form} onSubmit={saveForm}>
-            <AppText style={styles.label}>{t.resetPasswordNewLabel}</AppText>
-            <CustomizedTextField
-              label={t.resetPasswordNewLabel}
-              controller={password}
-              validator={newPasswordValidator(t)}
-              onChanged={(text) => setRules(rulesOf(text))}
-              obscureText={hidden}
-              keyboardType="visible-password"
-              textInputAction="next"
-              prefixIcon={<LockIcon />}
-              suffixIcon={
-                <EyeToggle hidden={hidden} onToggle={() => setHidden((h) => !h)} testID="resetPassword.eye.button" />
-              }
-              testID="resetPassword.password.input"
-            />
-            <View style={styles.fieldGap} />
-            <AppText style={styles.label}>{t.resetPasswordConfirmLabel}</AppText>
-            <CustomizedTextField
-              label={t.resetPasswordConfirmLabel}
-              controller={confirmation}
-              validator={confirmPasswordValidator(t, () => password.text)}
-              obscureText={confirmHidden}
-              keyboardType="visible-password"
-              textInputAction="done"
-              prefixIcon={<LockIcon />}
-              suffixIcon={
-                <EyeToggle
-                  hidden={confirmHidden}
-                  onToggle={() => setConfirmHidden((h) => !h)}
-                  testID="resetPassword.confirmEye.button"
-                />
-              }
-              testID="resetPassword.confirmation.input"
-            />
-          </FormScope>
-        </View>
-        <AppText style={styles.mustContain}>{t.resetPasswordMustContain}</AppText>
-        <View testID="resetPassword.rules.view">
-          <PasswordRoles text={t.passwordMinLength} satisfied={rules.minLength} />
-          <PasswordRoles text={t.resetPasswordRuleCase} satisfied={rules.capital} />
-          <PasswordRoles text={t.resetPasswordRuleSpecial} satisfied={rules.special} />
-        </View>
+        <FormScope form={form} onSubmit={saveForm}>
+          <NewPasswordFields
+            password={password}
+            confirmation={confirmation}
+            labels={{
+              password: t.resetPasswordNewLabel,
+              confirmation: t.resetPasswordConfirmLabel,
+              mustContain: t.resetPasswordMustContain,
+            }}
+            rulesOf={(text) => {
+              const rules = rulesOf(text);
+              return [
+                { text: t.passwordMinLength, satisfied: rules.minLength },
+                { text: t.resetPasswordRuleCase, satisfied: rules.capital },
+                { text: t.resetPasswordRuleSpecial, satisfied: rules.special },
+              ];
+            }}
+            testID="resetPassword"
+            passwordField="password"
+            grouped
+          />
+        </FormScope>
         <AppButton text={t.authContinue} onPressed={saveForm} testID="resetPassword.continue.button" />
       </ScrollView>
     </Pressable>
@@ -147,8 +108,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32, gap: 16 },
   centre: { alignItems: 'center' },
-  label: { color: AppColors.muted, fontSize: 14, marginBottom: 8 },
-  fieldGap: { height: 12 },
-  prefixIcon: { paddingStart: 14 },
-  mustContain: { color: AppColors.muted, fontSize: 16 },
 });

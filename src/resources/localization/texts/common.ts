@@ -9,11 +9,19 @@ export const commonTexts = defineTexts({
     backButton: 'Back',
     /** What a screen reader calls a password field's eye button. */
     showPassword: 'Show password',
+    unknownOutcome: 'No reply from the server. It may have been recorded: check before sending again.',
+    sendAgainQuestion: 'It may already have been recorded. Send again?',
+    sendAgain: 'Send again',
+    sendAgainCancel: 'Cancel',
   },
   ar: {
     skip: 'تخطي',
     message: 'الرسالة',
     backButton: 'رجوع',
     showPassword: 'اظهار كلمة المرور',
+    unknownOutcome: 'لم يصل رد من الخادم. ربما تم التسجيل: تحقق قبل الارسال مرة اخرى',
+    sendAgainQuestion: 'ربما تم التسجيل بالفعل. هل تريد الارسال مرة اخرى؟',
+    sendAgain: 'ارسال مرة اخرى',
+    sendAgainCancel: 'الغاء',
   },
 });

@@ -162,3 +162,32 @@ test('leaving the code screen stops its countdown', async () => {
   expect(AppNavigator.currentRouteName()).toBe(RouteNames.sendOtpChangePhoneScreen);
   expect(jest.getTimerCount()).toBeLessThan(before);
 });
+
+// The second tap lands on the button as it was, while the next screen slides over it.
+test.each([
+  ['Continue of the number', 'changePhone.continue.button', 'store/change-phone'],
+  ['Send of the code', 'verifyPhone.send.button', 'store/update-phone'],
+])('%s pressed twice, the second after a fast reply, sends once', async (_name, button, path) => {
+  const fake = api();
+  await openPhoneScreen(fake);
+  if (button === 'verifyPhone.send.button') {
+    await askForCode();
+    fireEvent.changeText(screen.getByTestId('verifyPhone.code.input'), '1234');
+  } else {
+    fireEvent.changeText(screen.getByTestId('changePhone.phone.input'), '500000099');
+    fireEvent.changeText(screen.getByTestId('changePhone.password.input'), 'Store@123');
+  }
+  const pressed = screen.getByTestId(button);
+  await run(() => fireEvent.press(pressed), 40);
+  await run(() => fireEvent.press(pressed), 500);
+  expect(fake.requests.filter((r) => r.path === path)).toHaveLength(1);
+});
+
+test('back from the code screen, Continue asks for a code again', async () => {
+  const fake = api();
+  await openPhoneScreen(fake);
+  await askForCode();
+  await run(() => AppNavigator.pop(), 500);
+  await run(() => fireEvent.press(screen.getByTestId('changePhone.continue.button')), 500);
+  expect(fake.requests.filter((r) => r.path === 'store/change-phone')).toHaveLength(2);
+});

@@ -1,7 +1,6 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import AuthLoginIcon from '../../../../../assets/images/svg/auth_login.svg';
 import PhoneCheckIcon from '../../../../../assets/images/svg/fluent_phone-checkmark-16-regular.svg';
 import { useCubitListener, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { dismissKeyboard } from '@/core/helpers/dismissKeyboard';
@@ -16,21 +15,15 @@ import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 import { AppButton } from '@/widgets/AppButton';
 import { AppText } from '@/widgets/AppText';
+import { useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { CustomizedTextField } from '@/widgets/CustomizedTextField';
 import { FormScope, useForm } from '@/widgets/FormScope';
 import { useTextController } from '@/widgets/TextController';
 import { EyeToggle } from '@/screens/auth/EyeToggle';
+import { LockIcon } from '@/screens/auth/LockIcon';
 import { PhoneNumberField } from '@/screens/auth/PhoneNumberField';
 import { SlideUp } from '@/screens/auth/SlideUp';
-
-export function LockIcon(): React.JSX.Element {
-  return (
-    <View style={styles.prefixIcon}>
-      <AuthLoginIcon width={22} height={22} color={AppColors.muted} />
-    </View>
-  );
-}
 
 /**
  * First step of a phone change: the new number with its dialling code and the current password;
@@ -45,6 +38,7 @@ export function SendOtpChangePhoneScreen(): React.JSX.Element {
   const password = useTextController();
   const [countryCode, setCountryCode] = useState(PhoneNumberField.defaultKey);
   const [hidden, setHidden] = useState(true);
+  const sending = useSendOnce();
   // What the code was asked for: the code screen confirms exactly these.
   const sent = useRef({ phone: '', password: '', countryCode: PhoneNumberField.defaultKey });
 
@@ -55,22 +49,27 @@ export function SendOtpChangePhoneScreen(): React.JSX.Element {
       success: (reply) => {
         AppNavigator.pop();
         showToast(reply.data.message, AppColors.primary);
+        // Held until the code screen has closed: a second tap never asks for a second code.
         void AppNavigator.push(RouteNames.verifyOtpChangePhoneScreen, {
           password: sent.current.password,
           phone: sent.current.phone,
           waitFor: reply.data.wait_for,
           countryCode: sent.current.countryCode,
-        });
+        }).then(() => sending.settle());
       },
-      error: (e) => popAndToastError(e),
+      error: (e) => {
+        sending.settle(e);
+        popAndToastError(e);
+      },
     }),
   );
 
-  const saveForm = (): void => {
-    if (cubit.state.isLoading() || !form.validate()) return;
-    sent.current = { phone: phone.text, password: password.text, countryCode };
-    void cubit.sendOtp({ currentPassword: password.text, newPhone: phone.text, phoneKey: countryCode });
-  };
+  const saveForm = (): void =>
+    sending.press(() => {
+      if (!form.validate()) return false;
+      sent.current = { phone: phone.text, password: password.text, countryCode };
+      void cubit.sendOtp({ currentPassword: password.text, newPhone: phone.text, phoneKey: countryCode });
+    });
 
   return (
     <Pressable style={styles.screen} onPress={dismissKeyboard} accessible={false} testID="changePhone.screen.view">
@@ -113,6 +112,7 @@ export function SendOtpChangePhoneScreen(): React.JSX.Element {
         <AppButton
           text={t.changePhoneContinue}
           onPressed={saveForm}
+          isLoading={sending.running}
           style={styles.button}
           testID="changePhone.continue.button"
         />
@@ -128,6 +128,5 @@ const styles = StyleSheet.create({
   form: { alignSelf: 'stretch' },
   label: { color: AppColors.muted, fontSize: 14, marginBottom: 8 },
   gap: { height: 12 },
-  prefixIcon: { paddingStart: 14 },
   button: { alignSelf: 'stretch' },
 });

@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import VectorssIcon from '../../../../../assets/images/svg/Vectorss.svg';
 import { useCubitListener, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { dismissKeyboard } from '@/core/helpers/dismissKeyboard';
 import { showToast } from '@/core/helpers/feedback';
 import { popAndToastError, showLoadingDialog } from '@/widgets/loadingDialog';
-import { confirmPasswordValidator, newPasswordValidator, requiredFieldValidator } from '@/core/helpers/validators';
+import { requiredFieldValidator } from '@/core/helpers/validators';
 import { useSize } from '@/core/utils/media/getSize';
 import { UpdatePasswordCubit } from '@/cubits/auth/UpdatePasswordCubit';
 import { useTexts } from '@/resources/localization/AppLocalizations';
@@ -14,16 +14,15 @@ import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 import { AppButton } from '@/widgets/AppButton';
 import { AppText } from '@/widgets/AppText';
+import { useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { CustomizedTextField } from '@/widgets/CustomizedTextField';
 import { FormScope, useForm } from '@/widgets/FormScope';
-import { PasswordRoles } from '@/widgets/PasswordRoles';
 import { useTextController } from '@/widgets/TextController';
-import { EyeToggle } from '@/screens/auth/EyeToggle';
+import { LockIcon } from '@/screens/auth/LockIcon';
+import { NewPasswordFields } from '@/screens/auth/NewPasswordFields';
 import { SlideUp } from '@/screens/auth/SlideUp';
-import { NO_RULES, passwordRulesOf } from './passwordRules';
-import type { PasswordRules } from './passwordRules';
-import { LockIcon } from './SendOtpChangePhoneScreen';
+import { passwordRulesOf } from './passwordRules';
 
 /** The password change of the signed-in store or branch; success leaves only the tab shell, on Home. */
 export function UpdatePasswordScreen(): React.JSX.Element {
@@ -34,9 +33,7 @@ export function UpdatePasswordScreen(): React.JSX.Element {
   const current = useTextController();
   const password = useTextController();
   const confirmation = useTextController();
-  const [hidden, setHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
-  const [rules, setRules] = useState<PasswordRules>(NO_RULES);
+  const sending = useSendOnce();
 
   // The passwords of the request stay out of the state holder once this screen is gone.
   React.useEffect(() => () => cubit.reset(), [cubit]);
@@ -46,18 +43,23 @@ export function UpdatePasswordScreen(): React.JSX.Element {
       idle: () => undefined,
       loading: () => void showLoadingDialog(),
       success: () => {
+        // The screen leaves: the guard stays held, so a tap during its exit sends nothing.
         AppNavigator.pop();
         showToast(t.updatePasswordDone, AppColors.green);
         void AppNavigator.replaceAll(RouteNames.appHome);
       },
-      error: (e) => popAndToastError(e),
+      error: (e) => {
+        sending.settle(e);
+        popAndToastError(e);
+      },
     }),
   );
 
-  const saveForm = (): void => {
-    if (cubit.state.isLoading() || !form.validate()) return;
-    void cubit.updatePassword(current.text, password.text, confirmation.text);
-  };
+  const saveForm = (): void =>
+    sending.press(() => {
+      if (!form.validate()) return false;
+      void cubit.updatePassword(current.text, password.text, confirmation.text);
+    });
 
   return (
     <Pressable style={styles.screen} onPress={dismissKeyboard} accessible={false} testID="updatePassword.screen.view">
@@ -84,48 +86,32 @@ export function UpdatePasswordScreen(): React.JSX.Element {
             testID="updatePassword.current.input"
           />
           <View style={styles.gap} />
-          <AppText style={styles.label}>{t.updatePasswordNew}</AppText>
-          <CustomizedTextField
-            label={t.updatePasswordNew}
-            controller={password}
-            validator={newPasswordValidator(t)}
-            onChanged={(text) => setRules(passwordRulesOf(text))}
-            obscureText={hidden}
-            keyboardType="visible-password"
-            textInputAction="next"
-            prefixIcon={<LockIcon />}
-            suffixIcon={
-              <EyeToggle hidden={hidden} onToggle={() => setHidden((h) => !h)} testID="updatePassword.eye.button" />
-            }
-            testID="updatePassword.new.input"
-          />
-          <View style={styles.gap} />
-          <AppText style={styles.label}>{t.updatePasswordConfirm}</AppText>
-          <CustomizedTextField
-            label={t.updatePasswordConfirm}
-            controller={confirmation}
-            validator={confirmPasswordValidator(t, () => password.text)}
-            obscureText={confirmHidden}
-            keyboardType="visible-password"
-            textInputAction="done"
-            prefixIcon={<LockIcon />}
-            suffixIcon={
-              <EyeToggle
-                hidden={confirmHidden}
-                onToggle={() => setConfirmHidden((h) => !h)}
-                testID="updatePassword.confirmEye.button"
-              />
-            }
-            testID="updatePassword.confirmation.input"
+          <NewPasswordFields
+            password={password}
+            confirmation={confirmation}
+            labels={{
+              password: t.updatePasswordNew,
+              confirmation: t.updatePasswordConfirm,
+              mustContain: t.updatePasswordMustContain,
+            }}
+            rulesOf={(text) => {
+              const rules = passwordRulesOf(text);
+              return [
+                { text: t.updatePasswordRuleLength, satisfied: rules.minLength },
+                { text: t.updatePasswordRuleCase, satisfied: rules.letterCase },
+                { text: t.updatePasswordRuleSpecial, satisfied: rules.special },
+              ];
+            }}
+            testID="updatePassword"
+            passwordField="new"
           />
         </FormScope>
-        <AppText style={styles.mustContain}>{t.updatePasswordMustContain}</AppText>
-        <View testID="updatePassword.rules.view">
-          <PasswordRoles text={t.updatePasswordRuleLength} satisfied={rules.minLength} />
-          <PasswordRoles text={t.updatePasswordRuleCase} satisfied={rules.letterCase} />
-          <PasswordRoles text={t.updatePasswordRuleSpecial} satisfied={rules.special} />
-        </View>
-        <AppButton text={t.updatePasswordContinue} onPressed={saveForm} testID="updatePassword.continue.button" />
+        <AppButton
+          text={t.updatePasswordContinue}
+          onPressed={saveForm}
+          isLoading={sending.running}
+          testID="updatePassword.continue.button"
+        />
       </ScrollView>
     </Pressable>
   );
@@ -138,5 +124,4 @@ const styles = StyleSheet.create({
   headline: { fontSize: 20, fontWeight: '700', color: AppColors.black, textAlign: 'center' },
   label: { color: AppColors.muted, fontSize: 14, marginBottom: 8 },
   gap: { height: 12 },
-  mustContain: { color: AppColors.muted, fontSize: 16 },
 });

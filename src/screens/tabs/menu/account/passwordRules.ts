@@ -15,5 +15,3 @@ export function passwordRulesOf(text: string): PasswordRules {
     special: /[!@#$&*~]/.test(text),
   };
 }
-
-export const NO_RULES: PasswordRules = { minLength: false, letterCase: false, special: false };

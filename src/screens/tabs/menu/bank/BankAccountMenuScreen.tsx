@@ -28,7 +28,7 @@ import { useTextController } from '@/widgets/TextController';
 import { FinanceColors } from '../finance/financeColors';
 import { MISSING } from '../finance/financeFigures';
 import { LeftLabel } from '../finance/LeftLabel';
-import { useSendOnce } from '../finance/useSendOnce';
+import { reportFailure, useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 import type { BankChoice } from './BankDropdown';
 import { BankDropdown } from './BankDropdown';
 
@@ -78,15 +78,17 @@ export function BankAccountMenuScreen(): React.JSX.Element {
       idle: () => undefined,
       loading: () => void showLoadingDialog(),
       success: () => {
-        sending.end();
+        sending.settle();
         AppNavigator.pop();
         showBanner(t.bankUpdated);
         void account.getBankAccount();
       },
       error: (e) => {
-        sending.end();
+        sending.settle(e);
         AppNavigator.pop();
-        showBanner(NetworkExceptions.getErrorMessage(e), { color: FinanceColors.errorBanner });
+        reportFailure(e, () => showBanner(NetworkExceptions.getErrorMessage(e), { color: FinanceColors.errorBanner }));
+        // The change may have been made: the form shows the account the server holds now.
+        if (e.isUnknownOutcome()) void account.getBankAccount();
       },
     }),
   );
@@ -96,12 +98,12 @@ export function BankAccountMenuScreen(): React.JSX.Element {
   const shownId = picked ?? accountBankId;
   const shownBank = bankChoices?.find((bank) => bank.id === shownId) ?? null;
 
-  const onSave = (): void => {
-    dismissKeyboard();
-    if (!form.validate() || shownBank === null) return;
-    if (!sending.begin()) return;
-    void update.updateBankAccount({ bankId: shownBank.id, iban: iban.text });
-  };
+  const onSave = (): void =>
+    sending.press(() => {
+      dismissKeyboard();
+      if (!form.validate() || shownBank === null) return false;
+      void update.updateBankAccount({ bankId: shownBank.id, iban: iban.text });
+    });
 
   const bankField = (
     <BankDropdown banks={bankChoices} selectedId={shownId} onChanged={setPicked}>

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { showBanner } from '@/core/helpers/feedback';
 import { errorMessageView } from '@/widgets/errorMessageView';
@@ -40,7 +41,6 @@ export function BranchesScreen(): React.JSX.Element {
   const confirmation = useRef<ModalHandle | null>(null);
   const progress = useRef<ModalHandle | null>(null);
   // A form is open: a second tap must not open another under it.
-  const formOpen = useRef(false);
 
   const close = (layer: React.RefObject<ModalHandle | null>): void => {
     layer.current?.close();
@@ -80,14 +80,8 @@ export function BranchesScreen(): React.JSX.Element {
     }),
   );
 
-  const openForm = (push: () => Promise<unknown>): void => {
-    if (formOpen.current) return;
-    formOpen.current = true;
-    void push().then(() => {
-      formOpen.current = false;
-      void branches.getBranchesList();
-    });
-  };
+  const openOnce = useOpenOnce();
+  const openForm = (push: () => Promise<unknown>): void => openOnce(push, () => branches.getBranchesList());
 
   const askToDelete = (branchId: number): void => {
     if (confirmation.current !== null) return;

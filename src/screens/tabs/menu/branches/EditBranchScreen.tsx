@@ -1,26 +1,20 @@
 import type React from 'react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useCubitListener, useProvidedCubit } from '@/core/helpers/CubitReact';
-import { showBanner } from '@/core/helpers/feedback';
+import { useProvidedCubit } from '@/core/helpers/CubitReact';
 import { errorMessageView } from '@/widgets/errorMessageView';
-import { showLoadingDialog } from '@/widgets/loadingDialog';
-import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { useKeyedState } from '@/core/helpers/useKeyedState';
 import { BranchDetailsCubit } from '@/cubits/legacy/BranchDetailsCubit';
 import { EditBranchCubit } from '@/cubits/legacy/EditBranchCubit';
 import type { BranchData } from '@/data/models/Branch';
 import { useLocale, useTexts } from '@/resources/localization/AppLocalizations';
-import { AppNavigator } from '@/routes/AppNavigator';
-import { RouteNames } from '@/routes/RouteNames';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
-import type { ModalHandle } from '@/routes/AppNavigator';
-import { branchErrorBanner } from './branchBanners';
 import { BranchPage } from './BranchPage';
 import { BranchForm } from './BranchForm';
-import type { BranchFormValues, BranchPrefill } from './BranchForm';
-import { hasCoordinates, readCoordinate } from './branchFormRules';
+import type { BranchPrefill } from './BranchForm';
+import { readCoordinate } from './branchFormRules';
+import { useBranchSave } from './useBranchSave';
 
 /** The form's start from the branch's record; a coordinate that is not a decimal counts as none. */
 function prefillOf(record: BranchData): BranchPrefill {
@@ -54,60 +48,33 @@ export function EditBranchScreen({ id }: { id: number }): React.JSX.Element {
   const editing = useProvidedCubit(EditBranchCubit);
   const state = useKeyedState(details, String(id));
   const [prefill, setPrefill] = useState<BranchPrefill | null>(null);
-  const progress = useRef<ModalHandle | null>(null);
-  const sending = useRef(false);
 
   if (prefill === null && state.isSuccess()) setPrefill(prefillOf(state.data.data));
 
-  useCubitListener(editing, (editState) =>
-    editState.when({
-      idle: () => undefined,
-      loading: () => {
-        progress.current = AppNavigator.openModalHandle(showLoadingDialog);
-      },
-      success: (reply) => {
-        progress.current?.close();
-        progress.current = null;
-        AppNavigator.popUntil(RouteNames.branchesScreen);
-        if (reply.message) showBanner(reply.message);
-      },
-      error: (e) => {
-        progress.current?.close();
-        progress.current = null;
-        sending.current = false;
-        branchErrorBanner(NetworkExceptions.getErrorMessage(e));
-      },
-    }),
+  const save = useBranchSave(
+    editing,
+    ({ values, place, openFrom, openTo, placeIds }) => {
+      void editing.editBranch({
+        name: values.name,
+        description: values.description,
+        phone: values.phone,
+        countryId: placeIds.countryId,
+        areaId: placeIds.areaId,
+        cityId: placeIds.cityId,
+        openFrom,
+        openTo,
+        password: values.password,
+        passwordConfirmation: values.confirmation,
+        address: place.address,
+        latitude: place.latitude,
+        longitude: place.longitude,
+        language: locale === 'en' ? 'en' : 'ar',
+        branchId: id,
+        image: values.photo,
+      });
+    },
+    { adds: false },
   );
-
-  const save = (values: BranchFormValues): void => {
-    if (sending.current) return;
-    const { place, openFrom, openTo, placeIds } = values;
-    if (!hasCoordinates(place)) return branchErrorBanner(t.branchNoLocation);
-    if (!openFrom || !openTo) return branchErrorBanner(t.branchNoHours);
-    // The chain's own check has already said which level is missing.
-    if (placeIds === null) return;
-    const { countryId, areaId, cityId } = placeIds;
-    sending.current = true;
-    void editing.editBranch({
-      name: values.name,
-      description: values.description,
-      phone: values.phone,
-      countryId,
-      areaId,
-      cityId,
-      openFrom,
-      openTo,
-      password: values.password,
-      passwordConfirmation: values.confirmation,
-      address: place.address,
-      latitude: place.latitude,
-      longitude: place.longitude,
-      language: locale === 'en' ? 'en' : 'ar',
-      branchId: id,
-      image: values.photo,
-    });
-  };
 
   const body =
     prefill !== null ? (

@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/MaterialIcons';
 import type React from 'react';
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import contactGif from '../../../../../assets/images/13821-contact-us.gif';
 import InstagramIcon from '../../../../../assets/images/svg/004-instagram.svg';
 import TwitterIcon from '../../../../../assets/images/svg/twitter.svg';
 import WhatsappIcon from '../../../../../assets/images/svg/whatsapp.svg';
+import { reportFailure, useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { showBanner, showToast } from '@/core/helpers/feedback';
 import { errorMessageView } from '@/widgets/errorMessageView';
@@ -77,9 +77,8 @@ function ContactContent({ contact, launcher }: { contact: ContactUsData; launche
   const form = useForm();
   const subject = useTextController();
   const message = useTextController();
-  const [sending, setSending] = useState(false);
-  // Set before the request starts, so a second press in the same frame sends nothing.
-  const busy = useRef(false);
+  const guard = useSendOnce({ adds: true });
+  const sending = guard.running;
 
   const open = (link: string | null): void => {
     if (link === null) return;
@@ -88,30 +87,28 @@ function ContactContent({ contact, launcher }: { contact: ContactUsData; launche
     });
   };
 
-  const send = (): void => {
-    if (busy.current || !form.validate()) return;
-    busy.current = true;
-    void sender.sendContactUs({ message: message.text, subject: subject.text });
-  };
+  const send = (): void =>
+    guard.press(() => {
+      if (!form.validate()) return false;
+      void sender.sendContactUs({ message: message.text, subject: subject.text });
+    });
 
   useCubitListener(sender, (state) =>
     state.when({
       idle: () => undefined,
-      loading: () => setSending(true),
+      loading: () => undefined,
       success: (reply) => {
         subject.clear();
         message.clear();
-        busy.current = false;
-        setSending(false);
+        // The screen leaves: the guard stays held.
         showToast(reply.data.message ?? t.contactSent, AppColors.primary);
         // This screen, even if something was opened over it meanwhile.
         AppNavigator.popUntil(RouteNames.contactUs);
         AppNavigator.pop();
       },
       error: (e) => {
-        busy.current = false;
-        setSending(false);
-        showBanner(NetworkExceptions.getErrorMessage(e), { color: ERROR_RED });
+        guard.settle(e);
+        reportFailure(e, () => showBanner(NetworkExceptions.getErrorMessage(e), { color: ERROR_RED }));
       },
     }),
   );

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/MaterialIcons';
 import { Image } from 'expo-image';
 import { dismissKeyboard } from '@/core/helpers/dismissKeyboard';
 import { showBanner } from '@/core/helpers/feedback';
@@ -27,7 +27,7 @@ import { amountValidator } from './amountValidator';
 import { FinanceColors } from './financeColors';
 import { readWholeAmount } from './financeFigures';
 import { openablePaymentPage } from './paymentAddress';
-import { useSendOnce } from './useSendOnce';
+import { reportFailure, useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 
 function PayOnlineBox({ checked, onToggle }: { checked: boolean; onToggle: () => void }): React.JSX.Element {
   const t = useTexts();
@@ -61,7 +61,7 @@ export function AddCommissionScreen(): React.JSX.Element {
   const amount = useTextController();
   const { picture, selectFile } = usePictureChoice();
   const [payOnline, setPayOnline] = useState(false);
-  const sending = useSendOnce();
+  const sending = useSendOnce({ adds: true });
   const red = { color: FinanceColors.errorBanner };
 
   useCubitListener(create, (state) =>
@@ -69,12 +69,12 @@ export function AddCommissionScreen(): React.JSX.Element {
       idle: () => undefined,
       loading: () => void showLoadingDialog(),
       error: (e) => {
-        sending.end();
+        sending.settle(e);
         AppNavigator.popUntil(RouteNames.addCommissionScreen);
-        showBanner(NetworkExceptions.getErrorMessage(e), red);
+        reportFailure(e, () => showBanner(NetworkExceptions.getErrorMessage(e), red));
       },
       success: (reply) => {
-        sending.end();
+        // The screen leaves, or waits under the payment page: held until that page has closed.
         AppNavigator.popUntil(RouteNames.addCommissionScreen);
         const url = reply.data.payment_url ?? '';
         const message = reply.message || t.financeSaved;
@@ -87,25 +87,26 @@ export function AddCommissionScreen(): React.JSX.Element {
           AppNavigator.popUntil(RouteNames.commissionHistoryScreen);
           showBanner(t.paymentNotOpened, red);
         } else {
-          void AppNavigator.push(RouteNames.paymentWebScreen, { url: page });
+          void AppNavigator.push(RouteNames.paymentWebScreen, { url: page }).then(() => sending.settle());
           showBanner(message);
         }
       },
     }),
   );
 
-  const onSave = (): void => {
-    dismissKeyboard();
-    if (amount.text === '') {
-      showBanner(!payOnline && picture === null ? t.commissionFillValueAndImage : t.commissionFillValue, red);
-      return;
-    }
-    if (!form.validate()) return;
-    const value = readWholeAmount(amount.text);
-    if (value === null || !sending.begin()) return;
-    // A picture hidden by "Pay online" stays chosen but does not travel with an online payment.
-    void create.createDuesTransaction(new DuesPayment(value, payOnline, payOnline ? null : picture));
-  };
+  const onSave = (): void =>
+    sending.press(() => {
+      dismissKeyboard();
+      if (amount.text === '') {
+        showBanner(!payOnline && picture === null ? t.commissionFillValueAndImage : t.commissionFillValue, red);
+        return false;
+      }
+      if (!form.validate()) return false;
+      const value = readWholeAmount(amount.text);
+      if (value === null) return false;
+      // A picture hidden by "Pay online" stays chosen but does not travel with an online payment.
+      void create.createDuesTransaction(new DuesPayment(value, payOnline, payOnline ? null : picture));
+    });
 
   return (
     <Pressable style={styles.page} onPress={dismissKeyboard} accessible={false} testID="addCommission.screen.view">
@@ -148,7 +149,12 @@ export function AddCommissionScreen(): React.JSX.Element {
             </Pressable>
           )}
           <View style={styles.gap20} />
-          <AppButton text={t.financeSave} onPressed={onSave} testID="addCommission.save.button" />
+          <AppButton
+            text={t.financeSave}
+            onPressed={onSave}
+            isLoading={sending.running}
+            testID="addCommission.save.button"
+          />
         </FormScope>
       </ScrollView>
     </Pressable>

@@ -21,7 +21,7 @@ import { amountValidator } from './amountValidator';
 import { FinanceColors } from './financeColors';
 import { readWholeAmount } from './financeFigures';
 import { LeftLabel } from './LeftLabel';
-import { useSendOnce } from './useSendOnce';
+import { reportFailure, useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 
 /** Asks for a transfer of the store's profits; back to the history once it is recorded. */
 export function AddTransactionScreen({ amount }: { amount: TextController }): React.JSX.Element {
@@ -29,7 +29,7 @@ export function AddTransactionScreen({ amount }: { amount: TextController }): Re
   const { height: H } = useSize();
   const transaction = useProvidedCubit(OnlineTransactionCubit);
   const form = useForm();
-  const sending = useSendOnce();
+  const sending = useSendOnce({ adds: true });
   const red = { color: FinanceColors.errorBanner };
 
   useCubitListener(transaction, (state) =>
@@ -37,29 +37,30 @@ export function AddTransactionScreen({ amount }: { amount: TextController }): Re
       idle: () => undefined,
       loading: () => void showLoadingDialog(),
       success: (reply) => {
-        sending.end();
+        // The screen leaves: the guard stays held, so a tap during its exit sends nothing.
         AppNavigator.popUntil(RouteNames.transactionsScreen);
         showBanner(reply.data.message || t.financeSaved);
       },
       error: (e) => {
-        sending.end();
+        sending.settle(e);
         AppNavigator.popUntil(RouteNames.addTransactionScreen);
-        showBanner(NetworkExceptions.getErrorMessage(e), red);
+        reportFailure(e, () => showBanner(NetworkExceptions.getErrorMessage(e), red));
       },
     }),
   );
 
-  const onSave = (): void => {
-    dismissKeyboard();
-    if (amount.text === '') {
-      showBanner(t.profitsFillValue, red);
-      return;
-    }
-    if (!form.validate()) return;
-    const value = readWholeAmount(amount.text);
-    if (value === null || !sending.begin()) return;
-    void transaction.createOnlineTransaction(value);
-  };
+  const onSave = (): void =>
+    sending.press(() => {
+      dismissKeyboard();
+      if (amount.text === '') {
+        showBanner(t.profitsFillValue, red);
+        return false;
+      }
+      if (!form.validate()) return false;
+      const value = readWholeAmount(amount.text);
+      if (value === null) return false;
+      void transaction.createOnlineTransaction(value);
+    });
 
   return (
     <Pressable style={styles.page} onPress={dismissKeyboard} accessible={false} testID="addTransaction.screen.view">
@@ -82,7 +83,12 @@ export function AddTransactionScreen({ amount }: { amount: TextController }): Re
           />
         </FormScope>
         <View style={styles.gap50} />
-        <AppButton text={t.financeSave} onPressed={onSave} testID="addTransaction.save.button" />
+        <AppButton
+          text={t.financeSave}
+          onPressed={onSave}
+          isLoading={sending.running}
+          testID="addTransaction.save.button"
+        />
       </View>
     </Pressable>
   );

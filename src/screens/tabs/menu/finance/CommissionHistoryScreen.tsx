@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/MaterialIcons';
 import CommissionPicture from '../../../../../assets/images/svg/commission.svg';
 import { errorMessageView } from '@/widgets/errorMessageView';
 import { useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
@@ -15,12 +15,13 @@ import { AppButton } from '@/widgets/AppButton';
 import { AppText } from '@/widgets/AppText';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
-import { RefreshableScrollView } from '@/widgets/RefreshableScrollView';
+import { RefreshableList } from '@/widgets/RefreshableList';
 import { openAttachment } from './openAttachment';
 import { DetailsColumn } from './DetailsColumn';
 import { DetailsRow } from './DetailsRow';
 import { FinanceColors } from './financeColors';
 import { TransactionCard } from './TransactionCard';
+import { useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
 
 function DueCard({ due, index }: { due: DuesTransactionsDatum; index: number }): React.JSX.Element {
   const t = useTexts();
@@ -54,12 +55,8 @@ function Dues({ reply, onRefresh }: { reply: DuesTransactions; onRefresh: () => 
   const t = useTexts();
   const { width: W, height: H } = useSize();
   const { data } = reply;
-  return (
-    <RefreshableScrollView
-      onRefresh={onRefresh}
-      contentContainerStyle={[styles.list, { paddingBottom: 0.1 * H }]}
-      testID="commissions.list.view"
-    >
+  const summary = (
+    <View>
       <View style={styles.picture}>
         <CommissionPicture width={0.5 * W} height={0.16 * H} />
       </View>
@@ -85,10 +82,18 @@ function Dues({ reply, onRefresh }: { reply: DuesTransactions; onRefresh: () => 
         />
       </View>
       <View style={styles.divider} />
-      {data.data.map((due, index) => (
-        <DueCard key={index} due={due} index={index} />
-      ))}
-    </RefreshableScrollView>
+    </View>
+  );
+  return (
+    <RefreshableList
+      data={data.data}
+      idOf={(due) => due.id}
+      renderRow={(due, index) => <DueCard due={due} index={index} />}
+      header={summary}
+      onRefresh={onRefresh}
+      contentContainerStyle={[styles.list, { paddingBottom: 0.1 * H }]}
+      testID="commissions.list.view"
+    />
   );
 }
 
@@ -101,9 +106,12 @@ export function CommissionHistoryScreen(): React.JSX.Element {
   const dues = useProvidedCubit(DuesCubit);
   const state = useCubitState(dues);
 
-  const addNew = (): void => {
-    void AppNavigator.push(RouteNames.addCommissionScreen).then(() => dues.getDues());
-  };
+  const openOnce = useOpenOnce();
+  const addNew = (): void =>
+    openOnce(
+      () => AppNavigator.push(RouteNames.addCommissionScreen),
+      () => dues.getDues(),
+    );
 
   return (
     <View style={styles.page} testID="commissions.screen.view">

@@ -348,12 +348,23 @@ describe('the payment page', () => {
     expect(AppNavigator.currentRouteName()).toBe(RouteNames.addCommissionScreen);
   });
 
-  test('back during the wait leaves once: nothing more is popped', async () => {
+  test.each([
+    ['success', RouteNames.commissionHistoryScreen],
+    ['error', RouteNames.addCommissionScreen],
+  ])('back during the wait after %s returns at once where the wait leads, once', async (outcome, route) => {
     await openPayment();
-    await finish('https://api.example.com/payment/done?type=success');
+    await finish(`https://api.example.com/payment/done?type=${outcome}`);
+    // The indicator stays through the wait.
+    expect(screen.getByTestId('payment.loading.view')).toBeOnTheScreen();
     await run(() => fireEvent.press(screen.getByTestId('appBar.back.button')), 200);
-    expect(AppNavigator.currentRouteName()).toBe(RouteNames.addCommissionScreen);
+    expect(AppNavigator.currentRouteName()).toBe(route);
     await settle(3000);
+    expect(AppNavigator.currentRouteName()).toBe(route);
+  });
+
+  test('back before any return page only leaves the page', async () => {
+    await openPayment();
+    await run(() => fireEvent.press(screen.getByTestId('appBar.back.button')), 200);
     expect(AppNavigator.currentRouteName()).toBe(RouteNames.addCommissionScreen);
   });
 

@@ -6,7 +6,7 @@ import { errorMessageView } from '@/widgets/errorMessageView';
 import { useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { useSize } from '@/core/utils/media/getSize';
 import { FacilityAccountCubit } from '@/cubits/settings/FacilityAccountCubit';
-import type { FacilityOnlineFinanceData } from '@/data/models/FacilityOnlineFinance';
+import type { FacilityOnlineFinanceBranch, FacilityOnlineFinanceData } from '@/data/models/FacilityOnlineFinance';
 import { useLocale, useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
 import { AppNavigator } from '@/routes/AppNavigator';
@@ -14,7 +14,7 @@ import { RouteNames } from '@/routes/RouteNames';
 import { AppButton } from '@/widgets/AppButton';
 import { AppText } from '@/widgets/AppText';
 import { customAppBar } from '@/widgets/CustomAppBar';
-import { RefreshableScrollView } from '@/widgets/RefreshableScrollView';
+import { RefreshableList } from '@/widgets/RefreshableList';
 import { ShimmerContainer } from '@/widgets/ShimmerContainer';
 import { startAlign } from '@/widgets/startAlign';
 import { FinanceColors } from './financeColors';
@@ -73,12 +73,27 @@ function Loading(): React.JSX.Element {
   );
 }
 
+function BranchRow({ branch, index }: { branch: FacilityOnlineFinanceBranch; index: number }): React.JSX.Element {
+  const start = startAlign(useLocale());
+  return (
+    <View style={styles.branchRow} testID={`facilityAccount.branch.${index}.row`}>
+      <AppText style={[styles.branchName, start]} testID={`facilityAccount.branch.${index}.name.text`}>
+        {plainText(branch.name)}
+      </AppText>
+      <AppText style={styles.branchTotal} testID={`facilityAccount.branch.${index}.total.text`}>
+        {figureText(branch.total)}
+      </AppText>
+    </View>
+  );
+}
+
+/** The figures, buttons and heading scroll as the head of the branch rows, which are built as they near the screen. */
 function Figures({ data, onRefresh }: { data: FacilityOnlineFinanceData; onRefresh: () => void }): React.JSX.Element {
   const t = useTexts();
   const start = startAlign(useLocale());
   const { height: H } = useSize();
-  return (
-    <RefreshableScrollView onRefresh={onRefresh} testID="facilityAccount.scroll.view">
+  const head = (
+    <View>
       <View style={[styles.band, { height: 0.15 * H }]}>
         <View style={[styles.darkCard, styles.half]}>
           <Figure
@@ -129,18 +144,19 @@ function Figures({ data, onRefresh }: { data: FacilityOnlineFinanceData; onRefre
       <AppText style={[styles.heading, start]} testID="facilityAccount.branches.text">
         {t.financeBranch}
       </AppText>
-      {data.branches.map((branch, index) => (
-        <View key={index} style={styles.branchRow} testID={`facilityAccount.branch.${index}.row`}>
-          <AppText style={[styles.branchName, start]} testID={`facilityAccount.branch.${index}.name.text`}>
-            {plainText(branch.name)}
-          </AppText>
-          <AppText style={styles.branchTotal} testID={`facilityAccount.branch.${index}.total.text`}>
-            {figureText(branch.total)}
-          </AppText>
-        </View>
-      ))}
-      <View style={styles.gap10} />
-    </RefreshableScrollView>
+    </View>
+  );
+  return (
+    <RefreshableList
+      data={data.branches}
+      idOf={(branch) => branch.branch_id}
+      renderRow={(branch, index) => <BranchRow branch={branch} index={index} />}
+      header={head}
+      footer={<View style={styles.gap10} />}
+      onRefresh={onRefresh}
+      firstRows={8}
+      testID="facilityAccount.scroll.view"
+    />
   );
 }
 

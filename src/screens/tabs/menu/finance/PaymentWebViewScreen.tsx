@@ -20,7 +20,7 @@ export function PaymentWebViewScreen({ url }: { url: string }): React.JSX.Elemen
   const page = usePaymentReturn();
   return (
     <View style={styles.page} testID="payment.screen.view">
-      <CustomAppBar title={t.paymentTitle} isBack />
+      <CustomAppBar title={t.paymentTitle} isBack onBack={page.leave} />
       <View style={styles.fill}>
         <WebView
           source={{ uri: url }}

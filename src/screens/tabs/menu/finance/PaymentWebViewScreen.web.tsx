@@ -32,7 +32,7 @@ export function PaymentWebViewScreen({ url }: { url: string }): React.JSX.Elemen
 
   return (
     <View style={styles.page} testID="payment.screen.view">
-      <CustomAppBar title={t.paymentTitle} isBack />
+      <CustomAppBar title={t.paymentTitle} isBack onBack={page.leave} />
       <View style={styles.fill}>
         <iframe
           ref={frame}

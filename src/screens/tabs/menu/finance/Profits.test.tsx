@@ -114,3 +114,97 @@ describe('a transfer request', () => {
     expect(banner()).toBe('Saved successfully');
   });
 });
+
+describe('a transfer request whose outcome is not known', () => {
+  const NO_REPLY = 'No reply from the server. It may have been recorded: check before sending again.';
+  const NO_REPLY_AR = 'لم يصل رد من الخادم. ربما تم التسجيل: تحقق قبل الارسال مرة اخرى';
+
+  async function sendFailing(e: NetworkExceptions): Promise<void> {
+    await openRequest();
+    fireEvent.changeText(screen.getByTestId('addTransaction.amount.input'), '150');
+    await run(() => fireEvent.press(screen.getByTestId('addTransaction.save.button')));
+    await run(() => fake.next('createOnlineTransaction').fail(e));
+  }
+
+  // The repository gives unknownOutcome for a send that went out and got no reply (a reset after
+  // the send, a receive time-out, a reset the app cannot tell from one); the other rows had a
+  // reply or never went out.
+  test.each<[string, NetworkExceptions, string, boolean]>([
+    ['no reply after the send', NetworkExceptions.unknownOutcome(), NO_REPLY, true],
+    ['a 500', NetworkExceptions.internalServerError(), 'Internal Server Error', false],
+    ['a 422', NetworkExceptions.unprocessableEntity('Too low.'), 'Too low.', false],
+    ['offline before the send', NetworkExceptions.noInternetConnection(), 'No internet connection', false],
+  ])(
+    '%s: the form stays filled with its message; only no reply makes the next Save ask',
+    async (_n, e, shown, asks) => {
+      await sendFailing(e);
+      expect(AppNavigator.currentRouteName()).toBe(RouteNames.addTransactionScreen);
+      expect(banner()).toBe(shown);
+      expect(screen.getByTestId('addTransaction.amount.input').props.value).toBe('150');
+      await run(() => fireEvent.press(screen.getByTestId('addTransaction.save.button')));
+      if (asks) {
+        expect(screen.getByTestId('sendAgain.question.text')).toHaveTextContent(
+          'It may already have been recorded. Send again?',
+        );
+        expect(fake.made('createOnlineTransaction')).toHaveLength(1);
+      } else {
+        expect(screen.queryByTestId('sendAgain.dialog.view')).toBeNull();
+        expect(fake.made('createOnlineTransaction')).toHaveLength(2);
+      }
+    },
+  );
+
+  test('Cancel sends nothing and asks again next time; Send again sends; closing the form reloads the history', async () => {
+    await sendFailing(NetworkExceptions.unknownOutcome());
+    await run(() => fireEvent.press(screen.getByTestId('addTransaction.save.button')));
+    await run(() => fireEvent.press(screen.getByTestId('sendAgain.cancel.button')));
+    expect(screen.queryByTestId('sendAgain.dialog.view')).toBeNull();
+    expect(fake.made('createOnlineTransaction')).toHaveLength(1);
+    await run(() => fireEvent.press(screen.getByTestId('addTransaction.save.button')));
+    await run(() => fireEvent.press(screen.getByTestId('sendAgain.confirm.button')));
+    expect(fake.made('createOnlineTransaction').map((c) => c.args)).toEqual([[150], [150]]);
+    // A second unknown outcome keeps the doubt; a success ends it.
+    await run(() => fake.next('createOnlineTransaction').fail(NetworkExceptions.unknownOutcome()));
+    await run(() => AppNavigator.pop());
+    expect(AppNavigator.currentRouteName()).toBe(RouteNames.transactionsScreen);
+    expect(fake.made('getProfitsTransactions')).toHaveLength(2);
+  });
+
+  test('a double press on Send again sends once', async () => {
+    await sendFailing(NetworkExceptions.unknownOutcome());
+    await run(() => {
+      fireEvent.press(screen.getByTestId('addTransaction.save.button'));
+      fireEvent.press(screen.getByTestId('addTransaction.save.button'));
+    });
+    await run(() => {
+      fireEvent.press(screen.getByTestId('sendAgain.confirm.button'));
+      fireEvent.press(screen.getByTestId('sendAgain.confirm.button'));
+    });
+    expect(fake.made('createOnlineTransaction')).toHaveLength(2);
+  });
+
+  test('in Arabic the message and the question are Arabic', async () => {
+    await openProfits('ar', financeReplies.transfer(401));
+    await run(() => fireEvent.press(screen.getByTestId('profits.addNew.button')));
+    fireEvent.changeText(screen.getByTestId('addTransaction.amount.input'), '150');
+    await run(() => fireEvent.press(screen.getByTestId('addTransaction.save.button')));
+    await run(() => fake.next('createOnlineTransaction').fail(NetworkExceptions.unknownOutcome()));
+    expect(banner()).toBe(NO_REPLY_AR);
+    await run(() => fireEvent.press(screen.getByTestId('addTransaction.save.button')));
+    expect(screen.getByTestId('sendAgain.question.text')).toHaveTextContent(
+      'ربما تم التسجيل بالفعل. هل تريد الارسال مرة اخرى؟',
+    );
+    expect(screen.getByTestId('sendAgain.confirm.button')).toHaveTextContent('ارسال مرة اخرى');
+    expect(screen.getByTestId('sendAgain.cancel.button')).toHaveTextContent('الغاء');
+  });
+
+  test('Add New pressed twice opens one request screen', async () => {
+    await openProfits('en');
+    await run(() => {
+      fireEvent.press(screen.getByTestId('profits.addNew.button'));
+      fireEvent.press(screen.getByTestId('profits.addNew.button'));
+    });
+    await run(() => AppNavigator.pop());
+    expect(AppNavigator.currentRouteName()).toBe(RouteNames.transactionsScreen);
+  });
+});

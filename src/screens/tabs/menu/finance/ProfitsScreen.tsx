@@ -12,10 +12,11 @@ import { RouteNames } from '@/routes/RouteNames';
 import { AppButton } from '@/widgets/AppButton';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
-import { RefreshableScrollView } from '@/widgets/RefreshableScrollView';
+import { RefreshableList } from '@/widgets/RefreshableList';
 import { DetailsColumn } from './DetailsColumn';
 import { plainText } from './financeFigures';
 import { TransactionCard } from './TransactionCard';
+import { useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
 
 function TransferCard({ transfer, index }: { transfer: ProfitsTransactionsDatum; index: number }): React.JSX.Element {
   const t = useTexts();
@@ -54,9 +55,12 @@ export function ProfitsScreen(): React.JSX.Element {
   const profits = useProvidedCubit(ProfitsCubit);
   const state = useCubitState(profits);
 
-  const addNew = (): void => {
-    void AppNavigator.push(RouteNames.addTransactionScreen).then(() => profits.getProfits());
-  };
+  const openOnce = useOpenOnce();
+  const addNew = (): void =>
+    openOnce(
+      () => AppNavigator.push(RouteNames.addTransactionScreen),
+      () => profits.getProfits(),
+    );
 
   return (
     <View style={styles.page} testID="profits.screen.view">
@@ -67,15 +71,14 @@ export function ProfitsScreen(): React.JSX.Element {
           loading: () => <LoadingWidget />,
           error: (e) => errorMessageView(e),
           success: (reply) => (
-            <RefreshableScrollView
+            <RefreshableList
+              data={reply.data}
+              idOf={(transfer) => transfer.id}
+              renderRow={(transfer, index) => <TransferCard transfer={transfer} index={index} />}
               onRefresh={() => void profits.getProfits()}
               contentContainerStyle={[styles.list, { paddingBottom: 0.1 * H }]}
               testID="profits.list.view"
-            >
-              {reply.data.map((transfer, index) => (
-                <TransferCard key={index} transfer={transfer} index={index} />
-              ))}
-            </RefreshableScrollView>
+            />
           ),
         })}
       </View>

@@ -187,7 +187,12 @@ export function AddOfflineOrderScreen(): React.JSX.Element {
         </FormScope>
       </ScrollView>
       <View style={styles.bottomBar}>
-        <AppButton text={t.offlineSave} onPressed={onSave} testID="addOfflineOrder.save.button" />
+        <AppButton
+          text={t.offlineSave}
+          onPressed={onSave}
+          isLoading={order.saving}
+          testID="addOfflineOrder.save.button"
+        />
       </View>
     </View>
   );

@@ -18,6 +18,7 @@ import { ShimmerContainer } from '@/widgets/ShimmerContainer';
 import { OfflineItem } from './OfflineItem';
 import type { ModalHandle } from '@/routes/AppNavigator';
 import { ReturnOrderDialog } from './ReturnOrderDialog';
+import { useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
 
 /**
  * The in-shop orders of the signed-in store or branch: one card per order, a return per card,
@@ -82,9 +83,12 @@ export function OfflineOrdersScreen(): React.JSX.Element {
     });
   };
 
-  const addNew = (): void => {
-    void AppNavigator.push(RouteNames.addOfflineOrdersScreen).then(() => fetching.getOfflineOrders());
-  };
+  const openOnce = useOpenOnce();
+  const addNew = (): void =>
+    openOnce(
+      () => AppNavigator.push(RouteNames.addOfflineOrdersScreen),
+      () => fetching.getOfflineOrders(),
+    );
 
   const body = state.when<React.ReactNode>({
     idle: () => null,

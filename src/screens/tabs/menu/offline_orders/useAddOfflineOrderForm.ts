@@ -1,6 +1,7 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
 import { useCubitListener } from '@/core/helpers/CubitReact';
 import { showBanner, showErrorBanner } from '@/core/helpers/feedback';
+import { reportFailure, useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import type { CurrencyValueCubit } from '@/cubits/settings/CurrencyValueCubit';
 import type { OfflineOrdersCreateCubit } from '@/cubits/settings/OfflineOrdersCreateCubit';
@@ -47,6 +48,8 @@ export interface AddOfflineOrderForm {
   };
   searching: boolean;
   sendingCode: boolean;
+  /** From Save until the outcome. */
+  saving: boolean;
   /** The code block shows while paid points holds any text, "0" included. */
   showsCode: boolean;
   remainingPoints: number;
@@ -105,7 +108,8 @@ export function useAddOfflineOrderForm(
   const customer = useRef<FoundCustomer | null>(null);
   const searchedText = useRef('');
   // Presses while a request runs are ignored, so nothing is sent twice.
-  const busy = useRef({ search: false, code: false, save: false });
+  const busy = useRef({ search: false, code: false });
+  const saving = useSendOnce({ adds: true });
   const [searching, setSearching] = useState(false);
   const [sendingCode, setSendingCode] = useState(false);
 
@@ -154,7 +158,7 @@ export function useAddOfflineOrderForm(
       error: (e) => {
         busy.current.code = false;
         setSendingCode(false);
-        showErrorBanner(NetworkExceptions.getErrorMessage(e));
+        reportFailure(e, () => showErrorBanner(NetworkExceptions.getErrorMessage(e)));
       },
     }),
   );
@@ -164,13 +168,13 @@ export function useAddOfflineOrderForm(
       idle: () => undefined,
       loading: () => undefined,
       success: (reply) => {
-        busy.current.save = false;
+        // The screen leaves: the guard stays held, so a tap during its exit sends nothing.
         if (reply.data.message !== null) showBanner(reply.data.message);
         onSaved();
       },
       error: (e) => {
-        busy.current.save = false;
-        showErrorBanner(NetworkExceptions.getErrorMessage(e));
+        saving.settle(e);
+        reportFailure(e, () => showErrorBanner(NetworkExceptions.getErrorMessage(e)));
       },
     }),
   );
@@ -188,6 +192,7 @@ export function useAddOfflineOrderForm(
     fields,
     searching,
     sendingCode,
+    saving: saving.running,
     showsCode: paidPointsText !== '',
     remainingPoints: offlineOrderAmounts.remainingPoints(amounts),
     remainingCash: offlineOrderAmounts.cashText(offlineOrderAmounts.remainingCash(amounts)),
@@ -231,23 +236,23 @@ export function useAddOfflineOrderForm(
     },
 
     save(): void {
-      if (busy.current.save) return;
-      if (!form.validate()) {
-        showErrorBanner(t.offlineFillFields);
-        return;
-      }
-      const found = customer.current;
-      if (found === null) {
-        showErrorBanner(t.offlineSearchFirst);
-        return;
-      }
-      busy.current.save = true;
-      void create.createOfflineOrder({
-        membershipNum: found.membershipNum,
-        moneyAmount: offlineOrderAmounts.typed(fields.cash.text),
-        otp: fields.otp.text || '0000',
-        pointsAmount: offlineOrderAmounts.typed(fields.paidPoints.text),
-        total: offlineOrderAmounts.typed(fields.orderAmount.text),
+      saving.press(() => {
+        if (!form.validate()) {
+          showErrorBanner(t.offlineFillFields);
+          return false;
+        }
+        const found = customer.current;
+        if (found === null) {
+          showErrorBanner(t.offlineSearchFirst);
+          return false;
+        }
+        void create.createOfflineOrder({
+          membershipNum: found.membershipNum,
+          moneyAmount: offlineOrderAmounts.typed(fields.cash.text),
+          otp: fields.otp.text || '0000',
+          pointsAmount: offlineOrderAmounts.typed(fields.paidPoints.text),
+          total: offlineOrderAmounts.typed(fields.orderAmount.text),
+        });
       });
     },
   };

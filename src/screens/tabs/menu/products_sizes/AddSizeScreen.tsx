@@ -14,6 +14,7 @@ export function AddSizeScreen(): React.JSX.Element {
   const nameEn = useTextController();
   return (
     <SizeForm
+      adds
       title={t.catalogueAddNew}
       screen="addSize"
       route={RouteNames.addSizeScreen}

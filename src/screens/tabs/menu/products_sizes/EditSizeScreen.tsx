@@ -22,6 +22,7 @@ export function EditSizeScreen({
   const sizeEn = useTextController(nameEn);
   return (
     <SizeForm
+      adds={false}
       title={t.editSizeTitle}
       screen="editSize"
       route={RouteNames.editSizeScreen}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { showBanner, showErrorBanner } from '@/core/helpers/feedback';
 import { errorMessageView } from '@/widgets/errorMessageView';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { showLoadingDialog } from '@/widgets/loadingDialog';
 import { useSize } from '@/core/utils/media/getSize';
@@ -27,6 +28,7 @@ export function ProductsSizesScreen(): React.JSX.Element {
   const deleting = useProvidedCubit(DeleteSizeCubit);
   const state = useCubitState(sizes);
   const reload = (): void => void sizes.getProductsSizes();
+  const openOnce = useOpenOnce();
 
   useCubitListener(deleting, (s) =>
     s.when({
@@ -87,7 +89,7 @@ export function ProductsSizesScreen(): React.JSX.Element {
       <View style={[styles.bottom, { height: 0.12 * H, paddingHorizontal: 0.04 * W, paddingVertical: 0.02 * H }]}>
         <AppButton
           text={t.catalogueAddNew}
-          onPressed={() => void AppNavigator.push(RouteNames.addSizeScreen).then(reload)}
+          onPressed={() => openOnce(() => AppNavigator.push(RouteNames.addSizeScreen), reload)}
           testID="sizes.addNew.button"
         />
       </View>

@@ -17,7 +17,7 @@ import { FormScope, useForm } from '@/widgets/FormScope';
 import type { TextController } from '@/widgets/TextController';
 import { FieldLabel } from '../products/shared/FieldLabel';
 import { FormPage } from '../products/shared/FormPage';
-import { useSendOnce } from '../products/shared/useSendOnce';
+import { reportFailure, useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 
 /**
  * The page both size forms share: the two names and Save, which sends under the progress
@@ -32,6 +32,7 @@ export function SizeForm({
   nameAr,
   nameEn,
   onSend,
+  adds,
 }: {
   title: string;
   screen: string;
@@ -41,10 +42,12 @@ export function SizeForm({
   nameAr: TextController;
   nameEn: TextController;
   onSend: () => void;
+  /** The form adds a size: after an unknown outcome, Save asks before it sends again. */
+  adds: boolean;
 }): React.JSX.Element {
   const t = useTexts();
   const form = useForm();
-  const { send, release } = useSendOnce();
+  const { press: send, settle, running } = useSendOnce({ adds });
 
   useCubitListener(cubit, (s) =>
     s.when({
@@ -55,9 +58,9 @@ export function SizeForm({
         showBanner(reply.data.message ?? t.savedSuccessfully);
       },
       error: (e) => {
-        release();
+        settle(e);
         AppNavigator.popUntil(route);
-        showErrorBanner(NetworkExceptions.getErrorMessage(e));
+        reportFailure(e, () => showErrorBanner(NetworkExceptions.getErrorMessage(e)));
       },
     }),
   );
@@ -88,7 +91,7 @@ export function SizeForm({
         />
       </FormScope>
       <View style={styles.button}>
-        <AppButton text={t.catalogueSave} onPressed={save} testID={`${screen}.save.button`} />
+        <AppButton text={t.catalogueSave} onPressed={save} isLoading={running} testID={`${screen}.save.button`} />
       </View>
     </FormPage>
   );

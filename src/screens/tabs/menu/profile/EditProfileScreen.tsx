@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { dismissKeyboard } from '@/core/helpers/dismissKeyboard';
+import { reportFailure, useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { showErrorBanner, showToast } from '@/core/helpers/feedback';
 import { errorMessageView } from '@/widgets/errorMessageView';
@@ -85,53 +86,52 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
     [],
   );
   // One update at a time: presses while one is on its way are ignored.
-  const sending = useRef(false);
+  const sending = useSendOnce();
 
   useCubitListener(updateCubit, (state) =>
     state.when({
       idle: () => undefined,
       loading: () => void showLoadingDialog(),
       success: () => {
-        sending.current = false;
+        // The screen leaves: the guard stays held, so a tap during its exit sends nothing.
         AppNavigator.popUntil(RouteNames.myProfileScreen);
         showToast(t.profileUpdated, AppColors.primary);
         AppNavigator.pop();
       },
       error: (e) => {
-        sending.current = false;
+        sending.settle(e);
         AppNavigator.popUntil(RouteNames.editProfileScreen);
-        showErrorBanner(NetworkExceptions.getErrorMessage(e));
+        reportFailure(e, () => showErrorBanner(NetworkExceptions.getErrorMessage(e)));
       },
     }),
   );
 
-  const save = (): void => {
-    if (sending.current) return;
-    const valid = form.validate();
-    const place = chain.ids();
-    if (!valid || place === null) return;
-    if (location === null) {
-      showErrorBanner(t.profileChooseLocation);
-      return;
-    }
-    sending.current = true;
-    void updateCubit.updateProfile(
-      profileUpdateFields({
-        name: name.text,
-        email: email.text,
-        phone: phone.text,
-        description: description.text,
-        password: password.text,
-        workingFrom,
-        workingTo,
-        place,
-        address: location.address,
-        latitude: location.latitude,
-        longitude: location.longitude,
-        image: picture,
-      }),
-    );
-  };
+  const save = (): void =>
+    sending.press(() => {
+      const valid = form.validate();
+      const place = chain.ids();
+      if (!valid || place === null) return false;
+      if (location === null) {
+        showErrorBanner(t.profileChooseLocation);
+        return false;
+      }
+      void updateCubit.updateProfile(
+        profileUpdateFields({
+          name: name.text,
+          email: email.text,
+          phone: phone.text,
+          description: description.text,
+          password: password.text,
+          workingFrom,
+          workingTo,
+          place,
+          address: location.address,
+          latitude: location.latitude,
+          longitude: location.longitude,
+          image: picture,
+        }),
+      );
+    });
 
   const chooseLocation = (): void => {
     void pickLocation().then((picked) => {

@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/MaterialIcons';
 import type React from 'react';
 import { useLayoutEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
+import { reportFailure, useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
 import { showBanner, toastError } from '@/core/helpers/feedback';
 import { errorMessageView } from '@/widgets/errorMessageView';
 import type { KeyedListener } from '@/core/helpers/KeyedOperationCubit';
@@ -94,7 +95,9 @@ export function StockScreen(): React.JSX.Element {
   };
   const reactToFailure = (e: NetworkExceptions): void => {
     close(progress);
-    toastError(e);
+    // The change may have been made: the list shows what the server holds now.
+    if (e.isUnknownOutcome()) void list.getStockList();
+    reportFailure(e, () => toastError(e));
   };
 
   const openEditDialog = (reply: EditedProductDetailsStock): void => {
@@ -183,9 +186,12 @@ export function StockScreen(): React.JSX.Element {
     );
   };
 
-  const addNew = (): void => {
-    void AppNavigator.push(RouteNames.availableProductsScreen).then(() => list.getStockList());
-  };
+  const openOnce = useOpenOnce();
+  const addNew = (): void =>
+    openOnce(
+      () => AppNavigator.push(RouteNames.availableProductsScreen),
+      () => list.getStockList(),
+    );
 
   const body = state.when<React.ReactNode>({
     idle: () => null,

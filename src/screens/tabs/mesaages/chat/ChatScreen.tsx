@@ -19,6 +19,7 @@ import { useKeyedListener } from '@/core/helpers/useKeyedListener';
 import { useKeyedState } from '@/core/helpers/useKeyedState';
 import { useRealtimeChannel } from '@/core/helpers/useRealtimeChannel';
 import { useSize } from '@/core/utils/media/getSize';
+import { reportFailure, useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 import { ChatCubit } from '@/cubits/messages/ChatCubit';
 import { NewMessageCubit } from '@/cubits/messages/NewMessageCubit';
 import type { ChatMessage } from '@/data/models/ChatMessage';
@@ -94,8 +95,8 @@ export function ChatScreen({ ticketId, senderName }: { ticketId: number; senderN
   const newMessage = useProvidedCubit(NewMessageCubit);
   const key = String(ticketId);
   const state = useKeyedState(chat, key);
-  const sendState = useKeyedState(newMessage, ticketId);
-  const sending = sendState.isLoading();
+  const guard = useSendOnce({ adds: true });
+  const sending = guard.running;
   const field = useTextController();
   const [focused, setFocused] = useState(false);
   const text = useSyncExternalStore(field.subscribe, () => field.text);
@@ -114,22 +115,54 @@ export function ChatScreen({ ticketId, senderName }: { ticketId: number; senderN
     if (message) chat.addMessageToList(ticketId, message);
   });
 
+  /** The ids listed when the send went out: a message of ours beyond them is that send. */
+  const listedAtSend = useRef<ReadonlySet<number>>(new Set());
+
+  const sent = (): void => {
+    if (field.text === sentText.current) field.clear();
+    sentText.current = null;
+    guard.settle();
+  };
+
+  // No reply to the send: the reloaded list says whether the server has the message.
+  const lookForSent = async (e: NetworkExceptions): Promise<void> => {
+    const text = sentText.current;
+    await chat.getMessagesListOfTicket(key);
+    const list = chat.stateOf(key);
+    const found =
+      list.isSuccess() &&
+      list.data.data.messages.some(
+        (m) => m.creator_type !== 'user' && m.message === text && (m.id === null || !listedAtSend.current.has(m.id)),
+      );
+    if (found) return sent();
+    sentText.current = null;
+    guard.settle(e);
+    reportFailure(e, () => undefined);
+  };
+
   useKeyedListener(newMessage, ticketId, (next) => {
     if (next.isSuccess()) {
-      if (field.text === sentText.current) field.clear();
-      sentText.current = null;
+      sent();
     } else if (next.isError()) {
+      const e = next.networkExceptions;
+      if (e.isUnknownOutcome()) return void lookForSent(e);
       sentText.current = null;
-      showBanner(NetworkExceptions.getErrorMessage(next.networkExceptions), { color: ERROR_RED });
+      guard.settle(e);
+      showBanner(NetworkExceptions.getErrorMessage(e), { color: ERROR_RED });
     }
   });
 
-  const send = (): void => {
-    const typed = field.text;
-    if (typed.trim() === '' || newMessage.stateOf(ticketId).isLoading()) return;
-    sentText.current = typed;
-    void newMessage.createMessage(typed, ticketId);
-  };
+  const send = (): void =>
+    guard.press(() => {
+      const typed = field.text;
+      if (typed.trim() === '') return false;
+      const list = chat.stateOf(key);
+      listedAtSend.current = new Set(
+        list.isSuccess() ? list.data.data.messages.flatMap((m) => (m.id === null ? [] : [m.id])) : [],
+      );
+      sentText.current = typed;
+      void newMessage.createMessage(typed, ticketId);
+    });
 
   const edit = ({ text: next, cursor }: { text: string; cursor: number }): void => {
     field.setText(next);

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { showToast, toastError } from '@/core/helpers/feedback';
-import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
+import { useCubitListener, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { AddCategoryCubit } from '@/cubits/products/AddCategoryCubit';
 import { useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
@@ -9,27 +9,26 @@ import { RouteNames } from '@/routes/RouteNames';
 import { useForm } from '@/widgets/FormScope';
 import { usePictureChoice } from '@/widgets/selectFile';
 import { useTextController } from '@/widgets/TextController';
-import { useSendOnce } from '../shared/useSendOnce';
+import { reportFailure, useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 import { CategoryForm } from './CategoryForm';
 
 /** A new category from an Arabic name, an English name and a picture, which is required. */
 export function AddCategoryScreen(): React.JSX.Element {
   const t = useTexts();
   const adding = useProvidedCubit(AddCategoryCubit);
-  const state = useCubitState(adding);
   const form = useForm();
   const nameAr = useTextController();
   const nameEn = useTextController();
   const { picture, selectFile } = usePictureChoice();
-  const { send, release } = useSendOnce();
+  const { press: send, settle, running } = useSendOnce({ adds: true });
 
   useCubitListener(adding, (s) => {
     if (s.isSuccess()) {
       AppNavigator.popUntil(RouteNames.categoriesScreen);
       showToast(t.categoryCreated, AppColors.primary);
     } else if (s.isError()) {
-      release();
-      toastError(s.networkExceptions);
+      settle(s.networkExceptions);
+      reportFailure(s.networkExceptions, () => toastError(s.networkExceptions));
     }
   });
 
@@ -55,7 +54,7 @@ export function AddCategoryScreen(): React.JSX.Element {
       photoTitle={t.categoryPhoto}
       selectFile={() => void selectFile()}
       buttonText={t.addCategoryButton}
-      saving={state.isLoading()}
+      saving={running}
       onSave={save}
     />
   );

@@ -18,6 +18,7 @@ import { StaggeredEntry } from '@/widgets/StaggeredEntry';
 import { CataloguePage } from '../shared/CataloguePage';
 import { askToDelete } from '../shared/ConfirmDeleteDialog';
 import { CategoryItem } from './CategoryItem';
+import { useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
 
 /** Loads the category list again on the provided state holder. */
 function useReloadList(): () => void {
@@ -45,9 +46,8 @@ export function CategoriesScreen(): React.JSX.Element {
     else if (s.isError()) toastError(s.networkExceptions);
   });
 
-  const addNew = (): void => {
-    void AppNavigator.push(RouteNames.addCategoryScreen, ['0', false]).then(reloadList);
-  };
+  const openOnce = useOpenOnce();
+  const addNew = (): void => openOnce(() => AppNavigator.push(RouteNames.addCategoryScreen, ['0', false]), reloadList);
 
   const row = (category: CategoriesDatum, index: number): React.JSX.Element => {
     const id = category.id;

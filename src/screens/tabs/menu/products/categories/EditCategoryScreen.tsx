@@ -1,6 +1,6 @@
 import type React from 'react';
 import { showToast, toastError } from '@/core/helpers/feedback';
-import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
+import { useCubitListener, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { UpdateCategoryCubit } from '@/cubits/products/UpdateCategoryCubit';
 import type { UploadFields } from '@/data/models/PickedFile';
 import { useTexts } from '@/resources/localization/AppLocalizations';
@@ -10,7 +10,7 @@ import { RouteNames } from '@/routes/RouteNames';
 import { useForm } from '@/widgets/FormScope';
 import { usePictureChoice } from '@/widgets/selectFile';
 import { useTextController } from '@/widgets/TextController';
-import { useSendOnce } from '../shared/useSendOnce';
+import { reportFailure, useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 import { CategoryForm } from './CategoryForm';
 
 /** Renames a category and, when one is picked, changes its picture. */
@@ -27,20 +27,19 @@ export function EditCategoryScreen({
 }): React.JSX.Element {
   const t = useTexts();
   const updating = useProvidedCubit(UpdateCategoryCubit);
-  const state = useCubitState(updating);
   const form = useForm();
   const nameAr = useTextController(startAr);
   const nameEn = useTextController(startEn);
   const { picture, selectFile } = usePictureChoice();
-  const { send, release } = useSendOnce();
+  const { press: send, settle, running } = useSendOnce();
 
   useCubitListener(updating, (s) => {
     if (s.isSuccess()) {
       AppNavigator.popUntil(RouteNames.categoriesScreen);
       showToast(t.categoryUpdated, AppColors.primary);
     } else if (s.isError()) {
-      release();
-      toastError(s.networkExceptions);
+      settle(s.networkExceptions);
+      reportFailure(s.networkExceptions, () => toastError(s.networkExceptions));
     }
   });
 
@@ -69,7 +68,7 @@ export function EditCategoryScreen({
       currentImage={img}
       selectFile={() => void selectFile()}
       buttonText={t.editCategory}
-      saving={state.isLoading()}
+      saving={running}
       onSave={save}
     />
   );

@@ -52,6 +52,7 @@ export function AddProductScreen(): React.JSX.Element {
       photoTitle={t.productPhoto}
       withHints
       requirePicture
+      adds
       cubit={adding}
       successText={t.productCreated}
       send={(values) => void adding.addProduct(addProductFields(values))}

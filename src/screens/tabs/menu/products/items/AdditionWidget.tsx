@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/MaterialIcons';
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -84,7 +83,7 @@ export function AdditionWidget({
             hitSlop={6}
             testID={`${testID}.delete.button`}
           >
-            <MaterialCommunityIcons name="broom" size={30} color={AppColors.primary} />
+            <MaterialIcons name="delete-sweep" size={30} color={AppColors.primary} />
           </Pressable>
         </View>
         <View style={fieldWidth}>

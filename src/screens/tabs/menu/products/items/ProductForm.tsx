@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/MaterialIcons';
 import type React from 'react';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -29,7 +29,7 @@ import { useTextController } from '@/widgets/TextController';
 import { FieldLabel } from '../shared/FieldLabel';
 import { FormPage } from '../shared/FormPage';
 import { PictureArea } from '../shared/PictureArea';
-import { useSendOnce } from '../shared/useSendOnce';
+import { reportFailure, useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 import type { AdditionStart } from './AdditionWidget';
 import { AdditionWidget } from './AdditionWidget';
 import { amountValidator, totalText } from './productNumbers';
@@ -94,6 +94,7 @@ export function ProductForm({
   photoTitle,
   withHints,
   requirePicture,
+  adds,
   cubit,
   successText,
   send,
@@ -106,6 +107,8 @@ export function ProductForm({
   /** The add form's drop-downs say what to choose; the update form's have no hint. */
   withHints: boolean;
   requirePicture: boolean;
+  /** The form adds a product: after an unknown outcome, Save asks before it sends again. */
+  adds: boolean;
   cubit: OperationCubit<ToggleStatus>;
   successText: string;
   send: (values: ProductValues) => void;
@@ -116,7 +119,6 @@ export function ProductForm({
   const sizesCubit = useProvidedCubit(ProductSizesCubit);
   const categoriesState = useCubitState(categoriesCubit);
   const sizesState = useCubitState(sizesCubit);
-  const saveState = useCubitState(cubit);
   const form = useForm();
   const nameAr = useTextController(start.nameAr);
   const nameEn = useTextController(start.nameEn);
@@ -127,7 +129,7 @@ export function ProductForm({
   const tax = useTextController(start.tax);
   const total = useTextController(start.total);
   const { picture, selectFile } = usePictureChoice();
-  const { send: sendOnce, release } = useSendOnce();
+  const { press: sendOnce, settle, running } = useSendOnce({ adds });
   const [pickedCategory, setPickedCategory] = useState<(CategoriesDatum & Named) | null>(null);
   const [pickedSize, setPickedSize] = useState<(SizesSize & Named) | null>(null);
 
@@ -155,8 +157,8 @@ export function ProductForm({
       AppNavigator.popUntil(RouteNames.productsScreen);
       showToast(successText, AppColors.primary);
     } else if (s.isError()) {
-      release();
-      toastError(s.networkExceptions);
+      settle(s.networkExceptions);
+      reportFailure(s.networkExceptions, () => toastError(s.networkExceptions));
     }
   });
 
@@ -323,12 +325,7 @@ export function ProductForm({
         />
       </FormScope>
       <View style={styles.button}>
-        <AppButton
-          text={t.catalogueSave}
-          onPressed={save}
-          isLoading={saveState.isLoading()}
-          testID={`${screen}.save.button`}
-        />
+        <AppButton text={t.catalogueSave} onPressed={save} isLoading={running} testID={`${screen}.save.button`} />
       </View>
     </FormPage>
   );

@@ -10,15 +10,19 @@ import { AppButton } from '@/widgets/AppButton';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { CataloguePage } from '../shared/CataloguePage';
 import { ProductsView } from './ProductsView';
+import { useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
 
 /** The products of a category, the hub of product upkeep. */
 export function ProductsScreen({ categoryId }: { categoryId: string }): React.JSX.Element {
   const t = useTexts();
   const { height: H } = useSize();
   const products = useProvidedCubit(ProductsCubit);
-  const addNew = (): void => {
-    void AppNavigator.push(RouteNames.addProductScreen, [categoryId]).then(() => products.getProducts(categoryId));
-  };
+  const openOnce = useOpenOnce();
+  const addNew = (): void =>
+    openOnce(
+      () => AppNavigator.push(RouteNames.addProductScreen, [categoryId]),
+      () => products.getProducts(categoryId),
+    );
   return (
     <CataloguePage testID="products.screen.view">
       <CustomAppBar title={t.productsTitle} isBack />

@@ -83,6 +83,7 @@ export function UpdateProductScreen(props: UpdateProductProps): React.JSX.Elemen
       start={start}
       withHints={false}
       requirePicture={false}
+      adds={false}
       cubit={updating}
       successText={t.productUpdated}
       send={(values) => void updating.updateProduct({ form: updateProductFields(values), productId: props.productId })}

@@ -2,6 +2,7 @@ import type React from 'react';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
+import { reportFailure, useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 import { showBanner, showErrorBanner } from '@/core/helpers/feedback';
 import { errorMessageView } from '@/widgets/errorMessageView';
 import { showLoadingDialog } from '@/widgets/loadingDialog';
@@ -62,7 +63,7 @@ export function AvailableProductsScreen(): React.JSX.Element {
   const [refused, setRefused] = useState<ReadonlySet<number>>(new Set());
   const [branchRequired, setBranchRequired] = useState(false);
   const progress = useRef<ModalHandle | null>(null);
-  const sending = useRef(false);
+  const sending = useSendOnce({ adds: true });
 
   // The first branch is the choice until another is picked, whichever list arrived first.
   const branches = branchesState.isSuccess() ? branchesState.data.data : null;
@@ -106,29 +107,29 @@ export function AvailableProductsScreen(): React.JSX.Element {
       },
       success: (reply) => {
         closeProgress();
+        // The screen leaves: the guard stays held, so a tap during its exit sends nothing.
         // Only this screen closes: the page below stays whether or not a progress dialog showed.
         if (AppNavigator.currentRouteName() === RouteNames.availableProductsScreen) AppNavigator.pop();
         showBanner(reply.data.message ?? t.stockSaved);
       },
       error: (e) => {
         closeProgress();
-        sending.current = false;
-        showErrorBanner(NetworkExceptions.getErrorMessage(e));
+        sending.settle(e);
+        reportFailure(e, () => showErrorBanner(NetworkExceptions.getErrorMessage(e)));
       },
     }),
   );
 
-  const save = (): void => {
-    if (sending.current) return;
-    const { products, refused: refusedNow } = checkedProducts(selection);
-    const noBranch = isFacility && chosenBranch === null;
-    setRefused(refusedNow);
-    setBranchRequired(noBranch);
-    if (selection.length === 0) showErrorBanner(t.stockChooseProduct);
-    if (selection.length === 0 || noBranch || refusedNow.size > 0) return;
-    sending.current = true;
-    void additions.addItemsToStock({ branchId: isFacility ? chosenBranch : null, products });
-  };
+  const save = (): void =>
+    sending.press(() => {
+      const { products, refused: refusedNow } = checkedProducts(selection);
+      const noBranch = isFacility && chosenBranch === null;
+      setRefused(refusedNow);
+      setBranchRequired(noBranch);
+      if (selection.length === 0) showErrorBanner(t.stockChooseProduct);
+      if (selection.length === 0 || noBranch || refusedNow.size > 0) return false;
+      void additions.addItemsToStock({ branchId: isFacility ? chosenBranch : null, products });
+    });
 
   const branchArea = (): React.ReactNode => {
     const area = branchesState.when<React.ReactNode>({

@@ -1,0 +1,194 @@
+import type { Locator, Page } from 'playwright-core';
+import type { DevServer } from '../../devserver/server';
+import { expectEqual, expectText, fillIn, scrollIntoViewByUser, tap, test, waitUntil } from '../harness';
+import { AddOfflineOrderPage } from '../pages/AddOfflineOrderPage';
+import { ChangePhonePage } from '../pages/ChangePhonePage';
+import { ChatPage } from '../pages/ChatPage';
+import { EditProfilePage } from '../pages/EditProfilePage';
+import { FacilityAccountPage } from '../pages/FacilityAccountPage';
+import { MenuPage } from '../pages/MenuPage';
+import { OfflineOrdersPage } from '../pages/OfflineOrdersPage';
+import { ProfilePage } from '../pages/ProfilePage';
+import { ProfitsPage } from '../pages/ProfitsPage';
+import { SendAgainDialog } from '../pages/SendAgainDialog';
+import { ShellPage } from '../pages/ShellPage';
+import { fault, requestsTo, server, shot, signedIn, START_MS } from '../standIn';
+
+const languages = [
+  {
+    name: 'Arabic',
+    code: 'ar',
+    storage: {},
+    noReply: 'لم يصل رد من الخادم. ربما تم التسجيل: تحقق قبل الارسال مرة اخرى',
+    question: 'ربما تم التسجيل بالفعل. هل تريد الارسال مرة اخرى؟',
+  },
+  {
+    name: 'English',
+    code: 'en',
+    storage: { languageCode: 'en' },
+    noReply: 'No reply from the server. It may have been recorded: check before sending again.',
+    question: 'It may already have been recorded. Send again?',
+  },
+] as const;
+
+type Language = (typeof languages)[number];
+
+async function openShell(
+  page: Page,
+  openApp: (options?: { storage?: Record<string, string> }) => Promise<void>,
+  stand: DevServer,
+  language: Language,
+): Promise<ShellPage> {
+  await openApp({ storage: { ...(await signedIn(stand, 'store')), ...language.storage } });
+  const shell = new ShellPage(page);
+  await shell.screen.waitFor({ state: 'visible', timeout: START_MS });
+  return shell;
+}
+
+/**
+ * The request's reply is lost once (the server did the work): the warning shows and the form
+ * stays filled; Save then asks, Cancel sends nothing, Send again sends once more.
+ */
+async function lostReplyThenAsk(
+  page: Page,
+  language: Language,
+  save: Locator,
+  records: () => number,
+  before: number,
+  name: string,
+): Promise<void> {
+  const banner = page.getByTestId('feedback.banner.text');
+  const dialog = new SendAgainDialog(page);
+  await tap(save);
+  await expectText(banner, language.noReply);
+  expectEqual(records(), before + 1, 'records after the lost reply');
+  await shot(page, `outcome-${name}-warning-${language.code}`);
+  await banner.waitFor({ state: 'hidden' });
+
+  await tap(save);
+  await expectText(dialog.question, language.question);
+  await shot(page, `outcome-${name}-question-${language.code}`);
+  await tap(dialog.cancel);
+  await dialog.view.waitFor({ state: 'hidden' });
+  expectEqual(records(), before + 1, 'records after Cancel');
+
+  await tap(save);
+  await tap(dialog.confirm);
+  await waitUntil(
+    async () => records(),
+    (n) => n === before + 2,
+    'the record sent again',
+  );
+}
+
+for (const language of languages) {
+  test(
+    `outcome, store (${language.name}): a transfer request whose reply is lost asks before it is sent again`,
+    { devServer: true, timeoutMs: 120000 },
+    async ({ page, openApp, devServer }) => {
+      const stand = server(devServer);
+      const shell = await openShell(page, openApp, stand, language);
+      await tap(shell.tab('finance'));
+      await tap(new FacilityAccountPage(page).profits);
+      const profits = new ProfitsPage(page);
+      await profits.screen.waitFor({ state: 'visible' });
+      await tap(profits.addNew);
+      await profits.addScreen.waitFor({ state: 'visible' });
+      await fillIn(profits.amount, '150');
+      const before = stand.state.data.profits.length;
+      await fault(stand, { method: 'POST', path: '/api/v2/store/profits', mode: 'drop-reply' });
+      await lostReplyThenAsk(page, language, profits.save, () => stand.state.data.profits.length, before, 'transfer');
+      // The second send had its reply: back to the history, which lists both.
+      await profits.screen.waitFor({ state: 'visible' });
+      expectEqual(await profits.addScreen.count(), 0, 'request screen after the success');
+    },
+  );
+
+  test(
+    `outcome, store (${language.name}): a cash-only in-shop order whose reply is lost asks before it is sent again`,
+    { devServer: true, timeoutMs: 120000 },
+    async ({ page, openApp, devServer }) => {
+      const stand = server(devServer);
+      const shell = await openShell(page, openApp, stand, language);
+      await tap(shell.tab('menu'));
+      await tap(new MenuPage(page).row('offlineOrders'));
+      const list = new OfflineOrdersPage(page);
+      await list.screen.waitFor({ state: 'visible' });
+      await tap(list.addNew);
+      const form = new AddOfflineOrderPage(page);
+      await form.screen.waitFor({ state: 'visible' });
+      await fillIn(form.field('search'), '555000101');
+      await tap(form.searchButton);
+      await waitUntil(
+        () => form.field('name').inputValue(),
+        (name) => name === 'Sara Alqahtani',
+        'the customer found',
+      );
+      await fillIn(form.field('orderAmount'), '30');
+      await fillIn(form.field('cash'), '30');
+      const before = stand.state.data.offlineOrders.length;
+      await fault(stand, { method: 'POST', path: '/api/v2/store/offline-orders', mode: 'drop-reply' });
+      await lostReplyThenAsk(
+        page,
+        language,
+        form.saveButton,
+        () => stand.state.data.offlineOrders.length,
+        before,
+        'inshop',
+      );
+    },
+  );
+
+  test(
+    `outcome, store (${language.name}): a chat message whose reply is lost is found in the reloaded chat, once`,
+    { devServer: true, timeoutMs: 120000 },
+    async ({ page, openApp, devServer }) => {
+      const stand = server(devServer);
+      const shell = await openShell(page, openApp, stand, language);
+      const chat = new ChatPage(page);
+      await tap(shell.tab('messages'));
+      await tap(chat.ticketCard(201));
+      await chat.screen.waitFor({ state: 'visible' });
+      const mine = (): number =>
+        stand.state.data.messages.filter((m) => m.ticket_id === 201 && m.message === 'Lost reply').length;
+      await fault(stand, { method: 'POST', path: '/api/v2/chat/messages/send', mode: 'drop-reply' });
+      await fillIn(chat.input, 'Lost reply');
+      await tap(chat.send);
+      await waitUntil(
+        () => chat.input.inputValue(),
+        (text) => text === '',
+        'the field emptied once the message was found',
+      );
+      expectEqual(mine(), 1, 'messages on the server');
+      await waitUntil(
+        () => page.locator('[data-testid^="chat.message"][data-testid$=".text"]', { hasText: 'Lost reply' }).count(),
+        (n) => n === 1,
+        'the message shown once',
+      );
+      expectEqual(await new SendAgainDialog(page).view.count(), 0, 'no question');
+    },
+  );
+
+  test(
+    `outcome, store (${language.name}): the phone change's Continue double-clicked asks for one code`,
+    { devServer: true, timeoutMs: 120000 },
+    async ({ page, openApp, devServer }) => {
+      const stand = server(devServer);
+      const shell = await openShell(page, openApp, stand, language);
+      await tap(shell.tab('menu'));
+      await tap(new MenuPage(page).row('profile'));
+      await tap(new ProfilePage(page).edit);
+      await tap(new EditProfilePage(page).changePhone);
+      const phone = new ChangePhonePage(page);
+      await fillIn(phone.phone, '500000099');
+      await fillIn(phone.password, 'Store@123');
+      await scrollIntoViewByUser(phone.continueButton, { what: 'Continue' });
+      const box = await phone.continueButton.boundingBox();
+      if (!box) throw new Error('Continue has no box');
+      await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+      await phone.codeScreen.waitFor({ state: 'visible' });
+      await page.waitForTimeout(1000);
+      expectEqual(requestsTo(stand, 'POST', '/store/change-phone').length, 1, 'code requests');
+    },
+  );
+}
