@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
+import { scanOnce, endScans, startScans } from './a11yScan';
 
 export interface TestContext {
   page: Page;
@@ -45,7 +46,19 @@ export function test(name: string, optionsOrBody: TestOptions | Body, maybeBody?
   const options = typeof optionsOrBody === 'function' ? {} : optionsOrBody;
   const body = typeof optionsOrBody === 'function' ? optionsOrBody : maybeBody;
   if (!body) throw new Error(`test "${name}" has no body`);
-  registry.push({ name, file: currentFile, options, run: body });
+  registry.push({
+    name,
+    file: currentFile,
+    options,
+    // Each screen the journey reaches is scanned once for accessibility faults (see a11yScan.ts);
+    // a critical one fails the journey at its end.
+    run: async (t) => {
+      startScans(t.page, name);
+      await body(t);
+      await scanOnce(t.page);
+      endScans(t.page);
+    },
+  });
 }
 
 const POLL_MS = 100;
@@ -244,6 +257,8 @@ export async function tap(locator: Locator, options: { by?: ScrollInput; what?: 
     `${what}: something covers it where it would be tapped`,
   );
   const { rect } = placement;
+  // The screen has settled enough to press on it: the moment to scan it, before it changes.
+  await scanOnce(locator.page());
   await locator.page().mouse.click((rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2);
 }
 

@@ -77,13 +77,15 @@ test('the push set-up starts once per run, however often the root mounts', async
 
 describe('the language', () => {
   const direction = () => StyleSheet.flatten(screen.getByTestId('app.root.view').props.style).direction;
+  /** The centre label is drawn for the eye only: the Home tab carries the name. */
+  const homeLabel = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
 
   test('starts from the stored one', async () => {
     await store({ languageCode: 'en', token: 't' });
     render(<QuorvelApp />);
     await advance(800 + 2800 + 1000);
     expect(direction()).toBe('ltr');
-    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(homeLabel('Home')).toBeOnTheScreen();
   });
 
   test('a switch flips texts and layout at once, without a restart', async () => {
@@ -91,11 +93,11 @@ describe('the language', () => {
     render(<QuorvelApp />);
     await advance(800 + 2800 + 1000);
     expect(direction()).toBe('rtl');
-    expect(screen.getByText('الرئيسية')).toBeOnTheScreen();
+    expect(homeLabel('الرئيسية')).toBeOnTheScreen();
 
     await act(async () => QuorvelApp.setLocale('en'));
     expect(direction()).toBe('ltr');
-    expect(screen.getByText('Home')).toBeOnTheScreen();
-    expect(screen.queryByText('الرئيسية')).toBeNull();
+    expect(homeLabel('Home')).toBeOnTheScreen();
+    expect(homeLabel('الرئيسية')).toBeNull();
   });
 });

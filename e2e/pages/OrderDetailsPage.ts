@@ -35,9 +35,8 @@ export class OrderDetailsPage {
 
   /** The index of the active step, or -1 when none is marked. */
   async activeStep(): Promise<number> {
-    for (let i = 0; i < 4; i += 1) {
-      if ((await this.step(i).getAttribute('aria-selected')) === 'true') return i;
-    }
-    return -1;
+    // The stepper is a progress bar: its value counts the finished steps.
+    const done = Number(await this.page.getByTestId('orderDetails.stepper.view').getAttribute('aria-valuenow'));
+    return done < 4 ? done : -1;
   }
 }

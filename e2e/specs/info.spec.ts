@@ -104,8 +104,17 @@ for (const language of languages) {
       await tap(rate.card);
       await rate.cardPart(0, 'name').waitFor({ state: 'visible' });
       expectEqual(await rate.cards().count(), 6, 'rating cards of the store');
-      expectEqual(await rate.fullStars(0), 5, 'stars of the newest rating');
-      expectEqual(await rate.fullStars(5), 3, 'stars of the oldest rating');
+      // The stars are drawn a moment after the card's texts.
+      await waitUntil(
+        () => rate.fullStars(0),
+        (n) => n === 5,
+        'stars of the newest rating: 5',
+      );
+      await waitUntil(
+        () => rate.fullStars(5),
+        (n) => n === 3,
+        'stars of the oldest rating: 3',
+      );
       const date = await rate.cardPart(0, 'date').innerText();
       if (!language.month.test(date)) throw new Error(`rating date "${date}" is not "MMM dd,yyyy"`);
       await expectText(rate.cardPart(0, 'comment'), 'Best cappuccino in Riyadh.');

@@ -61,6 +61,17 @@ async function issuedCodes(server: DevServer, phone: string): Promise<string[]> 
   return body.otps.filter((otp) => otp.purpose === 'reset-password').map((otp) => otp.code);
 }
 
+/** From a start with onboarding seen: the store card, Continue, and the login screen once it shows. */
+async function loginAsStore(page: Page): Promise<LoginPage> {
+  const selectType = new SelectTypePage(page);
+  await selectType.screen.waitFor({ state: 'visible', timeout: SPLASH_WAIT_MS });
+  await tap(selectType.facilityCard);
+  await tap(selectType.continueButton);
+  const login = new LoginPage(page);
+  await login.screen.waitFor({ state: 'visible' });
+  return login;
+}
+
 /** Taps a field and types on the keyboard, as a merchant does; the text must land in that field. */
 async function tapAndType(page: Page, field: Locator, text: string, what: string): Promise<void> {
   await tap(field, { by: 'touch', what });
@@ -125,13 +136,7 @@ for (const language of languages) {
     async ({ page, openApp, devServer }) => {
       if (!devServer) throw new Error('no stand-in');
       await openApp({ storage: { ...language.storage, boardingShowed: true } });
-      const selectType = new SelectTypePage(page);
-      await selectType.screen.waitFor({ state: 'visible', timeout: SPLASH_WAIT_MS });
-      await tap(selectType.facilityCard);
-      await tap(selectType.continueButton);
-
-      const login = new LoginPage(page);
-      await login.screen.waitFor({ state: 'visible' });
+      const login = await loginAsStore(page);
       await tap(login.forgetPasswordButton);
 
       const sendOtp = new SendOtpPage(page);
@@ -189,14 +194,8 @@ test('the language box switches the login between Arabic and English in place', 
   const { page, openApp, devServer } = t;
   if (!devServer) throw new Error('no stand-in');
   await openApp({ storage: { boardingShowed: true, userType: 'facility' } });
-  const selectType = new SelectTypePage(page);
-  await selectType.screen.waitFor({ state: 'visible', timeout: SPLASH_WAIT_MS });
-  await tap(selectType.facilityCard);
-  await tap(selectType.continueButton);
-
-  const login = new LoginPage(page);
+  const login = await loginAsStore(page);
   const root = new AppRoot(page);
-  await login.screen.waitFor({ state: 'visible' });
   await expectText(login.languageButton, 'EN');
   await tap(login.languageButton);
   await expectText(login.languageButton, 'ع');
@@ -216,13 +215,7 @@ test(
     const { page, openApp, devServer } = t;
     if (!devServer) throw new Error('no stand-in');
     await openApp({ storage: { boardingShowed: true, languageCode: 'en' } });
-    const selectType = new SelectTypePage(page);
-    await selectType.screen.waitFor({ state: 'visible', timeout: SPLASH_WAIT_MS });
-    await tap(selectType.facilityCard);
-    await tap(selectType.continueButton);
-
-    const login = new LoginPage(page);
-    await login.screen.waitFor({ state: 'visible' });
+    const login = await loginAsStore(page);
     await tapAndType(page, login.phoneInput, '500000001', 'login phone');
     await tapAndType(page, login.passwordInput, 'Store@123', 'login password');
     await tap(login.forgetPasswordButton);
@@ -248,3 +241,37 @@ test(
     await tapAndType(page, reset.confirmationInput, 'Fresh@1234', 'confirmation');
   },
 );
+
+for (const language of languages) {
+  test(
+    `keyboard (${language.name}): Tab walks the login from the top, Enter in the password signs in`,
+    { devServer: true },
+    async ({ page, openApp }) => {
+      await openApp({ storage: { ...language.storage, boardingShowed: true } });
+      const login = await loginAsStore(page);
+      await expectText(login.countryCode, '+966');
+      const focused = (): Promise<string> =>
+        page.evaluate(
+          () => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? '',
+        );
+      const stops: string[] = [];
+      while (!stops.includes('login.password.input')) {
+        if (stops.length >= 8) throw new Error(`the password field is not reached by Tab: ${stops.join(', ')}`);
+        await page.keyboard.press('Tab');
+        const stop = await focused();
+        stops.push(stop);
+        if (stop === 'login.phone.input') await page.keyboard.type('500000001');
+      }
+      // The top row first, as drawn (back at the start, the language box at the end), then the form.
+      expectEqual(
+        stops.join(', '),
+        'login.back.button, login.language.button, login.countryCode.button, login.phone.input, login.password.input',
+        'tab order',
+      );
+      await page.keyboard.type('Store@123');
+      await page.keyboard.press('Enter');
+      await new HomePage(page).screen.waitFor({ state: 'visible' });
+      await expectText(new HomeStoreCard(page).name, accounts[0].name[language.lang]);
+    },
+  );
+}

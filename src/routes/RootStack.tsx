@@ -30,6 +30,7 @@ function DialogScreen({ route, navigation }: StackScreenProps<RootStackParamList
     <View style={[styles.fill, placement === 'bottom' ? styles.bottom : styles.center]}>
       <Pressable
         accessible={false}
+        tabIndex={-1}
         testID="dialog.barrier.button"
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         onPress={dismissible ? () => AppNavigator.pop() : undefined}

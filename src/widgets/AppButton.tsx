@@ -38,7 +38,7 @@ export function AppButton({
       // the view under it (an order card would open its details).
       onPress={isLoading ? ignorePress : onPressed}
       accessibilityRole="button"
-      accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
       testID={testID}
       android_ripple={RIPPLE}
       style={({ pressed }) => [

@@ -23,10 +23,11 @@ test('the back button pops the root navigator once', () => {
 });
 
 test.each([
-  ['ar', 'backArrow.mirrored.icon'],
-  ['en', 'backArrow.plain.icon'],
-] as const)('in %s the back arrow points to the start edge', (locale, icon) => {
+  ['ar', 'backArrow.mirrored.icon', 'رجوع'],
+  ['en', 'backArrow.plain.icon', 'Back'],
+] as const)('in %s the back arrow points to the start edge and is named in that language', (locale, icon, name) => {
   act(() => localeStore.set(locale));
   render(customAppBar('', { isBack: true, onBack: () => undefined }));
   expect(screen.getByTestId(icon)).toBeTruthy();
+  expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('appBar.back.button'));
 });

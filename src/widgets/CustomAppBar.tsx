@@ -1,6 +1,6 @@
 import type React from 'react';
 import { createContext, useContext, useLayoutEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import frame from '../../assets/images/png/frame.png';
 import { registerAppBar } from '../core/helpers/feedback';
 import { useSize } from '../core/utils/media/getSize';
@@ -9,7 +9,7 @@ import { AppNavigator } from '../routes/AppNavigator';
 import { textStyles } from '../resources/theme/textStyles';
 import { AppBarCustomPainter } from './AppBarCustomPainter';
 import { AppText } from './AppText';
-import { BackArrow } from './BackArrow';
+import { BackButton } from './BackButton';
 
 export interface CustomAppBarProps {
   title: string;
@@ -46,7 +46,13 @@ export function CustomAppBar({ title, action, isBack = false, onBack }: CustomAp
       <View style={StyleSheet.absoluteFill}>
         <AppBarCustomPainter width={W} height={height} />
       </View>
-      <Image source={frame} resizeMode="cover" style={[StyleSheet.absoluteFill, { width: W, height }]} />
+      <Image
+        source={frame}
+        resizeMode="cover"
+        style={[StyleSheet.absoluteFill, { width: W, height }]}
+        accessible={false}
+        aria-hidden
+      />
       {/* The title is centred on the whole bar and may use the room the side boxes leave free, so a
           two-word title stays on one line; it never reaches under the back button or the action. */}
       <View style={[styles.titleLayer, { paddingHorizontal: Math.max(startWidth, endWidth) + TITLE_GAP }]}>
@@ -57,9 +63,13 @@ export function CustomAppBar({ title, action, isBack = false, onBack }: CustomAp
       <View style={styles.row}>
         <View style={{ width: 0.32 * W, alignItems: 'flex-start' }}>
           {withBack ? (
-            <Pressable onPress={back} style={styles.back} accessibilityRole="button" testID="appBar.back.button">
-              <BackArrow size={BACK_ICON} color={AppColors.white} />
-            </Pressable>
+            <BackButton
+              onPress={back}
+              size={BACK_ICON}
+              color={AppColors.white}
+              style={styles.back}
+              testID="appBar.back.button"
+            />
           ) : null}
         </View>
         <View style={{ width: 0.34 * W }} />

@@ -108,3 +108,41 @@ test('formatters act on typing and the controller holds the result', () => {
   act(() => controller.setText('prefilled x'));
   expect(screen.getByTestId('f').props.value).toBe('prefilled x');
 });
+
+test.each([
+  ['its caption', 'Mobile Number', 'e.g. 5xxxxxxxx', 'Mobile Number'],
+  ['its hint, without a caption', undefined, 'Subject', 'Subject'],
+  ['nothing, with neither', undefined, '', undefined],
+])('a field is named by %s', (_case, label, hintText, name) => {
+  render(<CustomizedTextField controller={new TextController()} label={label} hintText={hintText} testID="f" />);
+  expect(screen.getByTestId('f').props.accessibilityLabel).toBe(name);
+});
+
+/** Two fields and a main action; the second field may have an action of its own. */
+function EnterForm({ onSend, onOwn }: { onSend: () => void; onOwn?: () => void }): React.JSX.Element {
+  const form = useForm();
+  return (
+    <FormScope form={form} onSubmit={onSend}>
+      <CustomizedTextField controller={useTextController()} testID="form.first.input" />
+      <CustomizedTextField
+        controller={useTextController()}
+        textInputAction="done"
+        onSubmitEditing={onOwn}
+        testID="form.last.input"
+      />
+    </FormScope>
+  );
+}
+
+test.each([
+  ['the first field moves on and sends nothing', 'form.first.input', false, 0, 0],
+  ['the last field does what the main button does', 'form.last.input', false, 1, 0],
+  ['a field with its own action does only that', 'form.last.input', true, 0, 1],
+])('Enter in %s', (_case, field, withOwn, sends, own) => {
+  const onSend = jest.fn();
+  const onOwn = jest.fn();
+  render(<EnterForm onSend={onSend} onOwn={withOwn ? onOwn : undefined} />);
+  fireEvent(screen.getByTestId(field), 'submitEditing');
+  expect(onSend).toHaveBeenCalledTimes(sends);
+  expect(onOwn).toHaveBeenCalledTimes(own);
+});

@@ -16,7 +16,7 @@ import { startAlign } from './startAlign';
 
 /** Autofill hints the forms use, with what each platform calls them. */
 const AUTOFILL = {
-  password: { autoComplete: 'password', textContentType: 'password' },
+  password: { autoComplete: 'current-password', textContentType: 'password' },
   telephoneNumberNational: { autoComplete: 'tel-national', textContentType: 'telephoneNumber' },
 } as const satisfies Record<string, Pick<TextInputProps, 'autoComplete' | 'textContentType'>>;
 
@@ -25,9 +25,13 @@ export type AutofillHint = keyof typeof AUTOFILL;
 export interface CustomizedTextFieldProps {
   controller: TextController;
   hintText?: string;
+  /** The caption drawn beside the field: what a screen reader calls it (else its hint). */
+  label?: string;
   /** The field's check; its answer shows under the field once the field is edited or its form checked. */
   validator?: Validator;
   onChanged?: (text: string) => void;
+  /** The field's own action on Enter (a search field's search); by default the form's. */
+  onSubmitEditing?: () => void;
   obscureText?: boolean;
   keyboardType?: KeyboardTypeOptions;
   /** "next" moves to the form's next field. */
@@ -55,8 +59,10 @@ const INPUT_FONT_SIZE = textStyles.fieldInput.fontSize;
 export function CustomizedTextField({
   controller,
   hintText = '',
+  label,
   validator,
   onChanged,
+  onSubmitEditing,
   obscureText = false,
   keyboardType = 'default',
   textInputAction = 'next',
@@ -137,13 +143,20 @@ export function CustomizedTextField({
             onChangeText={onChangeText}
             placeholder={drawnHint ? undefined : hintText}
             placeholderTextColor={AppColors.grey}
-            accessibilityLabel={drawnHint ? hintText : undefined}
+            accessibilityLabel={label ?? (hintText.trim() !== '' ? hintText : undefined)}
             secureTextEntry={obscureText}
             keyboardType={effectiveKeyboard(keyboardType, obscureText)}
             returnKeyType={textInputAction}
             submitBehavior={textInputAction === 'next' && !multiline ? 'submit' : undefined}
             onSubmitEditing={() => {
-              if (textInputAction === 'next' && !(form?.focusNext(field) ?? false)) input.current?.blur();
+              // The field's own action (a search), else the next field on "next", else what the
+              // form's main button does.
+              if (onSubmitEditing) {
+                onSubmitEditing();
+                return;
+              }
+              if (textInputAction === 'next' && (form?.focusNext(field) ?? false)) return;
+              if (!(form?.submit() ?? false)) input.current?.blur();
             }}
             autoComplete={autofill.autoComplete}
             textContentType={'textContentType' in autofill ? autofill.textContentType : undefined}

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { createContext, useContext, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 /** What a field of a form offers the form. */
 export interface FormField {
@@ -15,6 +15,8 @@ export class FormController {
   private readonly fields: FormField[] = [];
   private readonly listeners = new Set<Listener>();
   private revision = 0;
+  /** What the form's main button does; the last field's Enter (or "done") does it too. */
+  private submitAction: (() => void) | null = null;
 
   /** Registers a field in screen order; answers its removal. */
   register(field: FormField): () => void {
@@ -38,6 +40,17 @@ export class FormController {
     const next = this.fields[this.fields.indexOf(field) + 1];
     next?.focus();
     return next !== undefined;
+  }
+
+  setSubmitAction(action: (() => void) | null): void {
+    this.submitAction = action;
+  }
+
+  /** Does what the form's main button does; false when the form has none. */
+  submit(): boolean {
+    if (this.submitAction === null) return false;
+    this.submitAction();
+    return true;
   }
 
   /**
@@ -67,8 +80,22 @@ export function useForm(): FormController {
 
 const FormContext = createContext<FormController | null>(null);
 
-/** Makes the `CustomizedTextField`s below fields of `form`. */
-export function FormScope({ form, children }: { form: FormController; children: React.ReactNode }): React.JSX.Element {
+/**
+ * Makes the `CustomizedTextField`s below fields of `form`. `onSubmit` is what the form's main button
+ * does: Enter in the last field does it too.
+ */
+export function FormScope({
+  form,
+  onSubmit,
+  children,
+}: {
+  form: FormController;
+  onSubmit?: () => void;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  useLayoutEffect(() => {
+    form.setSubmitAction(onSubmit ?? null);
+  });
   return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
 }
 

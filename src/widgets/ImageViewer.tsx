@@ -8,8 +8,8 @@ import { useTexts } from '../resources/localization/AppLocalizations';
 import { AppColors } from '../resources/theme/customTheme';
 import { AppNavigator } from '../routes/AppNavigator';
 
-/** A picture from an address, the whole screen on black, with a close button. */
-export function ImageViewer({ uri }: { uri: string }): React.JSX.Element {
+/** A picture from an address, the whole screen on black, with a close button; `description` says what it shows. */
+export function ImageViewer({ uri, description }: { uri: string; description: string }): React.JSX.Element {
   const t = useTexts();
   const insets = useSafeAreaInsets();
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -27,6 +27,7 @@ export function ImageViewer({ uri }: { uri: string }): React.JSX.Element {
           onLoad={() => setPhase('shown')}
           onError={() => setPhase('failed')}
           accessible
+          accessibilityLabel={description}
           testID="imageViewer.image.view"
         />
       )}
@@ -50,8 +51,8 @@ export function ImageViewer({ uri }: { uri: string }): React.JSX.Element {
 }
 
 /** Opens the full-screen viewer on `uri`; settles when it is closed. */
-export function showImageViewer(uri: string): Promise<unknown> {
-  return AppNavigator.pushPage(<ImageViewer uri={uri} />);
+export function showImageViewer(uri: string, description: string): Promise<unknown> {
+  return AppNavigator.pushPage(<ImageViewer uri={uri} description={description} />);
 }
 
 const styles = StyleSheet.create({

@@ -23,7 +23,7 @@ export function OrdersTabBar({
   testPrefix: string;
 }): React.JSX.Element {
   return (
-    <View style={[styles.bar, { height }]} testID={`${testPrefix}.tabs.view`}>
+    <View style={[styles.bar, { height }]} accessibilityRole="tablist" testID={`${testPrefix}.tabs.view`}>
       {labels.map((label, index) => {
         const active = index === selected;
         return (
@@ -32,7 +32,7 @@ export function OrdersTabBar({
             onPress={() => onSelect(index)}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`${testPrefix}.tab${index}.button`}
           >
             <View style={styles.labelBox}>

@@ -33,16 +33,19 @@ function DownloadRing({ fraction }: { fraction: number | null }): React.JSX.Elem
 /**
  * A cached network picture of `size` × `size`, corners rounded by `radius`. While it downloads, a
  * ring in the primary colour shows the downloaded share; a failed download shows an error icon.
+ * `description` is what a screen reader says of it (whose picture it is); null for a decoration.
  */
 export function ProgressImage({
   uri,
   size,
   radius,
+  description,
   testID,
 }: {
   uri: string;
   size: number;
   radius: number;
+  description: string | null;
   testID?: string;
 }): React.JSX.Element {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -50,10 +53,12 @@ export function ProgressImage({
   return (
     <View style={[styles.box, { width: size, height: size, borderRadius: radius }]} testID={testID}>
       {phase === 'failed' ? (
-        <MaterialIcons name="error" size={size / 2} color={AppColors.grey} />
+        <MaterialIcons name="error" size={size / 2} color={AppColors.grey} aria-hidden />
       ) : (
         <Image
           source={{ uri }}
+          accessibilityLabel={description ?? ''}
+          accessible={description !== null}
           cachePolicy="disk"
           contentFit="cover"
           style={StyleSheet.absoluteFill}

@@ -23,7 +23,10 @@ function ColoredToast({ text1, props }: ToastConfigParams<ColoredToastProps>): R
   );
 }
 
-const toastConfig: ToastConfig = { [COLORED_TOAST]: ColoredToast };
+/** The library's own kinds are never shown; drawn as nothing, their hidden button takes no focus. */
+const Nothing = (): null => null;
+
+const toastConfig: ToastConfig = { [COLORED_TOAST]: ColoredToast, success: Nothing, error: Nothing, info: Nothing };
 
 /**
  * The toast layer `showToast` draws on; mount it once, after the navigator, at the root of the app.

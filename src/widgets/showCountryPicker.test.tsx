@@ -29,7 +29,7 @@ async function loginSendsKey(fake: FakeApi): Promise<string | undefined> {
 }
 
 const selected = (index: number): boolean | undefined =>
-  screen.getByTestId(`countryPicker.country-${index}.button`).props.accessibilityState?.selected;
+  screen.getByTestId(`countryPicker.country-${index}.button`).props.accessibilityState?.checked;
 
 beforeEach(() => {
   jest.useFakeTimers();

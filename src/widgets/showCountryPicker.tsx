@@ -75,8 +75,9 @@ function CountryPickerSheet({ countries, initialIndex, onConfirm }: CountryPicke
               key={index}
               onPress={() => setSelected(index)}
               disabled={!choosable}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected, disabled: !choosable }}
+              accessibilityRole="radio"
+              aria-checked={isSelected}
+              aria-disabled={!choosable}
               style={[styles.row, isSelected && styles.selectedRow]}
               testID={`countryPicker.country-${index}.button`}
             >

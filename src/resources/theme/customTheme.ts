@@ -14,7 +14,8 @@ export const AppColors = {
   selection: '#A9B68A',
   focus: '#121212',
   fieldFill: '#F5F5F5',
-  fieldFocusBorder: '#FFB12D',
+  /** A darker orange than the primary: 3.6:1 against the field's fill, so the focused field shows. */
+  fieldFocusBorder: '#C26A1A',
   fieldError: '#D32F2F',
   muted: '#979797',
   shimmerBase: '#E0E0E0',

@@ -51,7 +51,7 @@ export function CodeEntryPage({
         <ConversationIcon width={0.15 * W} height={0.15 * W} />
         <CodeScreenTitle title={t.verifyCodeTitle} subtitle={t.verifyCodeSubtitle} />
         <View style={styles.field}>
-          <FormScope form={form}>
+          <FormScope form={form} onSubmit={submit}>
             <OtpCodeField controller={code} validator={codeValidator(t)} testID={`${testID}.code`} />
           </FormScope>
         </View>

@@ -2,6 +2,7 @@ import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import EyeOffIcon from '../../../assets/images/svg/eye-off.svg';
 import EyeIcon from '../../../assets/images/svg/eye.svg';
+import { useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
 
 /** The eye button at the end of a password field: crossed out while the text is hidden. */
@@ -14,12 +15,15 @@ export function EyeToggle({
   onToggle: () => void;
   testID: string;
 }): React.JSX.Element {
+  const t = useTexts();
   const Icon = hidden ? EyeOffIcon : EyeIcon;
   return (
     <Pressable
       onPress={onToggle}
-      accessibilityRole="button"
-      accessibilityState={{ checked: !hidden }}
+      // A switch "Show password", on while the password shows.
+      accessibilityRole="switch"
+      accessibilityLabel={t.showPassword}
+      aria-checked={!hidden}
       hitSlop={8}
       style={styles.button}
       testID={testID}

@@ -21,7 +21,7 @@ import { RouteNames } from '@/routes/RouteNames';
 import { AppButton } from '@/widgets/AppButton';
 import { AppText } from '@/widgets/AppText';
 import { AuthTitle } from '@/widgets/AuthTitle';
-import { BackArrow } from '@/widgets/BackArrow';
+import { BackButton } from '@/widgets/BackButton';
 import { CustomizedTextField } from '@/widgets/CustomizedTextField';
 import { FormScope, useForm } from '@/widgets/FormScope';
 import { useTextController } from '@/widgets/TextController';
@@ -103,12 +103,16 @@ export function LoginScreen(): React.JSX.Element {
   };
 
   return (
-    <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false}>
+    <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false} tabIndex={-1}>
       <ImageBackground source={frame} resizeMode="cover" style={styles.screen} testID="login.screen.view">
         <View style={styles.top}>
-          <Pressable onPress={onBack} accessibilityRole="button" style={styles.back} testID="login.back.button">
-            <BackArrow size={22} color={AppColors.white} />
-          </Pressable>
+          <BackButton
+            onPress={onBack}
+            size={22}
+            color={AppColors.white}
+            style={styles.back}
+            testID="login.back.button"
+          />
           <SlideUp from={100}>
             <SplashLogo width={0.12 * H * 1.5} height={0.12 * H} />
           </SlideUp>
@@ -123,12 +127,19 @@ export function LoginScreen(): React.JSX.Element {
             automaticallyAdjustKeyboardInsets
           >
             <AuthTitle title={t.loginTitle} subtitle={t.loginSubtitle} />
-            <FormScope form={form}>
+            <FormScope form={form} onSubmit={saveForm}>
               <AppText style={styles.label}>{t.loginMobileNumber}</AppText>
-              <PhoneNumberField controller={phone} phoneKey={phoneKey} onPhoneKeyChanged={setPhoneKey} testID="login" />
+              <PhoneNumberField
+                label={t.loginMobileNumber}
+                controller={phone}
+                phoneKey={phoneKey}
+                onPhoneKeyChanged={setPhoneKey}
+                testID="login"
+              />
               <View style={styles.fieldGap} />
               <AppText style={styles.label}>{t.loginPasswordLabel}</AppText>
               <CustomizedTextField
+                label={t.loginPasswordLabel}
                 controller={password}
                 validator={requiredFieldValidator(t)}
                 obscureText={hidden}

@@ -52,6 +52,7 @@ export function NewPasswordFields({
     <>
       <AppText style={styles.label}>{labels.password}</AppText>
       <CustomizedTextField
+        label={labels.password}
         controller={password}
         validator={newPasswordValidator(t)}
         onChanged={setTyped}
@@ -65,6 +66,7 @@ export function NewPasswordFields({
       <View style={styles.gap} />
       <AppText style={styles.label}>{labels.confirmation}</AppText>
       <CustomizedTextField
+        label={labels.confirmation}
         controller={confirmation}
         validator={confirmPasswordValidator(t, () => password.text)}
         obscureText={confirmHidden}

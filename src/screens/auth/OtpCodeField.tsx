@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 import type { Validator } from '@/core/helpers/validators';
 import { useSize } from '@/core/utils/media/getSize';
+import { useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
 import { textStyles } from '@/resources/theme/textStyles';
 import { AppText } from '@/widgets/AppText';
@@ -45,6 +46,7 @@ export function OtpCodeField({
   validator: Validator;
   testID: string;
 }): React.JSX.Element {
+  const t = useTexts();
   const { width: W, height: H } = useSize();
   const form = useFormScope();
   const readText = (): string => controller.text;
@@ -80,6 +82,8 @@ export function OtpCodeField({
             <View
               key={i}
               style={[styles.box, { width: 0.18 * W, height: 0.11 * H, borderColor }]}
+              // The input below carries the code for screen readers.
+              aria-hidden
               testID={`${testID}.box-${i + 1}.view`}
             >
               {char !== undefined ? (
@@ -101,6 +105,8 @@ export function OtpCodeField({
             form?.changed();
           }}
           maxLength={OTP_LENGTH}
+          accessibilityLabel={t.otpCodeLabel}
+          onSubmitEditing={() => void form?.submit()}
           keyboardType="number-pad"
           autoComplete="one-time-code"
           textContentType="oneTimeCode"

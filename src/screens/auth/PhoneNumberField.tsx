@@ -75,9 +75,12 @@ export function PhoneNumberField({
   phoneKey,
   onPhoneKeyChanged,
   extraFormatters = [],
+  label,
   testID,
 }: {
   controller: TextController;
+  /** The caption drawn above the field. */
+  label: string;
   phoneKey: string;
   onPhoneKeyChanged: (phoneKey: string) => void;
   /** Applied after the digits-only filter, to typing only. */
@@ -87,6 +90,7 @@ export function PhoneNumberField({
   const t = useTexts();
   return (
     <CustomizedTextField
+      label={label}
       controller={controller}
       validator={phoneNumberValidator(t)}
       keyboardType="phone-pad"

@@ -76,7 +76,7 @@ export function ResetPassword({ phone, code, phoneKey }: ResetPasswordProps): Re
           <VectorssIcon width={0.15 * W} height={0.15 * W} />
         </View>
         <CodeScreenTitle title={t.resetPasswordTitle} subtitle={t.resetPasswordSubtitle} />
-        <FormScope form={form}>
+        <FormScope form={form} onSubmit={saveForm}>
           <NewPasswordFields
             password={password}
             confirmation={confirmation}

@@ -4,7 +4,7 @@ import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { AppNavigator } from '@/routes/AppNavigator';
 
 const isSelected = (card: 'branch' | 'facility'): boolean | undefined =>
-  screen.getByTestId(`selectType.${card}.button`).props.accessibilityState?.selected;
+  screen.getByTestId(`selectType.${card}.button`).props.accessibilityState?.checked;
 
 const api = (): FakeApi => new FakeApi().on('GET', 'country', countriesReply([]));
 

@@ -37,8 +37,8 @@ function TypeCard({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       style={[styles.card, { borderColor: selected ? AppColors.primary : AppColors.fieldFill }]}
       testID={testID}
     >

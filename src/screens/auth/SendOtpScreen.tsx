@@ -60,9 +60,15 @@ export function SendOtpScreen(): React.JSX.Element {
           {t.sendOtpHeadline}
         </AppText>
         <View style={styles.form}>
-          <FormScope form={form}>
+          <FormScope form={form} onSubmit={saveForm}>
             <AppText style={styles.label}>{t.sendOtpMobileNo}</AppText>
-            <PhoneNumberField controller={phone} phoneKey={phoneKey} onPhoneKeyChanged={setPhoneKey} testID="sendOtp" />
+            <PhoneNumberField
+              label={t.sendOtpMobileNo}
+              controller={phone}
+              phoneKey={phoneKey}
+              onPhoneKeyChanged={setPhoneKey}
+              testID="sendOtp"
+            />
           </FormScope>
         </View>
         <AppButton text={t.authContinue} onPressed={saveForm} style={styles.button} testID="sendOtp.continue.button" />

@@ -72,9 +72,10 @@ const text = (testID: string): string => {
   return Array.isArray(children) ? children.join('') : String(children);
 };
 const activeStep = (): number | null => {
-  const steps = screen.queryAllByTestId(/^orderDetails\.step\d\.view$/);
-  if (steps.length === 0) return null;
-  return steps.findIndex((step) => step.props['aria-selected'] === true);
+  const stepper = screen.queryByTestId('orderDetails.stepper.view');
+  if (stepper === null) return null;
+  const done = Number(stepper.props['aria-valuenow']);
+  return done < 4 ? done : -1;
 };
 
 describe('status: the one next action and the step', () => {

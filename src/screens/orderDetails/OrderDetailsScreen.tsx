@@ -25,7 +25,7 @@ import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 import { AppButton } from '@/widgets/AppButton';
 import { AppText } from '@/widgets/AppText';
-import { BackArrow } from '@/widgets/BackArrow';
+import { BackButton } from '@/widgets/BackButton';
 import { DetailsCardCustomPainter } from '@/widgets/DetailsCardCustomPainter';
 import { formatOrderDate } from '@/widgets/formatOrderDate';
 import { startAlign } from '@/widgets/startAlign';
@@ -93,7 +93,13 @@ function DetailsContent({
     <View style={styles.content}>
       <DetailsCard>
         <View style={styles.customer}>
-          <ProgressImage key={order.user.image} uri={order.user.image} size={0.1 * H} radius={12} />
+          <ProgressImage
+            key={order.user.image}
+            uri={order.user.image}
+            size={0.1 * H}
+            radius={12}
+            description={order.user.name}
+          />
           <View style={styles.customerTexts}>
             <AppText style={[styles.customerName, startAlign(locale)]} testID="orderDetails.customer.text">
               {order.user.name}
@@ -270,18 +276,23 @@ export function OrderDetailsScreen({ id }: { id: number }): React.JSX.Element {
   return (
     <View style={styles.page} testID="orderDetails.screen.view">
       <View style={styles.appBar}>
-        <Pressable
+        <BackButton
           onPress={() => AppNavigator.pop()}
+          size={20}
+          color={AppColors.black}
           style={styles.barButton}
-          accessibilityRole="button"
           testID="orderDetails.back.button"
-        >
-          <BackArrow size={20} color={AppColors.black} />
-        </Pressable>
+        />
         <AppText style={styles.title} numberOfLines={1} testID="orderDetails.title.text">
           {t.orderDetailsTitle}
         </AppText>
-        <Pressable onPress={chat} style={styles.barButton} accessibilityRole="button" testID="orderDetails.chat.button">
+        <Pressable
+          onPress={chat}
+          style={styles.barButton}
+          accessibilityRole="button"
+          accessibilityLabel={t.orderDetailsChat}
+          testID="orderDetails.chat.button"
+        >
           <MessageIcon width={30} height={30} color={AppColors.primary} />
         </Pressable>
       </View>

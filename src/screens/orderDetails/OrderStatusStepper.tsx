@@ -39,7 +39,17 @@ export function OrderStatusStepper({ active }: { active: number }): React.JSX.El
   }, [reached, active]);
 
   return (
-    <View style={styles.row} testID="orderDetails.stepper.view">
+    // One progress bar for screen readers: how many steps are done, and the current step's name.
+    <View
+      style={styles.row}
+      accessibilityRole="progressbar"
+      accessibilityLabel={t.orderDetailsSteps}
+      aria-valuemin={0}
+      aria-valuemax={titles.length}
+      aria-valuenow={active}
+      aria-valuetext={titles[Math.min(active, titles.length - 1)]}
+      testID="orderDetails.stepper.view"
+    >
       {titles.map((title, index) => {
         const done = index < active;
         const current = index === active;
@@ -64,12 +74,7 @@ export function OrderStatusStepper({ active }: { active: number }): React.JSX.El
                 ))}
               </View>
             ) : null}
-            <View
-              style={styles.step}
-              aria-selected={current}
-              aria-checked={done}
-              testID={`orderDetails.step${index}.view`}
-            >
+            <View style={styles.step} testID={`orderDetails.step${index}.view`}>
               <View style={[styles.circle, { backgroundColor: done || current ? DEEP_ORANGE : PALE }]}>
                 <MaterialIcons
                   name={done ? 'check' : ICONS[index]}

@@ -84,7 +84,8 @@ export function BottomAppBarHomeSlot({
 }): React.JSX.Element {
   const { width: W } = useSize();
   return (
-    <View style={[styles.item, { width: 0.18 * W, pointerEvents: 'none' }]}>
+    // The centre button carries the name: its label here is only drawn.
+    <View style={[styles.item, { width: 0.18 * W, pointerEvents: 'none' }]} aria-hidden>
       <View style={{ height: 0.06 * W }} />
       <BottomAppBarTitle title={title} color={color} testID={testID} />
     </View>

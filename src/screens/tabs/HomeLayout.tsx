@@ -82,59 +82,62 @@ export function HomeLayout({
           </PushedShellContext>
         </View>
       </View>
-      <View style={[styles.bar, { height: barHeight, paddingVertical: 0.02 * H }]} testID="homeLayout.bar.view">
-        <BottomAppBarItem
-          onTap={() => onItemTapped(0)}
-          title={t.shellMessages}
-          icon={MessageIcon}
-          index={0}
-          selectedIndex={selectedIndex}
-          testID="homeLayout.messages.tab"
-        />
-        <BottomAppBarItem
-          onTap={() => onItemTapped(1)}
-          title={t.shellAlerts}
-          icon={BellIcon}
-          index={1}
-          selectedIndex={selectedIndex}
-          testID="homeLayout.alerts.tab"
-        />
-        <BottomAppBarHomeSlot title={t.shellHome} color={homeColor} testID="homeLayout.title.text" />
-        <BottomAppBarItem
-          onTap={() => onItemTapped(session.isFacility() ? 3 : 4)}
-          title={t.shellFinance}
-          icon={BankIcon}
-          index={financeIndex}
-          selectedIndex={selectedIndex}
-          testID="homeLayout.finance.tab"
-        />
-        <BottomAppBarItem
-          onTap={() => onItemTapped(5)}
-          title={t.shellMenu}
-          icon={MenuIcon}
-          index={5}
-          selectedIndex={selectedIndex}
-          testID="homeLayout.menu.tab"
-        />
-      </View>
-      {/* Docked on the bar: its middle on the bar's top edge. */}
-      <View style={[styles.float, { bottom: barHeight - floatHeight / 2, paddingTop: 0.025 * H }]}>
-        <View style={styles.fabSpace}>
-          <Pressable
-            onPress={() => onItemTapped(HOME, { fromFloat: true })}
-            accessibilityRole="button"
-            accessibilityLabel={t.shellHome}
-            aria-selected={selectedIndex === HOME}
-            android_ripple={{ color: AppColors.white32, borderless: true }}
-            style={({ pressed }) => [styles.fab, pressed && Platform.OS !== 'android' && styles.pressed]}
-            testID="homeLayout.home.button"
-          >
-            <HomeIcon width={28} height={28} color={AppColors.white} />
-          </Pressable>
+      {/* One tab list: the four tabs and the centre button, which is the Home tab. */}
+      <View accessibilityRole="tablist">
+        <View style={[styles.bar, { height: barHeight, paddingVertical: 0.02 * H }]} testID="homeLayout.bar.view">
+          <BottomAppBarItem
+            onTap={() => onItemTapped(0)}
+            title={t.shellMessages}
+            icon={MessageIcon}
+            index={0}
+            selectedIndex={selectedIndex}
+            testID="homeLayout.messages.tab"
+          />
+          <BottomAppBarItem
+            onTap={() => onItemTapped(1)}
+            title={t.shellAlerts}
+            icon={BellIcon}
+            index={1}
+            selectedIndex={selectedIndex}
+            testID="homeLayout.alerts.tab"
+          />
+          <BottomAppBarHomeSlot title={t.shellHome} color={homeColor} testID="homeLayout.title.text" />
+          <BottomAppBarItem
+            onTap={() => onItemTapped(session.isFacility() ? 3 : 4)}
+            title={t.shellFinance}
+            icon={BankIcon}
+            index={financeIndex}
+            selectedIndex={selectedIndex}
+            testID="homeLayout.finance.tab"
+          />
+          <BottomAppBarItem
+            onTap={() => onItemTapped(5)}
+            title={t.shellMenu}
+            icon={MenuIcon}
+            index={5}
+            selectedIndex={selectedIndex}
+            testID="homeLayout.menu.tab"
+          />
         </View>
-        {/* The label's room: the button sits where it would above its label; the label itself is
+        {/* Docked on the bar: its middle on the bar's top edge. */}
+        <View style={[styles.float, { bottom: barHeight - floatHeight / 2, paddingTop: 0.025 * H }]}>
+          <View style={styles.fabSpace}>
+            <Pressable
+              onPress={() => onItemTapped(HOME, { fromFloat: true })}
+              accessibilityRole="tab"
+              accessibilityLabel={t.shellHome}
+              aria-selected={selectedIndex === HOME}
+              android_ripple={{ color: AppColors.white32, borderless: true }}
+              style={({ pressed }) => [styles.fab, pressed && Platform.OS !== 'android' && styles.pressed]}
+              testID="homeLayout.home.button"
+            >
+              <HomeIcon width={28} height={28} color={AppColors.white} />
+            </Pressable>
+          </View>
+          {/* The label's room: the button sits where it would above its label; the label itself is
             drawn in the bar, on the tabs' baseline. */}
-        <View style={{ height: LABEL_LINE }} />
+          <View style={{ height: LABEL_LINE }} />
+        </View>
       </View>
     </View>
   );

@@ -15,6 +15,7 @@ import type { FormField } from '../FormScope';
 import { useFormScope } from '../FormScope';
 import { LinearProgress } from '../LinearProgress';
 import { startAlign } from '../startAlign';
+import { useExpanded } from '../useExpanded';
 import { menuHeight } from './menuHeight';
 import type { LevelView } from './placeChain';
 
@@ -40,7 +41,11 @@ function DropdownMenu<T extends ChainItem>({
   return (
     <View style={[styles.menu, { width: 0.9 * W }]} testID={`${testID}.menu.view`}>
       {/* At most 30 % of the screen high; longer lists scroll, a half-shown row saying so. */}
-      <ScrollView style={{ maxHeight: menuHeight(0.3 * H, rowHeight, items.length) }} testID={`${testID}.menu.scroll`}>
+      <ScrollView
+        style={{ maxHeight: menuHeight(0.3 * H, rowHeight, items.length) }}
+        role="radiogroup"
+        testID={`${testID}.menu.scroll`}
+      >
         {items.map((item, index) => (
           <Pressable
             key={`${item.id ?? 'x'}-${index}`}
@@ -49,8 +54,8 @@ function DropdownMenu<T extends ChainItem>({
               AppNavigator.pop();
               onPick(item);
             }}
-            accessibilityRole="menuitem"
-            accessibilityState={{ selected: item === selected }}
+            role="radio"
+            aria-checked={item === selected}
             style={[styles.menuItem, item === selected && styles.menuItemSelected]}
             testID={`${testID}.item-${item.id ?? index}.button`}
           >
@@ -93,6 +98,7 @@ export function ChainDropdown<T extends ChainItem>({
   const locale = useLocale();
   const form = useFormScope();
   const [checked, setChecked] = useState(false);
+  const { expanded, track } = useExpanded();
   const latest = useRef(view);
   useLayoutEffect(() => {
     latest.current = view;
@@ -109,9 +115,11 @@ export function ChainDropdown<T extends ChainItem>({
   const error = checked ? validateRequiredSelection(t)(view.id ?? undefined) : null;
 
   const open = (): void => {
-    void AppNavigator.showModal(<DropdownMenu items={items} selected={view.shown} onPick={onPick} testID={testID} />, {
-      dismissible: true,
-    });
+    track(
+      AppNavigator.showModal(<DropdownMenu items={items} selected={view.shown} onPick={onPick} testID={testID} />, {
+        dismissible: true,
+      }),
+    );
   };
 
   let body: React.ReactNode = null;
@@ -141,6 +149,7 @@ export function ChainDropdown<T extends ChainItem>({
         accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityValue={{ text: view.shown?.name ?? '' }}
+        aria-expanded={expanded}
         style={styles.field}
         testID={`${testID}.dropdown.button`}
       >

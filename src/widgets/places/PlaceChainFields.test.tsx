@@ -109,7 +109,22 @@ test('countries without an id or a name are not offered', async () => {
   expect(screen.getByTestId('form.country.item-1.button')).toBeOnTheScreen();
   expect(screen.getByTestId('form.country.item-2.button')).toBeOnTheScreen();
   expect(screen.queryByTestId('form.country.item-3.button')).toBeNull();
-  expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+  expect(screen.getAllByRole('radio')).toHaveLength(2);
+});
+
+test('a drop-down says it is expanded while its menu shows, and the menu which entry is chosen', async () => {
+  await open(OWN);
+  const expanded = (): unknown =>
+    screen.getByTestId('form.country.dropdown.button', { includeHiddenElements: true }).props.accessibilityState
+      ?.expanded;
+  expect(expanded()).toBe(false);
+  await press('form.country.dropdown.button');
+  expect(expanded()).toBe(true);
+  const checked = (id: number): unknown =>
+    screen.getByTestId(`form.country.item-${id}.button`).props.accessibilityState?.checked;
+  expect([checked(1), checked(2)]).toEqual([true, false]);
+  await press('form.country.item-2.button');
+  expect(expanded()).toBe(false);
 });
 
 test('another country empties Area and City and blocks Save until both are picked again', async () => {

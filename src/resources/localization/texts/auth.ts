@@ -24,6 +24,8 @@ export const authTexts = defineTexts({
     sendOtpHeadline: 'Please enter mobile to reset password',
     sendOtpMobileNo: 'mobile no',
     verifyCodeTitle: 'Check your messages',
+    /** What a screen reader calls the code field (it has no caption on screen). */
+    otpCodeLabel: 'Verification code',
     verifyCodeSubtitle: 'We have send OTP to your phone',
     verifyCodeExpiresIn: 'Code expires in',
     verifyCodeSeconds: 'Seconds',
@@ -59,6 +61,7 @@ export const authTexts = defineTexts({
     sendOtpHeadline: 'من فضلك ادخل رقم الجوال لاعادة تعيين كلمة المرور',
     sendOtpMobileNo: 'رقم الجوال',
     verifyCodeTitle: 'تفحص الرسائل الخاصة بك',
+    otpCodeLabel: 'رمز التحقق',
     verifyCodeSubtitle: 'لقد قمنا بأرسال كود OTP الي الجوال الخاص بك ',
     verifyCodeExpiresIn: 'تنتهي صلاحية الكود في خلال',
     verifyCodeSeconds: 'ثانية',

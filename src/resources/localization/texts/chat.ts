@@ -8,6 +8,8 @@ export const chatTexts = defineTexts({
     chatHint: 'Type your message...',
     chatNoRecents: 'No Recents',
     chatEmoji: 'Emoji',
+    /** What a screen reader calls the emoji sheet's delete key. */
+    chatBackspace: 'Delete',
     chatSend: 'Send',
     chatSending: 'Sending',
   },
@@ -17,6 +19,7 @@ export const chatTexts = defineTexts({
     chatHint: 'اكتب رسالتك ...',
     chatNoRecents: 'No Recents',
     chatEmoji: 'الرموز التعبيرية',
+    chatBackspace: 'حذف',
     chatSend: 'إرسال',
     chatSending: 'جار الإرسال',
   },

@@ -5,6 +5,10 @@ export const commonTexts = defineTexts({
   en: {
     skip: 'Skip',
     message: 'Message',
+    /** What a screen reader calls the app bar's back arrow. */
+    backButton: 'Back',
+    /** What a screen reader calls a password field's eye button. */
+    showPassword: 'Show password',
     unknownOutcome: 'No reply from the server. It may have been recorded: check before sending again.',
     sendAgainQuestion: 'It may already have been recorded. Send again?',
     sendAgain: 'Send again',
@@ -13,6 +17,8 @@ export const commonTexts = defineTexts({
   ar: {
     skip: 'تخطي',
     message: 'الرسالة',
+    backButton: 'رجوع',
+    showPassword: 'اظهار كلمة المرور',
     unknownOutcome: 'لم يصل رد من الخادم. ربما تم التسجيل: تحقق قبل الارسال مرة اخرى',
     sendAgainQuestion: 'ربما تم التسجيل بالفعل. هل تريد الارسال مرة اخرى؟',
     sendAgain: 'ارسال مرة اخرى',

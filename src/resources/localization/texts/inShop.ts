@@ -48,6 +48,8 @@ export const inShopTexts = defineTexts({
     qrScanRead: 'Read code',
     storeQrTitle: 'QR code',
     sampleSearchHint: 'Search Name',
+    /** What a screen reader calls the search field's clear button. */
+    sampleSearchClear: 'Clear',
     sampleUserName: 'User Name',
     sampleOrderNum: 'Order Num',
     samplePhone: '+966 500 000 000',
@@ -132,6 +134,7 @@ export const inShopTexts = defineTexts({
     qrScanRead: 'قراءة الرمز',
     storeQrTitle: 'QR code',
     sampleSearchHint: 'Search Name',
+    sampleSearchClear: 'مسح',
     sampleUserName: 'User Name',
     sampleOrderNum: 'Order Num',
     samplePhone: '+966 500 000 000',

@@ -10,6 +10,8 @@ export const ordersTexts = defineTexts({
     homeTabActivated: 'Activated',
     homeTabCompleted: 'Completed',
     homeStatusChanged: 'Status has been changed successfully',
+    /** What a screen reader calls Home's open switch (it has no caption on screen). */
+    homeOpenSwitch: 'Open now',
 
     ordersItemsPurchased: 'items purchased',
     ordersAccept: 'Accept',
@@ -25,6 +27,10 @@ export const ordersTexts = defineTexts({
     ordersNoItems: 'No items at current time',
 
     orderDetailsTitle: 'Order details',
+    /** What a screen reader calls the chat button of the order details. */
+    orderDetailsChat: 'Chat with the customer',
+    /** What a screen reader calls the order's steps. */
+    orderDetailsSteps: 'Order status',
     orderDetailsNumber: 'Order number',
     orderDetailsDate: 'Order date',
     orderDetailsBranch: 'Branch name',
@@ -70,6 +76,7 @@ export const ordersTexts = defineTexts({
     homeTabActivated: 'الجارية',
     homeTabCompleted: 'المكتملة',
     homeStatusChanged: 'تم تغيير الحالة بنجاح',
+    homeOpenSwitch: 'مفتوح الآن',
 
     ordersItemsPurchased: 'عناصر تم شراؤها',
     ordersAccept: 'قبول',
@@ -85,6 +92,8 @@ export const ordersTexts = defineTexts({
     ordersNoItems: 'لا توجد عناصر في الوقت الحالي',
 
     orderDetailsTitle: 'تفاصيل الطلب',
+    orderDetailsChat: 'محادثة العميل',
+    orderDetailsSteps: 'حالة الطلب',
     orderDetailsNumber: 'رقم الطلب',
     orderDetailsDate: 'تاريخ الطلب',
     orderDetailsBranch: 'اسم الفرع',

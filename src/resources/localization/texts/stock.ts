@@ -25,6 +25,8 @@ export const stockTexts = defineTexts({
     stockInvalidQuantity: 'Enter valid number',
     stockChooseProduct: 'Choose at least one product',
     stockNoBranches: 'No branches',
+    /** What a screen reader calls the branch drop-down (it has no caption on screen). */
+    stockBranchChoice: 'Branch',
     stockSaved: 'Saved successfully',
   },
   ar: {
@@ -50,6 +52,7 @@ export const stockTexts = defineTexts({
     stockInvalidQuantity: 'ادخل رقما صحيحا',
     stockChooseProduct: 'اختر منتجا واحدا على الاقل',
     stockNoBranches: 'لا توجد فروع',
+    stockBranchChoice: 'الفرع',
     stockSaved: 'تم الحفظ بنجاح',
   },
 });

@@ -47,7 +47,7 @@ export function OpenSwitch({ details }: { details: StoreDetails }): React.JSX.El
         ios_backgroundColor={AppColors.unselectedToggle}
         {...onLook}
         style={styles.switch}
-        accessibilityState={{ checked: open }}
+        accessibilityLabel={t.homeOpenSwitch}
         testID="home.openSwitch.switch"
       />
     </View>

@@ -28,7 +28,14 @@ function LoadedCard({ details }: { details: StoreDetails }): React.JSX.Element {
 
   return (
     <View style={styles.panel} testID="home.storeCard.view">
-      <ProgressImage key={data.img_src} uri={data.img_src} size={0.14 * W} radius={12} testID="home.storeImage.view" />
+      <ProgressImage
+        key={data.img_src}
+        uri={data.img_src}
+        size={0.14 * W}
+        radius={12}
+        description={data.name}
+        testID="home.storeImage.view"
+      />
       <View style={styles.texts}>
         <AppText style={styles.name} numberOfLines={1} testID="home.storeName.text">
           {data.name}

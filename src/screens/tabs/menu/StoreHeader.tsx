@@ -21,7 +21,7 @@ function ErrorIcon({ size, testID }: { size: number; testID: string }): React.JS
 }
 
 /** The store's picture (cached on the device) with a spinner while it downloads and an icon if it fails. */
-function StorePicture({ address, size }: { address: string; size: number }): React.JSX.Element {
+function StorePicture({ address, size, name }: { address: string; size: number; name: string }): React.JSX.Element {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <View style={[styles.picture, { width: size, height: size }]}>
@@ -29,6 +29,7 @@ function StorePicture({ address, size }: { address: string; size: number }): Rea
         source={{ uri: address }}
         cachePolicy="disk"
         contentFit="cover"
+        accessibilityLabel={name}
         style={StyleSheet.absoluteFill}
         onLoad={() => setPhase('shown')}
         onError={() => setPhase('failed')}
@@ -54,7 +55,7 @@ export function StoreHeader({ state }: { state: ResultState<StoreDetails> }): Re
     success: ({ data }) => (
       <View style={styles.success} testID="menu.header.view">
         <View style={styles.frame}>
-          <StorePicture key={data.img_src} address={data.img_src} size={0.14 * H} />
+          <StorePicture key={data.img_src} address={data.img_src} size={0.14 * H} name={data.name} />
         </View>
         <AppText style={styles.name} numberOfLines={1} testID="menu.name.text">
           {data.name}

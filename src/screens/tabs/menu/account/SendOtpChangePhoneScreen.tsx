@@ -82,9 +82,10 @@ export function SendOtpChangePhoneScreen(): React.JSX.Element {
           </AppText>
         </SlideUp>
         <View style={styles.form}>
-          <FormScope form={form}>
+          <FormScope form={form} onSubmit={saveForm}>
             <AppText style={styles.label}>{t.changePhoneNumber}</AppText>
             <PhoneNumberField
+              label={t.changePhoneNumber}
               controller={phone}
               phoneKey={countryCode}
               onPhoneKeyChanged={setCountryCode}
@@ -93,6 +94,7 @@ export function SendOtpChangePhoneScreen(): React.JSX.Element {
             <View style={styles.gap} />
             <AppText style={styles.label}>{t.changePhonePassword}</AppText>
             <CustomizedTextField
+              label={t.changePhonePassword}
               controller={password}
               validator={requiredFieldValidator(t)}
               obscureText={hidden}

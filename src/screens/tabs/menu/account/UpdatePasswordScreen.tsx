@@ -73,9 +73,10 @@ export function UpdatePasswordScreen(): React.JSX.Element {
             </AppText>
           </SlideUp>
         </View>
-        <FormScope form={form}>
+        <FormScope form={form} onSubmit={saveForm}>
           <AppText style={styles.label}>{t.updatePasswordCurrent}</AppText>
           <CustomizedTextField
+            label={t.updatePasswordCurrent}
             controller={current}
             validator={requiredFieldValidator(t)}
             obscureText

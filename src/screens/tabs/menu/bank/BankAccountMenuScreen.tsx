@@ -140,7 +140,7 @@ export function BankAccountMenuScreen(): React.JSX.Element {
             keyboardShouldPersistTaps="handled"
             testID="bankAccount.form.view"
           >
-            <FormScope form={form}>
+            <FormScope form={form} onSubmit={onSave}>
               <View style={styles.picture}>
                 <BankIcon width={0.3 * W} height={0.12 * H} color={AppColors.primary} />
               </View>
@@ -148,6 +148,7 @@ export function BankAccountMenuScreen(): React.JSX.Element {
               {bankField}
               <LeftLabel text={t.bankIbanNumber} testID="bankAccount.ibanLabel.text" />
               <CustomizedTextField
+                label={t.bankIbanNumber}
                 controller={iban}
                 hintText={t.bankIbanNumber}
                 validator={requiredFieldValidator(t)}

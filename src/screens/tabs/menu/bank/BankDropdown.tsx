@@ -11,6 +11,7 @@ import { AppNavigator } from '@/routes/AppNavigator';
 import { AppText } from '@/widgets/AppText';
 import type { FormField } from '@/widgets/FormScope';
 import { useFormScope } from '@/widgets/FormScope';
+import { useExpanded } from '@/widgets/useExpanded';
 
 /** A bank the store can choose: one with an id. */
 export interface BankChoice {
@@ -30,7 +31,7 @@ function BankSheet({
   const { height: H } = useSize();
   return (
     <View style={styles.sheet} testID="bankAccount.bankSheet.view">
-      <ScrollView style={{ maxHeight: 0.45 * H }}>
+      <ScrollView style={{ maxHeight: 0.45 * H }} role="radiogroup">
         {banks.map((bank) => {
           const selected = bank.id === selectedId;
           return (
@@ -40,8 +41,8 @@ function BankSheet({
                 AppNavigator.pop();
                 onChoose(bank.id);
               }}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               style={[styles.option, selected && styles.selectedOption]}
               testID={`bankAccount.bank.option.${bank.id}`}
             >
@@ -73,6 +74,7 @@ export function BankDropdown({
   const t = useTexts();
   const form = useFormScope();
   const [checked, setChecked] = useState(false);
+  const { expanded, track } = useExpanded();
   // Only a bank of the list counts as shown: an id the list lacks (or no list) is no choice.
   const shown = banks?.find((bank) => bank.id === selectedId) ?? null;
   const latest = useRef(shown);
@@ -92,10 +94,12 @@ export function BankDropdown({
 
   const open = (): void => {
     if (!banks) return;
-    void AppNavigator.showModal(<BankSheet banks={banks} selectedId={selectedId} onChoose={onChanged} />, {
-      dismissible: true,
-      placement: 'bottom',
-    });
+    track(
+      AppNavigator.showModal(<BankSheet banks={banks} selectedId={selectedId} onChoose={onChanged} />, {
+        dismissible: true,
+        placement: 'bottom',
+      }),
+    );
   };
 
   return (
@@ -103,8 +107,10 @@ export function BankDropdown({
       {banks ? (
         <Pressable
           onPress={open}
-          accessibilityRole="button"
+          accessibilityRole="combobox"
           accessibilityLabel={t.bankLabel}
+          accessibilityValue={{ text: shown?.name ?? '' }}
+          aria-expanded={expanded}
           style={styles.field}
           testID="bankAccount.bank.dropdown"
         >

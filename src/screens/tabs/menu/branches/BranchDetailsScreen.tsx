@@ -1,13 +1,13 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import MapPinIcon from '../../../../../assets/images/svg/map-pin.svg';
 import { useSize } from '@/core/utils/media/getSize';
 import { useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { AppText } from '@/widgets/AppText';
-import { BackArrow } from '@/widgets/BackArrow';
+import { BackButton } from '@/widgets/BackButton';
 import { DetailsCardCustomPainter } from '@/widgets/DetailsCardCustomPainter';
 import { HorizontalDashedLine } from '@/widgets/HorizontalDashedLine';
 import { BranchPage } from './BranchPage';
@@ -27,14 +27,13 @@ export function BranchDetailsScreen(): React.JSX.Element {
   return (
     <BranchPage testID="branchDisplay.screen.view">
       <View style={styles.appBar}>
-        <Pressable
+        <BackButton
           onPress={() => AppNavigator.pop()}
+          size={20}
+          color={AppColors.black}
           style={styles.appBarSide}
-          accessibilityRole="button"
           testID="branchDisplay.back.button"
-        >
-          <BackArrow size={20} color={AppColors.black} />
-        </Pressable>
+        />
         <AppText style={styles.title} testID="branchDisplay.title.text">
           {t.branchDisplayTitle}
         </AppText>

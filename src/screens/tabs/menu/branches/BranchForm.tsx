@@ -163,11 +163,17 @@ export function BranchForm({
         onPress={() => void selectFile()}
         testID={testID}
       />
-      <FormScope form={form}>
+      <FormScope form={form} onSubmit={save}>
         <Label text={t.branchName} />
-        <CustomizedTextField controller={name} validator={required} testID={`${testID}.name.input`} />
+        <CustomizedTextField
+          label={t.branchName}
+          controller={name}
+          validator={required}
+          testID={`${testID}.name.input`}
+        />
         <Label text={t.branchDescription} />
         <CustomizedTextField
+          label={t.branchDescription}
           controller={description}
           validator={required}
           maxLines={3}
@@ -175,6 +181,7 @@ export function BranchForm({
         />
         <Label text={t.branchMobile} />
         <PhoneNumberField
+          label={t.branchMobile}
           controller={phone}
           phoneKey={phoneKey}
           onPhoneKeyChanged={setPhoneKey}
@@ -183,6 +190,7 @@ export function BranchForm({
         />
         <Label text={t.branchPassword} />
         <CustomizedTextField
+          label={t.branchPassword}
           controller={password}
           validator={checks.password}
           onChanged={(text) => setRules(passwordRules(text))}
@@ -196,6 +204,7 @@ export function BranchForm({
         />
         <Label text={t.branchConfirmPassword} />
         <CustomizedTextField
+          label={t.branchConfirmPassword}
           controller={confirmation}
           validator={checks.confirmation}
           obscureText={confirmHidden}

@@ -28,6 +28,7 @@ function BranchPicture({ uri, size }: { uri: string | null; size: number }): Rea
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           onError={() => setFailed(true)}
+          accessibilityLabel=""
           accessible={false}
         />
       )}

@@ -56,13 +56,23 @@ export function BranchPhoto({
         <Image
           source={{ uri: picked.previewUri ?? picked.path }}
           contentFit="cover"
+          accessibilityLabel=""
+          accessible={false}
           style={[styles.square, { width: side, height: side }]}
           testID={`${testID}.photo.picked`}
         />
       );
     }
     if (variant === 'edit') {
-      return <ProgressImage uri={current ?? ''} size={side} radius={12} testID={`${testID}.photo.current`} />;
+      return (
+        <ProgressImage
+          uri={current ?? ''}
+          size={side}
+          radius={12}
+          description={null}
+          testID={`${testID}.photo.current`}
+        />
+      );
     }
     const circle = 0.3 * W;
     return (

@@ -13,7 +13,7 @@ export function ProductItem(): React.JSX.Element {
   const t = useTexts();
   return (
     <View style={styles.row} testID="branchDisplay.product.view">
-      <Image source={sample} style={styles.picture} contentFit="cover" accessible={false} />
+      <Image source={sample} style={styles.picture} contentFit="cover" accessibilityLabel="" accessible={false} />
       <AppText style={styles.name}>{t.branchDisplayProduct}</AppText>
       <View style={styles.gap} />
       <AppText style={styles.pieces}>{t.branchDisplayProductPieces}</AppText>

@@ -150,7 +150,7 @@ function ContactContent({ contact, launcher }: { contact: ContactUsData; launche
         </View>
         <View style={styles.divider} />
       </View>
-      <FormScope form={form}>
+      <FormScope form={form} onSubmit={send}>
         <View style={styles.field}>
           <CustomizedTextField
             controller={subject}
@@ -174,7 +174,7 @@ function ContactContent({ contact, launcher }: { contact: ContactUsData; launche
         disabled={sending}
         accessibilityRole="button"
         accessibilityLabel={t.contactSend}
-        accessibilityState={{ busy: sending }}
+        aria-busy={sending}
         style={({ pressed }) => [styles.send, { height: 0.07 * H }, pressed && styles.pressed]}
         testID="contactUs.send.button"
       >

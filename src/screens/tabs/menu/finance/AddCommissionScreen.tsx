@@ -35,7 +35,7 @@ function PayOnlineBox({ checked, onToggle }: { checked: boolean; onToggle: () =>
     <Pressable
       onPress={onToggle}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.checkRow}
       testID="addCommission.payOnline.checkbox"
     >
@@ -112,10 +112,11 @@ export function AddCommissionScreen(): React.JSX.Element {
     <Pressable style={styles.page} onPress={dismissKeyboard} accessible={false} testID="addCommission.screen.view">
       <CustomAppBar title={t.commissionAddTitle} isBack />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormScope form={form}>
+        <FormScope form={form} onSubmit={onSave}>
           <PayOnlineBox checked={payOnline} onToggle={() => setPayOnline((on) => !on)} />
           <AppText style={[styles.label, start]}>{t.financeAmount}</AppText>
           <CustomizedTextField
+            label={t.financeAmount}
             controller={amount}
             validator={amountValidator(t)}
             keyboardType="number-pad"
@@ -140,6 +141,7 @@ export function AddCommissionScreen(): React.JSX.Element {
                 <Image
                   source={{ uri: picture.previewUri ?? picture.path }}
                   contentFit="cover"
+                  accessibilityLabel=""
                   style={styles.picture}
                   testID="addCommission.picture.image"
                 />

@@ -72,8 +72,9 @@ export function AddTransactionScreen({ amount }: { amount: TextController }): Re
         <View style={styles.gap20} />
         <LeftLabel text={t.financeAmount} />
         <View style={styles.gap10} />
-        <FormScope form={form}>
+        <FormScope form={form} onSubmit={onSave}>
           <CustomizedTextField
+            label={t.financeAmount}
             controller={amount}
             validator={amountValidator(t)}
             keyboardType="number-pad"

@@ -27,6 +27,7 @@ export function BalanceWithdrawalScreen({ amount }: { amount: TextController }):
         <LeftLabel text={t.withdrawalAmount} />
         <View style={styles.gap10} />
         <CustomizedTextField
+          label={t.withdrawalAmount}
           controller={amount}
           validator={requiredFieldValidator(t)}
           textInputAction="done"

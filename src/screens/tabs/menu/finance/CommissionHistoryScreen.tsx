@@ -38,7 +38,7 @@ function DueCard({ due, index }: { due: DuesTransactionsDatum; index: number }):
       </View>
       {due.attachment !== '' ? (
         <Pressable
-          onPress={() => openAttachment(due.attachment)}
+          onPress={() => openAttachment(due.attachment, t.commissionAttachment)}
           accessibilityRole="button"
           style={styles.attachment}
           testID={`${testID}.attachment.button`}

@@ -62,7 +62,7 @@ export function AddOfflineOrderScreen(): React.JSX.Element {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
-        <FormScope form={order.form}>
+        <FormScope form={order.form} onSubmit={onSave}>
           <View style={styles.searchRow}>
             <View style={styles.fill}>
               <CustomizedTextField
@@ -70,6 +70,7 @@ export function AddOfflineOrderScreen(): React.JSX.Element {
                 hintText={t.offlineSearchHint}
                 keyboardType="number-pad"
                 textInputAction="done"
+                onSubmitEditing={order.search}
                 testID="addOfflineOrder.search.input"
               />
             </View>
@@ -77,6 +78,7 @@ export function AddOfflineOrderScreen(): React.JSX.Element {
               onPress={onScan}
               style={styles.scan}
               accessibilityRole="button"
+              accessibilityLabel={t.qrScanTitle}
               testID="addOfflineOrder.scan.button"
             >
               <MaximizeIcon width={26} height={26} color={AppColors.primary} />
@@ -91,6 +93,7 @@ export function AddOfflineOrderScreen(): React.JSX.Element {
 
           <Label text={t.offlineName} />
           <CustomizedTextField
+            label={t.offlineName}
             controller={name}
             validator={required}
             enabled={false}
@@ -98,6 +101,7 @@ export function AddOfflineOrderScreen(): React.JSX.Element {
           />
           <Label text={t.offlineMobile} />
           <CustomizedTextField
+            label={t.offlineMobile}
             controller={mobile}
             validator={required}
             keyboardType="phone-pad"
@@ -106,6 +110,7 @@ export function AddOfflineOrderScreen(): React.JSX.Element {
           />
           <Label text={t.offlineAvailablePoints} />
           <CustomizedTextField
+            label={t.offlineAvailablePoints}
             controller={availablePoints}
             validator={required}
             keyboardType="number-pad"
@@ -114,6 +119,7 @@ export function AddOfflineOrderScreen(): React.JSX.Element {
           />
           <Label text={t.offlineOrderAmount} />
           <CustomizedTextField
+            label={t.offlineOrderAmount}
             controller={orderAmount}
             validator={required}
             keyboardType="number-pad"
@@ -123,6 +129,7 @@ export function AddOfflineOrderScreen(): React.JSX.Element {
           />
           <Label text={t.offlineAmountByPoints} />
           <CustomizedTextField
+            label={t.offlineAmountByPoints}
             controller={amountByPoints}
             validator={required}
             keyboardType="number-pad"
@@ -131,6 +138,7 @@ export function AddOfflineOrderScreen(): React.JSX.Element {
           />
           <Label text={t.offlinePaymentCash} />
           <CustomizedTextField
+            label={t.offlinePaymentCash}
             controller={cash}
             keyboardType="number-pad"
             inputFormatters={[InputFormatters.digitsOnly]}
@@ -138,6 +146,7 @@ export function AddOfflineOrderScreen(): React.JSX.Element {
           />
           <Label text={t.offlinePaidPoints} />
           <CustomizedTextField
+            label={t.offlinePaidPoints}
             controller={paidPoints}
             keyboardType="number-pad"
             inputFormatters={[InputFormatters.digitsOnly]}

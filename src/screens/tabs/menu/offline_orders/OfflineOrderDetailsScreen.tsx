@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import MobileIcon from '../../../../../assets/images/svg/mobile.svg';
 import { errorMessageView } from '@/widgets/errorMessageView';
 import { useProvidedCubit } from '@/core/helpers/CubitReact';
@@ -12,7 +12,7 @@ import { useLocale, useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors, customTheme } from '@/resources/theme/customTheme';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { AppText } from '@/widgets/AppText';
-import { BackArrow } from '@/widgets/BackArrow';
+import { BackButton } from '@/widgets/BackButton';
 import { DetailsCardCustomPainter } from '@/widgets/DetailsCardCustomPainter';
 import { HorizontalDashedLine } from '@/widgets/HorizontalDashedLine';
 import { ShimmerContainer } from '@/widgets/ShimmerContainer';
@@ -27,14 +27,13 @@ function PlainAppBar({ title }: { title: string }): React.JSX.Element {
   const { appBar } = customTheme;
   return (
     <View style={[styles.appBar, { backgroundColor: appBar.backgroundColor, elevation: appBar.elevation }]}>
-      <Pressable
+      <BackButton
         onPress={() => AppNavigator.pop()}
+        size={20}
+        color={appBar.iconColor}
         style={styles.appBarSide}
-        accessibilityRole="button"
         testID="offlineOrderDetails.back.button"
-      >
-        <BackArrow size={20} color={appBar.iconColor} />
-      </Pressable>
+      />
       <AppText style={[styles.appBarTitle, appBar.title]} testID="offlineOrderDetails.title.text">
         {title}
       </AppText>
@@ -72,7 +71,12 @@ function DetailsCard({ order }: { order: OfflineOrderData }): React.JSX.Element 
       ) : null}
       <View style={styles.customer}>
         {user.image ? (
-          <Image source={{ uri: user.image }} contentFit="cover" style={styles.picture} />
+          <Image
+            source={{ uri: user.image }}
+            contentFit="cover"
+            accessibilityLabel={user.name ?? ''}
+            style={styles.picture}
+          />
         ) : (
           <View style={[styles.picture, styles.noPicture]} />
         )}

@@ -74,11 +74,21 @@ export function SizeForm({
 
   return (
     <FormPage title={title} testID={`${screen}.screen.view`}>
-      <FormScope form={form}>
+      <FormScope form={form} onSubmit={save}>
         <FieldLabel text={t.sizeNameAr} />
-        <CustomizedTextField controller={nameAr} validator={validateArabicText(t)} testID={`${screen}.nameAr.input`} />
+        <CustomizedTextField
+          label={t.sizeNameAr}
+          controller={nameAr}
+          validator={validateArabicText(t)}
+          testID={`${screen}.nameAr.input`}
+        />
         <FieldLabel text={t.sizeNameEn} />
-        <CustomizedTextField controller={nameEn} validator={validateEnglishText(t)} testID={`${screen}.nameEn.input`} />
+        <CustomizedTextField
+          label={t.sizeNameEn}
+          controller={nameEn}
+          validator={validateEnglishText(t)}
+          testID={`${screen}.nameEn.input`}
+        />
       </FormScope>
       <View style={styles.button}>
         <AppButton text={t.catalogueSave} onPressed={save} isLoading={running} testID={`${screen}.save.button`} />

@@ -37,7 +37,11 @@ function SizeMenu({
   const left = Math.min(Math.max(anchor.x + anchor.width - menuWidth, 8), W - menuWidth - 8) - W / 2;
   const top = anchor.y + anchor.height - H / 2;
   return (
-    <View style={[styles.menu, { width: menuWidth, left, top }]} testID={`${testID}.menu.view`}>
+    <View
+      style={[styles.menu, { width: menuWidth, left, top }]}
+      accessibilityRole="menu"
+      testID={`${testID}.menu.view`}
+    >
       <Pressable onPress={onEdit} accessibilityRole="menuitem" style={styles.entry} testID={`${testID}.menu.edit`}>
         <MaterialIcons name="edit" size={18} color={AppColors.black} />
         <AppText style={styles.entryText}>{t.catalogueEdit}</AppText>

@@ -65,7 +65,13 @@ export function CompanyDetailsWidget(p: CompanyDetailsWidgetProps): React.JSX.El
             </AppText>
           </View>
         </View>
-        <ProgressImage uri={p.imageUrl} size={0.2 * p.width} radius={12} testID="profile.image.view" />
+        <ProgressImage
+          uri={p.imageUrl}
+          size={0.2 * p.width}
+          radius={12}
+          description={p.name}
+          testID="profile.image.view"
+        />
       </View>
       <View style={styles.bottom}>
         <View style={[styles.start, styles.facts]}>

@@ -170,6 +170,7 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
     extra: { obscure?: boolean; enabled?: boolean } = {},
   ): React.ReactNode => (
     <CustomizedTextField
+      label={caption}
       controller={controller}
       validator={mustEnter(`${t.profileMustEnter} ${caption}`)}
       textInputAction="next"
@@ -187,8 +188,8 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
       persistentScrollbar
       testID="editProfile.form.view"
     >
-      <Pressable onPress={dismissKeyboard} accessible={false}>
-        <FormScope form={form}>
+      <Pressable onPress={dismissKeyboard} accessible={false} tabIndex={-1}>
+        <FormScope form={form} onSubmit={save}>
           <Pressable
             onPress={() => void selectFile()}
             accessibilityRole="button"
@@ -200,10 +201,11 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
               <Image
                 source={{ uri: picture.previewUri ?? picture.path }}
                 contentFit="cover"
+                accessibilityLabel=""
                 style={StyleSheet.absoluteFill}
               />
             ) : (
-              <ProgressImage uri={profile.img_src} size={imageSize} radius={12} />
+              <ProgressImage uri={profile.img_src} size={imageSize} radius={12} description={null} />
             )}
           </Pressable>
           <TitleText height={H} text={t.profileName} />

@@ -60,7 +60,7 @@ function ProfileContent({ profile, reload }: { profile: StoreDetailsData; reload
         onPress={() => contract.open(profile.contract)}
         accessibilityRole="button"
         accessibilityLabel={t.profileContract}
-        accessibilityState={{ busy: contract.loading }}
+        aria-busy={contract.loading}
         style={styles.row}
         testID="profile.contract.button"
       >
@@ -76,7 +76,7 @@ function ProfileContent({ profile, reload }: { profile: StoreDetailsData; reload
       </Pressable>
       <View style={styles.divider} />
       <Pressable
-        onPress={() => void showImageViewer(profile.trade_register)}
+        onPress={() => void showImageViewer(profile.trade_register, t.profileRegister)}
         accessibilityRole="button"
         accessibilityLabel={t.profileRegister}
         style={styles.row}
@@ -85,6 +85,7 @@ function ProfileContent({ profile, reload }: { profile: StoreDetailsData; reload
         <Image
           source={{ uri: profile.trade_register }}
           contentFit="cover"
+          accessibilityLabel=""
           style={{ width: 0.1 * W, height: 0.1 * W, borderRadius: 8 }}
         />
         <AppText style={styles.rowTitle}>{t.profileRegister}</AppText>

@@ -33,6 +33,8 @@ function QrCard({ url }: { url: string }): React.JSX.Element {
     <View style={styles.center}>
       <View
         style={[styles.card, { width: side, height: side, padding: margin }]}
+        // A picture of the code, described by the address it holds.
+        accessibilityRole="image"
         accessibilityLabel={url}
         testID="qrCode.card.view"
       >

@@ -19,7 +19,7 @@ import { ratingDate } from './rateText';
 const AVATAR = 44;
 
 /** The customer's picture; a plain circle while none is given or when it fails to load. */
-function Avatar({ address }: { address: string | null }): React.JSX.Element {
+function Avatar({ address, name }: { address: string | null; name: string }): React.JSX.Element {
   const [failed, setFailed] = useState(false);
   return (
     <View style={styles.avatar}>
@@ -30,6 +30,7 @@ function Avatar({ address }: { address: string | null }): React.JSX.Element {
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           onError={() => setFailed(true)}
+          accessibilityLabel={name}
           accessibilityIgnoresInvertColors
         />
       ) : null}
@@ -43,7 +44,7 @@ function RatingCard({ rating, index }: { rating: RatingDetailsListElement; index
   return (
     <View style={[styles.card, { height: 0.175 * H }]} testID={`ratings.card${index}.view`}>
       <View style={styles.row}>
-        <Avatar address={rating.user.image} />
+        <Avatar address={rating.user.image} name={rating.user.name ?? '--'} />
         <View style={styles.who}>
           <AppText style={[styles.name, startAlign(locale)]} numberOfLines={1} testID={`ratings.name${index}.text`}>
             {rating.user.name ?? '--'}

@@ -20,7 +20,7 @@ export function AdditionsWidget(): React.JSX.Element {
       />
       {expanded
         ? [0, 1, 2].map((i) => (
-            <View key={i} style={styles.option} accessibilityRole="checkbox" accessibilityState={{ checked: false }}>
+            <View key={i} style={styles.option} accessibilityRole="checkbox" aria-checked={false}>
               <View style={styles.box} />
               <AppText style={styles.label}>{t.sampleAdditionName}</AppText>
             </View>

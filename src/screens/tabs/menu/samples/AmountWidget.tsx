@@ -32,6 +32,7 @@ export function AmountWidget({ height, width }: { height: number; width: number 
           onValueChange={setOn}
           trackColor={{ true: AppColors.primary, false: AppColors.unselectedToggle }}
           thumbColor={AppColors.white}
+          accessibilityLabel={t.sampleSpecificAmount}
           testID="branchProduct.amount.switch"
         />
       </View>
@@ -39,6 +40,7 @@ export function AmountWidget({ height, width }: { height: number; width: number 
         <View style={styles.quantity}>
           <AppText style={styles.label}>{t.sampleQuantity}</AppText>
           <CustomizedTextField
+            label={t.sampleQuantity}
             controller={quantity}
             validator={requiredFieldValidator(t)}
             keyboardType="number-pad"

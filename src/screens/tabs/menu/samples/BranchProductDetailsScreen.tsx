@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import testPicture from '../../../../../assets/images/png/test.png';
 import { useSize } from '@/core/utils/media/getSize';
 import { useTexts } from '@/resources/localization/AppLocalizations';
@@ -8,7 +8,7 @@ import { AppColors } from '@/resources/theme/customTheme';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { AppButton } from '@/widgets/AppButton';
 import { AppText } from '@/widgets/AppText';
-import { BackArrow } from '@/widgets/BackArrow';
+import { BackButton } from '@/widgets/BackButton';
 import { AdditionsWidget } from './AdditionsWidget';
 import { AmountWidget } from './AmountWidget';
 import { PriceLine } from './PriceLine';
@@ -25,15 +25,14 @@ export function BranchProductDetailsScreen(): React.JSX.Element {
   return (
     <ScrollView style={styles.page} testID="branchProductDetails.screen.view">
       <View style={{ height: 0.5 * H }}>
-        <Image source={testPicture} contentFit="cover" style={StyleSheet.absoluteFill} />
-        <Pressable
+        <Image source={testPicture} accessibilityLabel="" contentFit="cover" style={StyleSheet.absoluteFill} />
+        <BackButton
           onPress={() => AppNavigator.pop()}
+          size={22}
+          color={AppColors.white}
           style={styles.back}
-          accessibilityRole="button"
           testID="branchProductDetails.back.button"
-        >
-          <BackArrow size={22} color={AppColors.white} />
-        </Pressable>
+        />
       </View>
       <View style={styles.panel}>
         <AppText style={styles.branches}>{t.sampleBranches}</AppText>

@@ -26,7 +26,12 @@ export function BranchProductItem({
       accessibilityRole="button"
       testID="branchProducts.product.card"
     >
-      <Image source={pictures[index]} contentFit="cover" style={[styles.picture, { height: 0.5 * W * 0.75 }]} />
+      <Image
+        source={pictures[index]}
+        accessibilityLabel=""
+        contentFit="cover"
+        style={[styles.picture, { height: 0.5 * W * 0.75 }]}
+      />
       <AppText style={styles.name}>{t.sampleProductName}</AppText>
       <PriceLine />
     </Pressable>

@@ -3,10 +3,11 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import CloseIcon from '../../../../../assets/images/svg/close.svg';
 import SearchIcon from '../../../../../assets/images/svg/search.svg';
-import { useTexts } from '@/resources/localization/AppLocalizations';
+import { useLocale, useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
 import { textStyles } from '@/resources/theme/textStyles';
 import { appTextStyle } from '@/resources/theme/typography';
+import { startAlign } from '@/widgets/startAlign';
 import type { TextController } from '@/widgets/TextController';
 
 const FILL = AppColors.fieldFill;
@@ -15,6 +16,7 @@ const ICON = AppColors.lightSilver;
 /** The sample search field: filled and fully rounded; the close icon empties it. */
 export function CustomSearchTextField({ controller }: { controller: TextController }): React.JSX.Element {
   const t = useTexts();
+  const locale = useLocale();
   const read = (): string => controller.text;
   const text = useSyncExternalStore(controller.subscribe, read, read);
   return (
@@ -26,15 +28,17 @@ export function CustomSearchTextField({ controller }: { controller: TextControll
         value={text}
         onChangeText={(next) => controller.setText(next)}
         placeholder={t.sampleSearchHint}
+        accessibilityLabel={t.sampleSearchHint}
         placeholderTextColor={AppColors.grey}
         allowFontScaling={false}
-        style={[appTextStyle(textStyles.fieldInput), styles.input]}
+        style={[appTextStyle(textStyles.fieldInput), styles.input, startAlign(locale)]}
         testID="searchScreen.search.input"
       />
       <Pressable
         onPress={() => controller.clear()}
         style={styles.icon}
         accessibilityRole="button"
+        accessibilityLabel={t.sampleSearchClear}
         testID="searchScreen.clear.button"
       >
         <CloseIcon width={20} height={20} color={AppColors.black} />

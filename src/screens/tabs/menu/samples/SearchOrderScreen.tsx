@@ -56,6 +56,7 @@ export function SearchOrderScreen(): React.JSX.Element {
           <View key={key} style={styles.field}>
             <AppText style={styles.label}>{label}</AppText>
             <CustomizedTextField
+              label={label}
               controller={controller}
               validator={required}
               suffixIcon={key === 'totalPrice' ? <AppText style={styles.suffix}>{t.sampleSar}</AppText> : undefined}

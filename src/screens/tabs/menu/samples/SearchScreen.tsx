@@ -8,7 +8,7 @@ import { useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { AppText } from '@/widgets/AppText';
-import { BackArrow } from '@/widgets/BackArrow';
+import { BackButton } from '@/widgets/BackButton';
 import { useTextController } from '@/widgets/TextController';
 import { CustomSearchTextField } from './CustomSearchTextField';
 import { SearchItem } from './SearchItem';
@@ -53,9 +53,12 @@ export function SearchScreen(): React.JSX.Element {
     <View style={styles.page} testID="searchScreen.screen.view">
       <View style={[styles.top, { height: 0.16 * H }]}>
         <View style={styles.topRow}>
-          <Pressable onPress={() => AppNavigator.pop()} accessibilityRole="button" testID="searchScreen.back.button">
-            <BackArrow size={20} color={AppColors.black} />
-          </Pressable>
+          <BackButton
+            onPress={() => AppNavigator.pop()}
+            size={20}
+            color={AppColors.black}
+            testID="searchScreen.back.button"
+          />
           <CustomSearchTextField controller={search} />
         </View>
       </View>

@@ -27,7 +27,7 @@ export function SizesWidget(): React.JSX.Element {
               onPress={() => setChosen(size)}
               style={styles.option}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen === size }}
+              aria-checked={chosen === size}
               testID="branchProduct.size.radio"
             >
               <View style={styles.radio}>{chosen === size ? <View style={styles.dot} /> : null}</View>

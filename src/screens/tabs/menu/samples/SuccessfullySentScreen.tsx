@@ -16,7 +16,12 @@ export function SuccessfullySentScreen(): React.JSX.Element {
   const { height: H } = useSize();
   return (
     <View style={styles.page} testID="successfullySent.screen.view">
-      <Image source={successfully} contentFit="contain" style={[styles.gif, { height: 0.5 * H }]} />
+      <Image
+        source={successfully}
+        accessibilityLabel=""
+        contentFit="contain"
+        style={[styles.gif, { height: 0.5 * H }]}
+      />
       <AppText style={styles.title}>{t.sampleSuccessfully}</AppText>
       <AppText style={styles.text}>{t.sampleSentText}</AppText>
       <AppButton

@@ -76,7 +76,7 @@ describe('the sample branch product screens', () => {
     const sizes = screen.getAllByTestId('branchProduct.size.radio');
     expect(sizes.map((s) => s.props.accessibilityState?.checked)).toEqual([false, false, false]);
     await run(() => fireEvent.press(sizes[1]!));
-    expect(screen.getAllByTestId('branchProduct.size.radio')[1]).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getAllByTestId('branchProduct.size.radio')[1]).toBeChecked();
 
     await run(() => fireEvent(screen.getByTestId('branchProduct.amount.switch'), 'valueChange', true));
     await run(() => fireEvent.changeText(screen.getByTestId('branchProduct.quantity.input'), '2'));

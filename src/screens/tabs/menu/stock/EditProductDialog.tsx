@@ -72,7 +72,12 @@ export function EditProductDialog({
       </AppText>
       <View style={styles.box}>
         <View style={styles.product}>
-          <ProgressImage uri={entry.product_img ?? ''} size={0.16 * W} radius={10} />
+          <ProgressImage
+            uri={entry.product_img ?? ''}
+            size={0.16 * W}
+            radius={10}
+            description={entry.product_name ?? MISSING}
+          />
           <View style={styles.texts}>
             <AppText style={styles.name} testID="stockEdit.name.text">
               {entry.product_name ?? MISSING}

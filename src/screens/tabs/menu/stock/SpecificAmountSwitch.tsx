@@ -29,7 +29,6 @@ export function SpecificAmountSwitch({
         ios_backgroundColor={AppColors.unselectedToggle}
         {...SWITCH_ON_LOOK}
         accessibilityLabel={t.stockSpecificAmount}
-        accessibilityState={{ checked: value }}
         testID={testID}
       />
     </View>

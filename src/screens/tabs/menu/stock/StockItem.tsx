@@ -39,7 +39,7 @@ export function StockItem({ entry, onMenu }: { entry: StockListDatum; onMenu: ()
       </View>
       <View style={styles.divider} />
       <View style={styles.product}>
-        <ProgressImage uri={entry.product_img} size={0.18 * W} radius={10} />
+        <ProgressImage uri={entry.product_img} size={0.18 * W} radius={10} description={entry.product_name} />
         <View style={styles.texts}>
           <AppText style={styles.name} testID={`${testID}.name.text`}>
             {entry.product_name}

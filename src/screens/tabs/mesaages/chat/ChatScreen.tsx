@@ -39,6 +39,7 @@ import { chatChannel, chatMessageOfEvent } from './chatEvent';
 import { EmojiSheet } from './EmojiSheet';
 import type { Selection } from './emojiEditing';
 import { backspace, insertEmoji } from './emojiEditing';
+import { startAlign } from '@/widgets/startAlign';
 
 /** The error banner's red: a failed send must not look like a success. */
 const ERROR_RED = AppColors.errorBanner;
@@ -97,6 +98,7 @@ export function ChatScreen({ ticketId, senderName }: { ticketId: number; senderN
   const guard = useSendOnce({ adds: true });
   const sending = guard.running;
   const field = useTextController();
+  const [focused, setFocused] = useState(false);
   const text = useSyncExternalStore(field.subscribe, () => field.text);
   /** The field's last cursor or selection; null until it has had one. */
   const selection = useRef<Selection | null>(null);
@@ -228,7 +230,15 @@ export function ChatScreen({ ticketId, senderName }: { ticketId: number; senderN
           allowFontScaling={false}
           cursorColor={AppColors.primary}
           accessibilityLabel={t.chatHint}
-          style={[appTextStyle(textStyles.fieldInput), styles.field, { width: 0.68 * W }]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[
+            appTextStyle(textStyles.fieldInput),
+            styles.field,
+            startAlign(locale),
+            focused && styles.fieldFocused,
+            { width: 0.68 * W },
+          ]}
           testID="chat.message.input"
         />
         <Pressable
@@ -289,7 +299,13 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 14,
     paddingVertical: 10,
+    // Its own border marks the focus, not the browser's ring (a solid outline of width 0).
+    borderWidth: 1,
+    borderColor: 'transparent',
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
+  fieldFocused: { borderColor: AppColors.fieldFocusBorder },
   iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 20, height: 20 },
 });

@@ -107,7 +107,7 @@ export function EmojiSheet({
   const tabs = ['🕘', ...CATEGORIES.map((c) => c.icon)];
   return (
     <View style={[styles.sheet, { width: W, height: 0.4 * H }]} testID="chat.emoji.sheet">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((icon, index) => (
           <Pressable
             key={icon}
@@ -126,7 +126,7 @@ export function EmojiSheet({
         <Pressable
           onPress={onBackspace}
           accessibilityRole="button"
-          accessibilityLabel="Backspace"
+          accessibilityLabel={t.chatBackspace}
           style={styles.tab}
           testID="chat.emojiBackspace.button"
         >

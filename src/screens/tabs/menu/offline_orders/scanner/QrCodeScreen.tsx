@@ -67,7 +67,7 @@ export function QrCodeScreen({ onMemberId }: QrCodeScreenProps): React.JSX.Eleme
           <Pressable
             onPress={() => setTorch((on) => !on)}
             accessibilityRole="switch"
-            accessibilityState={{ checked: torch }}
+            aria-checked={torch}
             testID="qrScanner.torch.button"
           >
             <TorchIcon on={torch} />

@@ -1,11 +1,12 @@
 import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useTexts } from '@/resources/localization/AppLocalizations';
+import { useLocale, useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
 import { textStyles } from '@/resources/theme/textStyles';
 import { appTextStyle } from '@/resources/theme/typography';
 import { AppButton } from '@/widgets/AppButton';
+import { startAlign } from '@/widgets/startAlign';
 import { ScannerBar } from './ScannerBar';
 import { useCustomerCodeReader } from './useCustomerCodeReader';
 
@@ -20,6 +21,7 @@ export interface QrCodeScreenProps {
  */
 export function QrCodeScreen({ onMemberId }: QrCodeScreenProps): React.JSX.Element {
   const t = useTexts();
+  const locale = useLocale();
   const [code, setCode] = useState('');
   const read = useCustomerCodeReader(onMemberId);
   return (
@@ -30,11 +32,12 @@ export function QrCodeScreen({ onMemberId }: QrCodeScreenProps): React.JSX.Eleme
           value={code}
           onChangeText={setCode}
           placeholder={t.qrScanCodeHint}
+          accessibilityLabel={t.qrScanCodeHint}
           placeholderTextColor={AppColors.grey}
           autoCapitalize="none"
           autoCorrect={false}
           onSubmitEditing={() => read(code)}
-          style={[appTextStyle(textStyles.fieldInput), styles.input]}
+          style={[appTextStyle(textStyles.fieldInput), styles.input, startAlign(locale)]}
           testID="qrScanner.code.input"
         />
         <AppButton text={t.qrScanRead} onPressed={() => read(code)} testID="qrScanner.read.button" />

@@ -1,22 +1,21 @@
 import type React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/resources/theme/customTheme';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { AppText } from '@/widgets/AppText';
-import { BackArrow } from '@/widgets/BackArrow';
+import { BackButton } from '@/widgets/BackButton';
 
 /** The scanner's transparent bar over the camera: back (nothing is passed back), the centred title, an action. */
 export function ScannerBar({ title, action }: { title: string; action?: React.ReactNode }): React.JSX.Element {
   return (
     <View style={styles.bar}>
-      <Pressable
+      <BackButton
         onPress={() => AppNavigator.pop()}
+        size={20}
+        color={AppColors.white}
         style={styles.side}
-        accessibilityRole="button"
         testID="qrScanner.back.button"
-      >
-        <BackArrow size={20} color={AppColors.white} />
-      </Pressable>
+      />
       <AppText style={styles.title} testID="qrScanner.title.text">
         {title}
       </AppText>

@@ -54,9 +54,10 @@ export function CategoryForm({
         onTap={selectFile}
         testID={screen}
       />
-      <FormScope form={form}>
+      <FormScope form={form} onSubmit={onSave}>
         <FieldLabel text={t.categoryNameAr} />
         <CustomizedTextField
+          label={t.categoryNameAr}
           controller={nameAr}
           validator={validateArabicText(t)}
           textInputAction="next"
@@ -64,6 +65,7 @@ export function CategoryForm({
         />
         <FieldLabel text={t.categoryNameEn} />
         <CustomizedTextField
+          label={t.categoryNameEn}
           controller={nameEn}
           validator={validateEnglishText(t)}
           textInputAction="done"

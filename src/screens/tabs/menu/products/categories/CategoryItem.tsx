@@ -52,7 +52,7 @@ export function CategoryItem({
         style={styles.open}
         testID={`${testID}.open.button`}
       >
-        <ProgressImage uri={category.img ?? ''} size={0.11 * H} radius={12} />
+        <ProgressImage uri={category.img ?? ''} size={0.11 * H} radius={12} description={orMissing(category.name)} />
         <View style={styles.texts}>
           <AppText style={styles.name} numberOfLines={2} testID={`${testID}.name.text`}>
             {orMissing(category.name)}

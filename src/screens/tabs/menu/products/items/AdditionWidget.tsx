@@ -65,7 +65,7 @@ export function AdditionWidget({
   const fieldWidth = { width: 0.72 * W };
   return (
     <View style={styles.box} testID={`${testID}.view`}>
-      <FormScope form={form}>
+      <FormScope form={form} onSubmit={confirm}>
         <View style={styles.line}>
           <View style={fieldWidth}>
             <CustomizedTextField
@@ -110,7 +110,7 @@ export function AdditionWidget({
       <Pressable
         onPress={confirm}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isAdded }}
+        aria-disabled={isAdded}
         style={styles.button}
         testID={`${testID}.confirm.button`}
       >

@@ -208,7 +208,7 @@ export function ProductForm({
         onTap={() => void selectFile()}
         testID={screen}
       />
-      <FormScope form={form}>
+      <FormScope form={form} onSubmit={save}>
         <FieldLabel text={t.productCategory} />
         <ChainDropdown
           label={t.productCategory}
@@ -220,9 +220,19 @@ export function ProductForm({
           testID={`${screen}.category`}
         />
         <FieldLabel text={t.productNameAr} />
-        <CustomizedTextField controller={nameAr} validator={validateArabicText(t)} testID={`${screen}.nameAr.input`} />
+        <CustomizedTextField
+          label={t.productNameAr}
+          controller={nameAr}
+          validator={validateArabicText(t)}
+          testID={`${screen}.nameAr.input`}
+        />
         <FieldLabel text={t.productNameEn} />
-        <CustomizedTextField controller={nameEn} validator={validateEnglishText(t)} testID={`${screen}.nameEn.input`} />
+        <CustomizedTextField
+          label={t.productNameEn}
+          controller={nameEn}
+          validator={validateEnglishText(t)}
+          testID={`${screen}.nameEn.input`}
+        />
         <FieldLabel text={t.productSize} />
         <ChainDropdown
           label={t.productSize}
@@ -235,6 +245,7 @@ export function ProductForm({
         />
         <FieldLabel text={t.productPrice} />
         <CustomizedTextField
+          label={t.productPrice}
           controller={price}
           validator={amountValidator(t)}
           keyboardType="decimal-pad"
@@ -243,6 +254,7 @@ export function ProductForm({
         />
         <FieldLabel text={t.productDiscount} />
         <CustomizedTextField
+          label={t.productDiscount}
           controller={discount}
           validator={percent}
           keyboardType="decimal-pad"
@@ -252,6 +264,7 @@ export function ProductForm({
         />
         <FieldLabel text={t.productTax} />
         <CustomizedTextField
+          label={t.productTax}
           controller={tax}
           hintText=" "
           validator={percent}
@@ -263,6 +276,7 @@ export function ProductForm({
         />
         <FieldLabel text={t.descriptionAr} />
         <CustomizedTextField
+          label={t.descriptionAr}
           controller={descAr}
           validator={validateArabicText(t)}
           maxLines={3}
@@ -270,6 +284,7 @@ export function ProductForm({
         />
         <FieldLabel text={t.descriptionEn} />
         <CustomizedTextField
+          label={t.descriptionEn}
           controller={descEn}
           validator={validateEnglishText(t)}
           maxLines={3}
@@ -299,9 +314,10 @@ export function ProductForm({
           testID={`${screen}.addition${index}`}
         />
       ))}
-      <FormScope form={form}>
+      <FormScope form={form} onSubmit={save}>
         <FieldLabel text={t.totalAmount} />
         <CustomizedTextField
+          label={t.totalAmount}
           controller={total}
           validator={requiredFieldValidator(t)}
           enabled={false}

@@ -38,7 +38,7 @@ export function ProductItem({ product, width: W, height: H, onEdit, onDelete }: 
   return (
     <View style={[styles.card, { height: 0.18 * H, marginHorizontal: 0.05 * W }]} testID={`${testID}.card`}>
       <View>
-        <ProgressImage uri={product.img ?? ''} size={0.11 * H} radius={12} />
+        <ProgressImage uri={product.img ?? ''} size={0.11 * H} radius={12} description={product.name ?? ''} />
         {discount !== '0' && discount !== '' ? (
           <View style={styles.badge} testID={`${testID}.discount.view`}>
             <AppText style={styles.badgeText} testID={`${testID}.discount.text`}>{`- ${discount} %`}</AppText>

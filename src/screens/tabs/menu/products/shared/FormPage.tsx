@@ -23,7 +23,7 @@ export function FormPage({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingHorizontal: 0.05 * W }]}
       >
-        <Pressable onPress={dismissKeyboard} accessible={false} style={styles.fill}>
+        <Pressable onPress={dismissKeyboard} accessible={false} tabIndex={-1} style={styles.fill}>
           {children}
         </Pressable>
       </ScrollView>

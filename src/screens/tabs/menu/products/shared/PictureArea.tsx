@@ -76,6 +76,7 @@ export function PictureArea({
         <Image
           source={{ uri }}
           contentFit="cover"
+          accessibilityLabel=""
           style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }}
           testID={`${testID}.picture.image`}
         />

@@ -7,6 +7,7 @@ import { useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { AppText } from '@/widgets/AppText';
+import { useExpanded } from '@/widgets/useExpanded';
 import { MISSING } from '../stockLines';
 
 /** The branch list of the drop-down, at most 0.3 of the screen tall; a choice closes it. */
@@ -22,14 +23,14 @@ function BranchMenu({
   const { width: W, height: H } = useSize();
   return (
     <View style={[styles.menu, { width: 0.8 * W, maxHeight: 0.3 * H }]} testID="availableProducts.branchMenu.view">
-      <ScrollView>
+      <ScrollView role="radiogroup">
         {branches.map((branch) => (
           <Pressable
             key={branch.id}
             onPress={() => onChoose(branch.id)}
             style={[styles.menuRow, branch.id === chosenId && styles.menuRowChosen]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: branch.id === chosenId }}
+            accessibilityRole="radio"
+            aria-checked={branch.id === chosenId}
             testID={`availableProducts.branch${branch.id}.button`}
           >
             <AppText style={styles.menuText}>{branch.name}</AppText>
@@ -51,6 +52,7 @@ export function BranchesDropdown({
   onChoose: (id: number) => void;
 }): React.JSX.Element {
   const t = useTexts();
+  const { expanded, track } = useExpanded();
   const chosen = branches.find((branch) => branch.id === chosenId);
   if (branches.length === 0) {
     return (
@@ -60,23 +62,28 @@ export function BranchesDropdown({
     );
   }
   const openMenu = (): void => {
-    void AppNavigator.showModal(
-      <BranchMenu
-        branches={branches}
-        chosenId={chosenId}
-        onChoose={(id) => {
-          AppNavigator.pop();
-          onChoose(id);
-        }}
-      />,
-      { dismissible: true },
+    track(
+      AppNavigator.showModal(
+        <BranchMenu
+          branches={branches}
+          chosenId={chosenId}
+          onChoose={(id) => {
+            AppNavigator.pop();
+            onChoose(id);
+          }}
+        />,
+        { dismissible: true },
+      ),
     );
   };
   return (
     <Pressable
       onPress={openMenu}
       style={styles.button}
-      accessibilityRole="button"
+      accessibilityRole="combobox"
+      accessibilityLabel={t.stockBranchChoice}
+      accessibilityValue={{ text: chosen?.name ?? MISSING }}
+      aria-expanded={expanded}
       testID="availableProducts.branch.dropdown"
     >
       <MaterialIcons name="filter-list" size={22} color={AppColors.primary} />

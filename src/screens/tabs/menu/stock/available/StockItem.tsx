@@ -65,7 +65,8 @@ export function StockItem({
           disabled={id === null}
           style={styles.checkbox}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: selected, disabled: id === null }}
+          aria-checked={selected}
+          aria-disabled={id === null}
           accessibilityLabel={product.name ?? MISSING}
           testID={`${testID}.checkbox`}
         >
@@ -75,7 +76,7 @@ export function StockItem({
             color={id === null ? AppColors.grey : AppColors.primary}
           />
         </Pressable>
-        <ProgressImage uri={product.img ?? ''} size={0.16 * W} radius={10} />
+        <ProgressImage uri={product.img ?? ''} size={0.16 * W} radius={10} description={product.name ?? MISSING} />
         <View style={styles.texts}>
           <AppText style={styles.name} testID={`${testID}.name.text`}>
             {product.name ?? MISSING}

@@ -1,0 +1,190 @@
+/**
+ * Accessibility scan of the screens a journey reaches, with axe-core inside the page. Each distinct
+ * screen (the visible screens, dialogs and sheets, in their layout direction) is scanned once per
+ * journey, when the journey first presses on it and when it ends. Critical faults fail the journey;
+ * serious ones are listed, except the contrast of the app's palette colours, which stay as designed.
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+
+export interface A11yFault {
+  rule: string;
+  impact: string;
+  screen: string;
+  node: string;
+  help: string;
+}
+
+interface JourneyScans {
+  journey: string;
+  seen: Set<string>;
+  reported: Set<string>;
+  critical: A11yFault[];
+  serious: A11yFault[];
+}
+
+const AXE_SOURCE = readFileSync(path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
+
+/** Colours of the palette that fall below 4.5:1 and are kept as designed: their contrast is not reported. */
+const PALETTE_LOW_CONTRAST = new Set(['#c4bfd0', '#e67c26', '#979797', '#9e9e9e']);
+
+/** The page has settled once nothing in it changed for this long, or after the longer wait. */
+const SETTLE_QUIET_MS = 250;
+const SETTLE_MAX_MS = 3000;
+
+const SCREEN_SELECTOR = ['screen', 'dialog', 'sheet'].map((kind) => `[data-testid$=".${kind}.view"]`).join(', ');
+
+// One record per browser context: a journey's pages share it.
+const journeys = new WeakMap<BrowserContext, JourneyScans>();
+
+export function startScans(page: Page, journey: string): void {
+  journeys.set(page.context(), { journey, seen: new Set(), reported: new Set(), critical: [], serious: [] });
+}
+
+/**
+ * Waits for the page to settle: no change in the document for a short while (a screen sliding in or
+ * fading redraws it each frame), at most a few seconds (a spinner never rests).
+ */
+function settle(page: Page): Promise<void> {
+  // Plain text: the bundler of this runner renames named functions inside a function handed to the
+  // page (with a helper the page lacks).
+  return page.evaluate(`new Promise((resolve) => {
+    let quiet;
+    let cap;
+    const observer = new MutationObserver(() => {
+      clearTimeout(quiet);
+      quiet = setTimeout(finish, ${SETTLE_QUIET_MS});
+    });
+    function finish() {
+      observer.disconnect();
+      clearTimeout(quiet);
+      clearTimeout(cap);
+      resolve();
+    }
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    quiet = setTimeout(finish, ${SETTLE_QUIET_MS});
+    cap = setTimeout(finish, ${SETTLE_MAX_MS});
+  })`);
+}
+
+/** Names what is showing: the visible screens, dialogs and sheets, and the layout direction. */
+function screenKey(page: Page): Promise<string> {
+  return page.evaluate((selector) => {
+    const shown = Array.from(document.querySelectorAll(selector)).filter(
+      (element) => element.getBoundingClientRect().width > 0 && element.checkVisibility(),
+    );
+    const names = shown.map((element) => element.getAttribute('data-testid') ?? '');
+    const first = shown[0];
+    const direction = first ? getComputedStyle(first).direction : document.dir || 'ltr';
+    return `${names.join(' + ') || '(no screen)'} [${direction}]`;
+  }, SCREEN_SELECTOR);
+}
+
+interface RawFault {
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: { node: string; colours: string[] }[];
+}
+
+/** Runs axe-core over the whole document; each node named by its nearest test id and its selector. */
+function runAxe(page: Page): Promise<RawFault[]> {
+  return page.evaluate(async (source) => {
+    type AxeNode = { target: unknown[]; any: { data?: unknown }[] };
+    type AxeResult = { id: string; impact?: string | null; help: string; nodes: AxeNode[] };
+    type Axe = { run(context: Document, options: object): Promise<{ violations: AxeResult[] }> };
+    const holder = window as unknown as { axe?: Axe };
+    if (!holder.axe) new Function(source)();
+    const axe = holder.axe;
+    if (!axe) throw new Error('axe-core did not load');
+    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    return violations.map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? 'minor',
+      help: violation.help,
+      nodes: violation.nodes.map((node) => {
+        const selector = node.target.map(String).join(' ');
+        let element: Element | null = null;
+        try {
+          element = document.querySelector(selector);
+        } catch {
+          element = null;
+        }
+        const owner = element?.closest('[data-testid]')?.getAttribute('data-testid');
+        const snippet = element ? element.outerHTML.slice(0, 120) : '';
+        const colours: string[] = [];
+        for (const check of node.any) {
+          const data = check.data as { fgColor?: unknown; bgColor?: unknown } | undefined;
+          if (typeof data?.fgColor === 'string') colours.push(data.fgColor.toLowerCase());
+          if (typeof data?.bgColor === 'string') colours.push(data.bgColor.toLowerCase());
+        }
+        const shownColours = colours.length > 0 ? ` (colours ${colours.join(' on ')})` : '';
+        return { node: `${owner ? `[${owner}] ` : ''}${snippet || selector}${shownColours}`, colours };
+      }),
+    }));
+  }, AXE_SOURCE);
+}
+
+/** Scans what the page shows, unless this journey already scanned that screen. */
+export function scanOnce(page: Page): Promise<void> {
+  return scan(page, false);
+}
+
+/**
+ * Scans what the page shows now, also a screen scanned before: for a state the screen's name does
+ * not tell apart (a menu opened in place). Its faults count like the others.
+ */
+export function scanScreen(page: Page): Promise<void> {
+  return scan(page, true);
+}
+
+async function scan(page: Page, again: boolean): Promise<void> {
+  const scans = journeys.get(page.context());
+  if (!scans || page.isClosed()) return;
+  let faults: RawFault[];
+  let screen: string;
+  try {
+    // Settling costs a moment: only for a screen not scanned yet, named again once it rests.
+    if (!again && scans.seen.has(await screenKey(page))) return;
+    await settle(page);
+    screen = await screenKey(page);
+    if (!again && scans.seen.has(screen)) return;
+    faults = await runAxe(page);
+  } catch (error) {
+    // The page navigated or closed while it was read: the next press scans it. Anything else is a
+    // fault of the scan itself, which must not pass as a clean screen.
+    if (error instanceof Error && /context was destroyed|Target .*closed|navigat/i.test(error.message)) return;
+    throw error;
+  }
+  scans.seen.add(screen);
+  for (const fault of faults) {
+    for (const { node, colours } of fault.nodes) {
+      if (fault.rule === 'color-contrast' && colours.some((colour) => PALETTE_LOW_CONTRAST.has(colour))) continue;
+      // A fault of a part shown on several screens (the tab bar) is named once, with its first screen.
+      const key = `${fault.rule} ${node}`;
+      if (scans.reported.has(key)) continue;
+      scans.reported.add(key);
+      const found = { rule: fault.rule, impact: fault.impact, help: fault.help, screen, node };
+      if (fault.impact === 'critical') scans.critical.push(found);
+      else if (fault.impact === 'serious') scans.serious.push(found);
+    }
+  }
+}
+
+function describe(fault: A11yFault): string {
+  return `${fault.rule} on ${fault.screen}: ${fault.node} (${fault.help})`;
+}
+
+/** Lists the serious faults and fails on the critical ones the journey's screens showed. */
+export function endScans(page: Page): void {
+  const scans = journeys.get(page.context());
+  if (!scans) return;
+  journeys.delete(page.context());
+  for (const fault of scans.serious) console.log(`      a11y serious: ${describe(fault)}`);
+  if (scans.critical.length > 0) {
+    throw new Error(
+      `critical accessibility faults:\n${scans.critical.map((fault) => `        ${describe(fault)}`).join('\n')}`,
+    );
+  }
+}
