@@ -1,20 +1,15 @@
 /**
  * @jest-environment node
  */
-import { startDevServer } from './server';
 import type { DevServer } from './server';
-import { call, control, signIn } from './testing';
+import { call, signIn, standInPerFile } from './testing';
 
 let server: DevServer;
 let store: string;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true, control: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control(server, 'POST', 'reset');
-  store = await signIn(server, 'store');
+standInPerFile(['store'], (started, tokens) => {
+  server = started;
+  store = tokens.store;
 });
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);

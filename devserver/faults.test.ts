@@ -2,20 +2,15 @@
  * @jest-environment node
  */
 import WebSocket from 'ws';
-import { startDevServer } from './server';
 import type { DevServer } from './server';
-import { call, control, signIn } from './testing';
+import { call, control, standInPerFile } from './testing';
 
 let server: DevServer;
 let store: string;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true, control: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control(server, 'POST', 'reset');
-  store = await signIn(server, 'store');
+standInPerFile(['store'], (started, tokens) => {
+  server = started;
+  store = tokens.store;
 });
 
 const SEND = '/api/v2/chat/messages/send';

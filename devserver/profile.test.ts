@@ -1,20 +1,15 @@
 /**
  * @jest-environment node
  */
-import { startDevServer } from './server';
 import type { DevServer } from './server';
-import { call, control, raw, signIn } from './testing';
+import { call, raw, standInPerFile } from './testing';
 
 let server: DevServer;
 let store: string;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true, control: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control(server, 'POST', 'reset');
-  store = await signIn(server, 'store');
+standInPerFile(['store'], (started, tokens) => {
+  server = started;
+  store = tokens.store;
 });
 
 /** The profile form's fields, as the app sends them, with `changes` applied. */

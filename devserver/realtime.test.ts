@@ -3,22 +3,17 @@
  */
 import Pusher from 'pusher-js';
 import WebSocket from 'ws';
-import { startDevServer } from './server';
 import type { DevServer } from './server';
-import { call, control, signIn } from './testing';
+import { call, control, standInPerFile } from './testing';
 
 let server: DevServer;
 let store: string;
 let branch: string;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true, control: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control(server, 'POST', 'reset');
-  store = await signIn(server, 'store');
-  branch = await signIn(server, 'branch11');
+standInPerFile(['store', 'branch11'], (started, tokens) => {
+  server = started;
+  store = tokens.store;
+  branch = tokens.branch11;
 });
 
 const auth = (token: string, channel: string, socketId = '1234.5678') =>

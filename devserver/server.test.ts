@@ -4,20 +4,16 @@
 import http from 'node:http';
 import { startDevServer } from './server';
 import type { DevServer } from './server';
-import { call, control, lastCode, raw, signIn } from './testing';
+import { call, control, lastCode, raw, signIn, standInPerFile } from './testing';
 
 let server: DevServer;
 let store: string;
 let branch: string;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true, control: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control(server, 'POST', 'reset');
-  store = await signIn(server, 'store');
-  branch = await signIn(server, 'branch11');
+standInPerFile(['store', 'branch11'], (started, tokens) => {
+  server = started;
+  store = tokens.store;
+  branch = tokens.branch11;
 });
 
 describe('sign-in', () => {

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { startDevServer } from './server';
 import type { DevServer } from './server';
 
 /**
@@ -118,4 +119,26 @@ export async function lastCode(server: DevServer, phone: string): Promise<string
   const last = otps[otps.length - 1];
   if (!last) throw new Error(`no code sent to ${phone}`);
   return last.code;
+}
+
+/**
+ * One stand-in for a test file, reset and signed in before each test: `ready` receives the server
+ * and the tokens of the accounts named.
+ */
+export function standInPerFile<A extends keyof typeof SIGN_INS>(
+  accounts: readonly A[],
+  ready: (server: DevServer, tokens: Record<A, string>) => void,
+): void {
+  let server: DevServer | undefined;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, quiet: true, control: true });
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    if (!server) throw new Error('the stand-in did not start');
+    await control(server, 'POST', 'reset');
+    const tokens = {} as Record<A, string>;
+    for (const account of accounts) tokens[account] = await signIn(server, account);
+    ready(server, tokens);
+  });
 }

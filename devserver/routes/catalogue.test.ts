@@ -1,21 +1,16 @@
 /**
  * @jest-environment node
  */
-import { startDevServer } from '../server';
 import type { DevServer } from '../server';
 import { MAX_PICTURE_BYTES } from '../pictureCheck';
-import { call, control, raw, signIn } from '../testing';
+import { call, control, raw, standInPerFile } from '../testing';
 
 let server: DevServer;
 let store: string;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true, control: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control(server, 'POST', 'reset');
-  store = await signIn(server, 'store');
+standInPerFile(['store'], (started, tokens) => {
+  server = started;
+  store = tokens.store;
 });
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
