@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { fillIn, tap, waitUntil } from '../harness';
 
 export type AddOfflineOrderField =
   'search' | 'name' | 'mobile' | 'availablePoints' | 'orderAmount' | 'amountByPoints' | 'cash' | 'paidPoints' | 'otp';
@@ -27,5 +28,16 @@ export class AddOfflineOrderPage {
 
   field(name: AddOfflineOrderField): Locator {
     return this.page.getByTestId(`addOfflineOrder.${name}.input`);
+  }
+
+  /** Searches for a customer by `search` and waits until the form shows `name`. */
+  async findCustomer(search: string, name: string): Promise<void> {
+    await fillIn(this.field('search'), search);
+    await tap(this.searchButton);
+    await waitUntil(
+      () => this.field('name').inputValue(),
+      (shown) => shown === name,
+      'the customer found',
+    );
   }
 }

@@ -109,13 +109,7 @@ for (const language of languages) {
       await tap(list.addNew);
       const form = new AddOfflineOrderPage(page);
       await form.screen.waitFor({ state: 'visible' });
-      await fillIn(form.field('search'), '555000101');
-      await tap(form.searchButton);
-      await waitUntil(
-        () => form.field('name').inputValue(),
-        (name) => name === 'Sara Alqahtani',
-        'the customer found',
-      );
+      await form.findCustomer('555000101', 'Sara Alqahtani');
       expectEqual(await form.field('availablePoints').inputValue(), '1200.0', 'available points');
       await fillIn(form.field('orderAmount'), '100');
       expectEqual(await form.field('amountByPoints').inputValue(), '1000', 'amount by points');

@@ -117,13 +117,7 @@ for (const language of languages) {
       await tap(list.addNew);
       const form = new AddOfflineOrderPage(page);
       await form.screen.waitFor({ state: 'visible' });
-      await fillIn(form.field('search'), '555000101');
-      await tap(form.searchButton);
-      await waitUntil(
-        () => form.field('name').inputValue(),
-        (name) => name === 'Sara Alqahtani',
-        'the customer found',
-      );
+      await form.findCustomer('555000101', 'Sara Alqahtani');
       await fillIn(form.field('orderAmount'), '30');
       await fillIn(form.field('cash'), '30');
       const before = stand.state.data.offlineOrders.length;
