@@ -1,5 +1,5 @@
 import { MaterialIcons } from './MaterialIcons';
-import { Image } from 'expo-image';
+import { AppImage } from './AppImage';
 import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -20,7 +20,7 @@ export function ImageViewer({ uri, description }: { uri: string; description: st
           <MaterialIcons name="broken-image" size={64} color={AppColors.grey} />
         </View>
       ) : (
-        <Image
+        <AppImage
           source={{ uri }}
           contentFit="contain"
           style={StyleSheet.absoluteFill}

@@ -1,5 +1,5 @@
 import { MaterialIcons } from './MaterialIcons';
-import { Image } from 'expo-image';
+import { AppImage } from './AppImage';
 import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -55,7 +55,7 @@ export function ProgressImage({
       {phase === 'failed' ? (
         <MaterialIcons name="error" size={size / 2} color={AppColors.grey} aria-hidden />
       ) : (
-        <Image
+        <AppImage
           source={{ uri }}
           accessibilityLabel={description ?? ''}
           accessible={description !== null}

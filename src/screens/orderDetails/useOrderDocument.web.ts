@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { safeAddress } from '@/core/helpers/safeAddress';
 import { showBanner, showToast } from '@/core/helpers/feedback';
 import { debugLog } from '@/core/helpers/log';
@@ -24,7 +23,9 @@ export function useOrderDocument(): OrderDocument {
       refuse();
       return;
     }
-    Clipboard.setStringAsync(url).then(
+    // The browser's own clipboard: there only for https pages and loopback hosts, as the document.
+    const copied = navigator.clipboard?.writeText(url) ?? Promise.reject(new Error('no clipboard'));
+    copied.then(
       () => showBanner(t.orderDetailsLinkCopied),
       () => debugLog('document: the address was not copied'),
     );

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/AppImage';
 import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -25,7 +25,7 @@ function StorePicture({ address, size, name }: { address: string; size: number; 
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <View style={[styles.picture, { width: size, height: size }]}>
-      <Image
+      <AppImage
         source={{ uri: address }}
         cachePolicy="disk"
         contentFit="cover"

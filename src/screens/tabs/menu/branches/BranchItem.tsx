@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@/widgets/MaterialIcons';
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/AppImage';
 import type React from 'react';
 import { useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
@@ -22,7 +22,7 @@ function BranchPicture({ uri, size }: { uri: string | null; size: number }): Rea
       {uri === null || failed ? (
         <MaterialIcons name="error" size={size / 2.5} color={AppColors.grey} testID="branchItem.pictureError.icon" />
       ) : (
-        <Image
+        <AppImage
           source={{ uri }}
           cachePolicy="disk"
           contentFit="cover"

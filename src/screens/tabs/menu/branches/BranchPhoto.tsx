@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/AppImage';
 import type React from 'react';
 import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
@@ -53,7 +53,7 @@ export function BranchPhoto({
   const content = (() => {
     if (picked !== null) {
       return (
-        <Image
+        <AppImage
           source={{ uri: picked.previewUri ?? picked.path }}
           contentFit="cover"
           accessibilityLabel=""

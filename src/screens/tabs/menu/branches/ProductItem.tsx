@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/AppImage';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import sample from '../../../../../assets/images/png/image 47.png';
@@ -13,7 +13,7 @@ export function ProductItem(): React.JSX.Element {
   const t = useTexts();
   return (
     <View style={styles.row} testID="branchDisplay.product.view">
-      <Image source={sample} style={styles.picture} contentFit="cover" accessibilityLabel="" accessible={false} />
+      <AppImage source={sample} style={styles.picture} contentFit="cover" accessibilityLabel="" accessible={false} />
       <AppText style={styles.name}>{t.branchDisplayProduct}</AppText>
       <View style={styles.gap} />
       <AppText style={styles.pieces}>{t.branchDisplayProductPieces}</AppText>

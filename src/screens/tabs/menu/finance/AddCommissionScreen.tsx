@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@/widgets/MaterialIcons';
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/AppImage';
 import { dismissKeyboard } from '@/core/helpers/dismissKeyboard';
 import { showBanner } from '@/core/helpers/feedback';
 import { useCubitListener, useProvidedCubit } from '@/core/helpers/CubitReact';
@@ -138,7 +138,7 @@ export function AddCommissionScreen(): React.JSX.Element {
                   <AppText style={styles.uploadText}>{t.commissionUploadImage}</AppText>
                 </>
               ) : (
-                <Image
+                <AppImage
                   source={{ uri: picture.previewUri ?? picture.path }}
                   contentFit="cover"
                   accessibilityLabel=""

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/AppImage';
 import type React from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -71,7 +71,7 @@ function DetailsCard({ order }: { order: OfflineOrderData }): React.JSX.Element 
       ) : null}
       <View style={styles.customer}>
         {user.image ? (
-          <Image
+          <AppImage
             source={{ uri: user.image }}
             contentFit="cover"
             accessibilityLabel={user.name ?? ''}

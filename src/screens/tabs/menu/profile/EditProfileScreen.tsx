@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@/widgets/MaterialIcons';
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/AppImage';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { dismissKeyboard } from '@/core/helpers/dismissKeyboard';
@@ -198,7 +198,7 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
             testID="editProfile.image.button"
           >
             {picture ? (
-              <Image
+              <AppImage
                 source={{ uri: picture.previewUri ?? picture.path }}
                 contentFit="cover"
                 accessibilityLabel=""

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@/widgets/MaterialIcons';
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/AppImage';
 import type React from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import frame from '../../../../../assets/images/png/frame.png';
@@ -82,7 +82,7 @@ function ProfileContent({ profile, reload }: { profile: StoreDetailsData; reload
         style={styles.row}
         testID="profile.register.button"
       >
-        <Image
+        <AppImage
           source={{ uri: profile.trade_register }}
           contentFit="cover"
           accessibilityLabel=""

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/AppImage';
 import type React from 'react';
 import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -25,7 +25,7 @@ function Avatar({ address, name }: { address: string | null; name: string }): Re
   return (
     <View style={styles.avatar}>
       {address && !failed ? (
-        <Image
+        <AppImage
           source={{ uri: address }}
           cachePolicy="disk"
           contentFit="cover"

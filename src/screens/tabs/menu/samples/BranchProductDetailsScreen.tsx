@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/AppImage';
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import testPicture from '../../../../../assets/images/png/test.png';
@@ -25,7 +25,7 @@ export function BranchProductDetailsScreen(): React.JSX.Element {
   return (
     <ScrollView style={styles.page} testID="branchProductDetails.screen.view">
       <View style={{ height: 0.5 * H }}>
-        <Image source={testPicture} accessibilityLabel="" contentFit="cover" style={StyleSheet.absoluteFill} />
+        <AppImage source={testPicture} accessibilityLabel="" contentFit="cover" style={StyleSheet.absoluteFill} />
         <BackButton
           onPress={() => AppNavigator.pop()}
           size={22}

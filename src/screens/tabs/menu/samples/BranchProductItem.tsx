@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/AppImage';
 import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSize } from '@/core/utils/media/getSize';
@@ -26,7 +26,7 @@ export function BranchProductItem({
       accessibilityRole="button"
       testID="branchProducts.product.card"
     >
-      <Image
+      <AppImage
         source={pictures[index]}
         accessibilityLabel=""
         contentFit="cover"

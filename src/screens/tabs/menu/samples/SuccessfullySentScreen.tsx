@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/AppImage';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import successfully from '../../../../../assets/images/successfully.gif';
@@ -16,7 +16,7 @@ export function SuccessfullySentScreen(): React.JSX.Element {
   const { height: H } = useSize();
   return (
     <View style={styles.page} testID="successfullySent.screen.view">
-      <Image
+      <AppImage
         source={successfully}
         accessibilityLabel=""
         contentFit="contain"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/AppImage';
 import type React from 'react';
 import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
@@ -73,7 +73,7 @@ export function PictureArea({
           ) : null}
         </>
       ) : (
-        <Image
+        <AppImage
           source={{ uri }}
           contentFit="cover"
           accessibilityLabel=""
