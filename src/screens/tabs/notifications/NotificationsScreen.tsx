@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useLayoutEffect } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import noNotifications from '../../../../assets/images/no_notifications.gif';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
@@ -18,6 +18,8 @@ import { AppText } from '@/widgets/AppText';
 import { customAppBar } from '@/widgets/CustomAppBar';
 import { BellOutlineIcon } from '@/widgets/LineIcons';
 import { ShimmerContainer } from '@/widgets/ShimmerContainer';
+import { LIST_WINDOW } from '@/widgets/listWindow';
+import { useStableCallback } from '@/core/helpers/useStableCallback';
 import { useAccountChannel } from '../useAccountChannel';
 import { notificationTarget } from './notificationTap';
 import { relativeTime } from './relativeTime';
@@ -30,6 +32,33 @@ export function notificationsChannel(isFacility: boolean, accountId: number): st
 
 const TITLE = AppColors.darkGrey;
 const OUTLINE = AppColors.sage;
+
+/** A row drawn again only when its notification changes, not at each batch the list adds. */
+const NotificationRow = memo(function NotificationRow({
+  item,
+  locale,
+  now,
+  gap,
+  label,
+  onRemove,
+  onOpen,
+}: {
+  item: NotificationModelDatum;
+  locale: AppLocale;
+  now: Date;
+  gap: number;
+  label: string;
+  onRemove: (id: number) => void;
+  onOpen: (item: NotificationModelDatum) => void;
+}): React.JSX.Element {
+  return (
+    <View style={{ marginVertical: gap }}>
+      <SwipeToRemove label={label} onRemove={() => onRemove(item.id)} testID={`notifications.item${item.id}.row`}>
+        {(tap) => <NotificationCard item={item} locale={locale} now={now} onTap={tap(() => onOpen(item))} />}
+      </SwipeToRemove>
+    </View>
+  );
+});
 
 /** One notification: the bell badge, its title and how long ago it came, and its description. */
 export function NotificationCard({
@@ -127,8 +156,14 @@ export function NotificationsScreen({
     else if (target.kind === 'finance') openFinance();
   };
 
+  const onRemove = useStableCallback(remove);
+  const onOpen = useStableCallback(open);
+
   const inset = { paddingHorizontal: 0.04 * W, paddingTop: 0.05 * W };
-  const now = new Date();
+  // Taken once per reply, so the rows keep their props between the list's batches.
+  const [stamp, setStamp] = useState(() => ({ of: state, now: new Date() }));
+  if (stamp.of !== state) setStamp({ of: state, now: new Date() });
+  const { now } = stamp;
   return (
     <View style={styles.page} testID="notifications.screen.view">
       {customAppBar(t.notificationsTitle, { isBack })}
@@ -156,18 +191,17 @@ export function NotificationsScreen({
                 data={data.data}
                 keyExtractor={(item) => String(item.id)}
                 renderItem={({ item }) => (
-                  <View style={{ marginVertical: 0.01 * H }}>
-                    <SwipeToRemove
-                      label={t.notificationsRemove}
-                      onRemove={() => remove(item.id)}
-                      testID={`notifications.item${item.id}.row`}
-                    >
-                      {(tap) => (
-                        <NotificationCard item={item} locale={locale} now={now} onTap={tap(() => open(item))} />
-                      )}
-                    </SwipeToRemove>
-                  </View>
+                  <NotificationRow
+                    item={item}
+                    locale={locale}
+                    now={now}
+                    gap={0.01 * H}
+                    label={t.notificationsRemove}
+                    onRemove={onRemove}
+                    onOpen={onOpen}
+                  />
                 )}
+                {...LIST_WINDOW}
                 bounces
                 contentContainerStyle={inset}
                 testID="notifications.items.list"

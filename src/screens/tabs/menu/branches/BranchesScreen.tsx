@@ -1,7 +1,10 @@
 import type React from 'react';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
+import type { BranchesDatum } from '@/data/models/Branches';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
+import { LIST_WINDOW } from '@/widgets/listWindow';
+import { useStableCallback } from '@/core/helpers/useStableCallback';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { showBanner } from '@/core/helpers/feedback';
 import { errorMessageView } from '@/widgets/errorMessageView';
@@ -24,6 +27,28 @@ import { BranchRowMenu } from './BranchRowMenu';
 import { branchErrorBanner } from './branchBanners';
 import { BranchPage } from './BranchPage';
 import { DeleteBranchDialog } from './DeleteBranchDialog';
+
+/** A card drawn again only when its branch changes, not at each batch the list adds. */
+const BranchRow = memo(function BranchRow({
+  branch,
+  onOpenMenu,
+}: {
+  branch: BranchesDatum;
+  onOpenMenu: (branchId: number, anchor: MenuAnchor | null) => void;
+}): React.JSX.Element {
+  return (
+    <BranchItem
+      name={branch.name}
+      description={branch.description}
+      image={branch.image}
+      phone={branch.phone}
+      id={branch.id}
+      onOpenMenu={(anchor) => {
+        if (branch.id !== null) onOpenMenu(branch.id, anchor);
+      }}
+    />
+  );
+});
 
 /**
  * The store's branches: a row per branch with its menu (edit, delete after a question), and "Add
@@ -117,6 +142,8 @@ export function BranchesScreen(): React.JSX.Element {
     );
   };
 
+  const onOpenMenu = useStableCallback(openMenu);
+
   const body = state.when<React.ReactNode>({
     idle: () => null,
     loading: () => <LoadingWidget />,
@@ -126,18 +153,8 @@ export function BranchesScreen(): React.JSX.Element {
         data={list.data}
         keyExtractor={(branch, index) => (branch.id !== null ? `b${branch.id}` : `i${index}`)}
         contentContainerStyle={[styles.list, { paddingBottom: 0.12 * H }]}
-        renderItem={({ item }) => (
-          <BranchItem
-            name={item.name}
-            description={item.description}
-            image={item.image}
-            phone={item.phone}
-            id={item.id}
-            onOpenMenu={(anchor) => {
-              if (item.id !== null) openMenu(item.id, anchor);
-            }}
-          />
-        )}
+        renderItem={({ item }) => <BranchRow branch={item} onOpenMenu={onOpenMenu} />}
+        {...LIST_WINDOW}
         testID="branches.list.view"
       />
     ),

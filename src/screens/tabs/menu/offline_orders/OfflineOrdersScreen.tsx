@@ -1,8 +1,11 @@
 import type React from 'react';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
+import type { OfflineOrdersDatum } from '@/data/models/OfflineOrders';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { showBanner, toastError } from '@/core/helpers/feedback';
 import { errorMessageView } from '@/widgets/errorMessageView';
+import { LIST_WINDOW } from '@/widgets/listWindow';
+import { useStableCallback } from '@/core/helpers/useStableCallback';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { showLoadingDialog } from '@/widgets/loadingDialog';
 import { OfflineOrderReturningCubit } from '@/cubits/settings/OfflineOrderReturningCubit';
@@ -19,6 +22,23 @@ import { OfflineItem } from './OfflineItem';
 import type { ModalHandle } from '@/routes/AppNavigator';
 import { ReturnOrderDialog } from './ReturnOrderDialog';
 import { useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
+
+/** A card drawn again only when its order changes, not at each batch the list adds. */
+const OfflineRow = memo(function OfflineRow({
+  order,
+  onReturn,
+}: {
+  order: OfflineOrdersDatum;
+  onReturn: (orderId: number) => void;
+}): React.JSX.Element {
+  return (
+    <OfflineItem
+      order={order}
+      onOpen={() => void AppNavigator.push(RouteNames.offlineOrderDetailsScreen, order.id)}
+      onReturn={() => onReturn(order.id)}
+    />
+  );
+});
 
 /**
  * The in-shop orders of the signed-in store or branch: one card per order, a return per card,
@@ -82,6 +102,7 @@ export function OfflineOrdersScreen(): React.JSX.Element {
       if (confirmation.current === handle) confirmation.current = null;
     });
   };
+  const onReturn = useStableCallback(askToReturn);
 
   const openOnce = useOpenOnce();
   const addNew = (): void =>
@@ -114,13 +135,8 @@ export function OfflineOrdersScreen(): React.JSX.Element {
           data={orders.data}
           keyExtractor={(order) => String(order.id)}
           contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <OfflineItem
-              order={item}
-              onOpen={() => void AppNavigator.push(RouteNames.offlineOrderDetailsScreen, item.id)}
-              onReturn={() => askToReturn(item.id)}
-            />
-          )}
+          renderItem={({ item }) => <OfflineRow order={item} onReturn={onReturn} />}
+          {...LIST_WINDOW}
           testID="offlineOrders.list.view"
         />
       ),

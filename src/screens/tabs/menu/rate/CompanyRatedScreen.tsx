@@ -1,9 +1,10 @@
 import { AppImage } from '@/widgets/AppImage';
 import type React from 'react';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { errorMessageView } from '@/widgets/errorMessageView';
+import { LIST_WINDOW } from '@/widgets/listWindow';
 import { useSize } from '@/core/utils/media/getSize';
 import { RatingDetailsCubit } from '@/cubits/settings/RatingDetailsCubit';
 import type { RatingDetailsListElement } from '@/data/models/RatingDetails';
@@ -64,6 +65,9 @@ function RatingCard({ rating, index }: { rating: RatingDetailsListElement; index
   );
 }
 
+/** A rating drawn again only when it changes, not at each batch the list adds. */
+const RatingRow = memo(RatingCard);
+
 /** The customers' ratings, in the order the server gives them. */
 export function CompanyRatedScreen(): React.JSX.Element {
   const t = useTexts();
@@ -92,7 +96,8 @@ export function CompanyRatedScreen(): React.JSX.Element {
         <FlatList
           data={details.data.list}
           keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => <RatingCard rating={item} index={index} />}
+          renderItem={({ item, index }) => <RatingRow rating={item} index={index} />}
+          {...LIST_WINDOW}
           contentContainerStyle={styles.list}
           testID="ratings.list.view"
         />

@@ -60,6 +60,26 @@ describe('the stock list', () => {
     expect(screen.queryByTestId('stock.entry1.card')).toBeNull();
   });
 
+  test('of 1,000 entries only a screenful is built, the first in order; a row kept through a reload edits the newest entry', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => stockEntryJson(5000 + i, 100 + i, 11));
+    await openList(...many);
+    const built = screen.queryAllByTestId(/^stock\.entry\d+\.card$/);
+    expect(built.length).toBeGreaterThan(0);
+    expect(built.length).toBeLessThan(50);
+    expect(built.slice(0, 3).map((card) => card.props.testID)).toEqual([
+      'stock.entry5000.card',
+      'stock.entry5001.card',
+      'stock.entry5002.card',
+    ]);
+
+    // The same rows again from a reload: the menu they keep must act on the newest list's entry.
+    await run(() => AppNavigator.replaceAll(RouteNames.stockScreen));
+    await run(() => fake.next('getStockList').succeed(stockList(stockEntryJson(5000, 999, 11))));
+    await askToEdit(5000);
+    expect(fake.made('getEditedProductDetailsStock')).toHaveLength(1);
+    expect(JSON.stringify(fake.made('getEditedProductDetailsStock')[0])).toContain('999');
+  });
+
   test('each way back from the available products loads the list once', async () => {
     await openList(entryA);
     await press('stock.addNew.button');

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@/widgets/MaterialIcons';
 import type React from 'react';
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { reportFailure, useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
@@ -22,6 +22,8 @@ import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 import { AppText } from '@/widgets/AppText';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
+import { LIST_WINDOW } from '@/widgets/listWindow';
+import { useStableCallback } from '@/core/helpers/useStableCallback';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import type { ModalHandle } from '@/routes/AppNavigator';
 import { EditProductDialog } from './EditProductDialog';
@@ -39,6 +41,17 @@ function useKeyedReactions<T>(
   });
   useLayoutEffect(() => cubit.listenKeyed((key, state) => handler.current(key, state)), [cubit]);
 }
+
+/** A row drawn again only when its entry changes, not at each batch the list adds. */
+const StockRow = memo(function StockRow({
+  entry,
+  onMenu,
+}: {
+  entry: StockListDatum;
+  onMenu: (entry: StockListDatum) => void;
+}): React.JSX.Element {
+  return <StockItem entry={entry} onMenu={() => onMenu(entry)} />;
+});
 
 /**
  * The stock entries of the signed-in store (all its branches) or branch: each row changes its
@@ -186,6 +199,8 @@ export function StockScreen(): React.JSX.Element {
     );
   };
 
+  const onMenu = useStableCallback(openMenu);
+
   const openOnce = useOpenOnce();
   const addNew = (): void =>
     openOnce(
@@ -203,7 +218,8 @@ export function StockScreen(): React.JSX.Element {
         keyExtractor={(entry) => String(entry.id)}
         contentContainerStyle={styles.list}
         ListHeaderComponent={<StockHeader label={t.stockTotalQuantity} count={stock.data.data.length} />}
-        renderItem={({ item }) => <StockItem entry={item} onMenu={() => openMenu(item)} />}
+        renderItem={({ item }) => <StockRow entry={item} onMenu={onMenu} />}
+        {...LIST_WINDOW}
         testID="stock.list.view"
       />
     ),

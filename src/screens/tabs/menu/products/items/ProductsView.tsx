@@ -1,4 +1,6 @@
 import type React from 'react';
+import { memo } from 'react';
+import type { ProductsProduct } from '@/data/models/Products';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { toastError } from '@/core/helpers/feedback';
 import { errorMessageView } from '@/widgets/errorMessageView';
@@ -13,9 +15,40 @@ import { RouteNames } from '@/routes/RouteNames';
 import { NoOrders } from '@/widgets/NoOrders';
 import { ShimmerContainer } from '@/widgets/ShimmerContainer';
 import { StaggeredEntry } from '@/widgets/StaggeredEntry';
+import { LIST_WINDOW } from '@/widgets/listWindow';
+import { useStableCallback } from '@/core/helpers/useStableCallback';
 import { askToDelete } from '../shared/ConfirmDeleteDialog';
 import { updateArgs } from './productArgs';
 import { ProductItem } from './ProductItem';
+
+/** A row drawn again only when its product or place changes, not at each batch the list adds. */
+const ProductRow = memo(function ProductRow({
+  product,
+  index,
+  width,
+  height,
+  onEdit,
+  onDelete,
+}: {
+  product: ProductsProduct;
+  index: number;
+  width: number;
+  height: number;
+  onEdit: (product: ProductsProduct) => void;
+  onDelete: (product: ProductsProduct) => void;
+}): React.JSX.Element {
+  return (
+    <StaggeredEntry index={index} fade>
+      <ProductItem
+        product={product}
+        width={width}
+        height={height}
+        onEdit={() => onEdit(product)}
+        onDelete={() => onDelete(product)}
+      />
+    </StaggeredEntry>
+  );
+});
 
 /** The products of one category, drawn from the state kept for that category only. */
 export function ProductsView({ categoryId }: { categoryId: string }): React.JSX.Element | null {
@@ -29,6 +62,18 @@ export function ProductsView({ categoryId }: { categoryId: string }): React.JSX.
   useCubitListener(deleting, (s) => {
     if (s.isSuccess()) reload();
     else if (s.isError()) toastError(s.networkExceptions);
+  });
+
+  const onEdit = useStableCallback((item: ProductsProduct): void => {
+    const id = item.id;
+    if (id === null) return;
+    // Back to this category's list, saved or not.
+    void AppNavigator.push(RouteNames.updateProductScreen, updateArgs(item, id)).then(reload);
+  });
+  const onDelete = useStableCallback((item: ProductsProduct): void => {
+    const id = item.id;
+    if (id === null) return;
+    void askToDelete(t.productsDeleteQuestion, () => void deleting.deleteProduct(String(id)), 'products.deleteDialog');
   });
 
   return state.when<React.JSX.Element | null>({
@@ -53,29 +98,9 @@ export function ProductsView({ categoryId }: { categoryId: string }): React.JSX.
           contentContainerStyle={[styles.list, { paddingBottom: 0.12 * H }]}
           testID="products.list.view"
           renderItem={({ item, index }) => (
-            <StaggeredEntry index={index} fade>
-              <ProductItem
-                product={item}
-                width={W}
-                height={H}
-                onEdit={() => {
-                  const id = item.id;
-                  if (id === null) return;
-                  // Back to this category's list, saved or not.
-                  void AppNavigator.push(RouteNames.updateProductScreen, updateArgs(item, id)).then(reload);
-                }}
-                onDelete={() => {
-                  const id = item.id;
-                  if (id === null) return;
-                  void askToDelete(
-                    t.productsDeleteQuestion,
-                    () => void deleting.deleteProduct(String(id)),
-                    'products.deleteDialog',
-                  );
-                }}
-              />
-            </StaggeredEntry>
+            <ProductRow product={item} index={index} width={W} height={H} onEdit={onEdit} onDelete={onDelete} />
           )}
+          {...LIST_WINDOW}
         />
       ),
   });
