@@ -46,6 +46,23 @@ export function productTotal(p: ProductRec): number {
   return Math.round(Number(cents.toPrecision(12))) / 100;
 }
 
+/** Views built once per reply: category and size views count the products, once per row otherwise. */
+const replyViews = new WeakMap<ViewCtx, Map<string, Record<string, unknown>>>();
+
+function oncePerReply(ctx: ViewCtx, key: string, build: () => Record<string, unknown>): Record<string, unknown> {
+  let views = replyViews.get(ctx);
+  if (!views) {
+    views = new Map();
+    replyViews.set(ctx, views);
+  }
+  let view = views.get(key);
+  if (!view) {
+    view = build();
+    views.set(key, view);
+  }
+  return view;
+}
+
 export function productView(ctx: ViewCtx, p: ProductRec): Record<string, unknown> {
   const data = ctx.state.data;
   const category = data.categories.find((c) => c.id === p.category_id);
@@ -61,8 +78,8 @@ export function productView(ctx: ViewCtx, p: ProductRec): Record<string, unknown
     store_id: p.store_id,
     category_id: p.category_id,
     size_id: p.size_id,
-    category: category ? categoryView(ctx, category) : null,
-    size: size ? sizeView(ctx, size) : null,
+    category: category ? oncePerReply(ctx, `category ${category.id}`, () => categoryView(ctx, category)) : null,
+    size: size ? oncePerReply(ctx, `size ${size.id}`, () => sizeView(ctx, size)) : null,
     img: mediaUrl(ctx, p.img),
     price: p.price,
     tax: p.tax,
