@@ -1,6 +1,7 @@
 import type React from 'react';
-import { createContext, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useLayoutEffect, useSyncExternalStore } from 'react';
 import type { Cubit } from './Cubit';
+import { useStableCallback } from './useStableCallback';
 
 /** The current state of a state holder; rerenders on each emitted state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
@@ -16,11 +17,8 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
  * reopened screen does not repeat an earlier reaction.
  */
 export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void): void {
-  const handler = useRef(onState);
-  useLayoutEffect(() => {
-    handler.current = onState;
-  });
-  useLayoutEffect(() => cubit.listen((state) => handler.current(state)), [cubit]);
+  const handler = useStableCallback(onState);
+  useLayoutEffect(() => cubit.listen(handler), [cubit, handler]);
 }
 
 /** Any state holder, whatever its state type (Cubit<S> is invariant in S). */

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import type { ResultState } from './ResultState';
 import type { KeyedOperationCubit } from './KeyedOperationCubit';
+import { useStableCallback } from './useStableCallback';
 
 /**
  * Reacts to the states of one key emitted after the view attached (an old state is never
@@ -11,15 +12,12 @@ export function useKeyedListener<K, T>(
   key: K,
   onState: (state: ResultState<T>) => void,
 ): void {
-  const handler = useRef(onState);
-  useLayoutEffect(() => {
-    handler.current = onState;
-  });
+  const handler = useStableCallback(onState);
   useLayoutEffect(
     () =>
       cubit.listenKeyed((changed, state) => {
-        if (changed === key) handler.current(state);
+        if (changed === key) handler(state);
       }),
-    [cubit, key],
+    [cubit, key, handler],
   );
 }

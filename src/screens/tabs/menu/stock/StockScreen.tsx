@@ -35,11 +35,8 @@ function useKeyedReactions<T>(
   cubit: { listenKeyed(listener: KeyedListener<string, T>): () => void },
   onState: KeyedListener<string, T>,
 ): void {
-  const handler = useRef(onState);
-  useLayoutEffect(() => {
-    handler.current = onState;
-  });
-  useLayoutEffect(() => cubit.listenKeyed((key, state) => handler.current(key, state)), [cubit]);
+  const handler = useStableCallback(onState);
+  useLayoutEffect(() => cubit.listenKeyed(handler), [cubit, handler]);
 }
 
 /** A row drawn again only when its entry changes, not at each batch the list adds. */
