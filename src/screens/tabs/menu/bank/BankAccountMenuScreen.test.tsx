@@ -103,7 +103,11 @@ describe('the bank account', () => {
   test.each<[string, (check: ReturnType<typeof fake.next<'getStoreBankData'>>) => void, boolean]>([
     ['the account holds the sent bank and IBAN', (check) => check.succeed(financeReplies.account(3, 'SA99')), true],
     ['the account still holds the old IBAN', (check) => check.succeed(financeReplies.account(3, 'SA03')), false],
-    ['the account holds the IBAN with the old bank', (check) => check.succeed(financeReplies.account(1, 'SA99')), false],
+    [
+      'the account holds the IBAN with the old bank',
+      (check) => check.succeed(financeReplies.account(1, 'SA99')),
+      false,
+    ],
     ['the account cannot be read', (check) => check.fail(NetworkExceptions.noInternetConnection()), false],
   ])('no reply to the update, then %s', async (_name, answerCheck, saved) => {
     await openBank('ar', financeReplies.account(1, 'SA03'));
