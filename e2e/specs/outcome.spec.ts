@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/server';
 import { expectEqual, expectText, fillIn, scrollIntoViewByUser, tap, test, waitUntil } from '../harness';
 import { AddOfflineOrderPage } from '../pages/AddOfflineOrderPage';
+import { BankAccountPage } from '../pages/BankAccountPage';
 import { ChangePhonePage } from '../pages/ChangePhonePage';
 import { ChatPage } from '../pages/ChatPage';
 import { EditProfilePage } from '../pages/EditProfilePage';
@@ -101,6 +102,56 @@ for (const language of languages) {
       // The second send had its reply: back to the history, which lists both.
       await profits.screen.waitFor({ state: 'visible' });
       expectEqual(await profits.addScreen.count(), 0, 'request screen after the success');
+    },
+  );
+
+  test(
+    `outcome, store (${language.name}): a bank account change left hanging keeps the typed IBAN, and a second Save stores it`,
+    { devServer: true, timeoutMs: 120000 },
+    async ({ page, openApp, devServer }) => {
+      const stand = server(devServer);
+      const shell = await openShell(page, openApp, stand, language);
+      await tap(shell.tab('menu'));
+      await tap(new MenuPage(page).row('bankAccount'));
+      const bank = new BankAccountPage(page);
+      await bank.form.waitFor({ state: 'visible' });
+      const stored = () => {
+        const account = stand.state.data.bankAccounts.find((a) => a.store_id === 1);
+        return `${account?.bank_id}:${account?.i_ban}`;
+      };
+      const before = stored();
+      await tap(bank.bank);
+      await tap(bank.bankOption(3));
+      const chosen = await bank.bankText.innerText();
+      const typed = 'SA4420000001234567891234';
+      await fillIn(bank.iban, typed);
+
+      // The update never answers: after the time-out the stored account still differs, so the
+      // form keeps what was typed and warns.
+      await fault(stand, { method: 'POST', path: '/api/v2/store/bank-account', mode: 'hang' });
+      await tap(bank.save);
+      await expectText(bank.banner, language.noReply, 30000);
+      expectEqual(stored(), before, 'the account after the hung update');
+      await bank.form.waitFor({ state: 'visible' });
+      await expectText(bank.bankText, chosen);
+      expectEqual(await bank.iban.inputValue(), typed, 'IBAN after the hung update');
+      await shot(page, `outcome-bank-kept-${language.code}`);
+      await bank.banner.waitFor({ state: 'hidden' });
+
+      await tap(bank.save);
+      await expectText(bank.banner, 'Bank Account details changed successfully');
+      expectEqual(stored(), `3:${typed}`, 'the account after the second Save');
+      await bank.banner.waitFor({ state: 'hidden' });
+
+      // The work done and the reply lost: the stored account holds what was sent, a success.
+      const next = 'SA5510000000000000000055';
+      await fillIn(bank.iban, next);
+      await fault(stand, { method: 'POST', path: '/api/v2/store/bank-account', mode: 'drop-reply' });
+      await tap(bank.save);
+      await expectText(bank.banner, 'Bank Account details changed successfully', 30000);
+      expectEqual(stored(), `3:${next}`, 'the account after the lost reply');
+      await bank.form.waitFor({ state: 'visible' });
+      expectEqual(await bank.iban.inputValue(), next, 'IBAN after the lost reply');
     },
   );
 

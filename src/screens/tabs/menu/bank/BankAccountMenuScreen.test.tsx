@@ -97,4 +97,48 @@ describe('the bank account', () => {
     expect(screen.getByTestId('bankAccount.iban.input').props.value).toBe('XX');
     expect(fake.made('getStoreBankData')).toHaveLength(1);
   });
+
+  const NO_REPLY = 'لم يصل رد من الخادم. ربما تم التسجيل: تحقق قبل الارسال مرة اخرى';
+
+  test.each<[string, (check: ReturnType<typeof fake.next<'getStoreBankData'>>) => void, boolean]>([
+    ['the account holds the sent bank and IBAN', (check) => check.succeed(financeReplies.account(3, 'SA99')), true],
+    ['the account still holds the old IBAN', (check) => check.succeed(financeReplies.account(3, 'SA03')), false],
+    [
+      'the account holds the IBAN with the old bank',
+      (check) => check.succeed(financeReplies.account(1, 'SA99')),
+      false,
+    ],
+    ['the account cannot be read', (check) => check.fail(NetworkExceptions.noInternetConnection()), false],
+  ])('no reply to the update, then %s', async (_name, answerCheck, saved) => {
+    await openBank('ar', financeReplies.account(1, 'SA03'));
+    await run(() => fireEvent.press(screen.getByTestId('bankAccount.bank.dropdown')));
+    await run(() => fireEvent.press(screen.getByTestId('bankAccount.bank.option.3')));
+    fireEvent.changeText(screen.getByTestId('bankAccount.iban.input'), 'SA99');
+    await save();
+    await run(() => fake.next('updateStoreBankData').fail(NetworkExceptions.unknownOutcome()));
+    // The stored account is read under the same progress dialog before anything is said.
+    expect(screen.getByTestId('loadingDialog.spinner.view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('feedback.banner.text')).toBeNull();
+    await run(() => answerCheck(fake.next('getStoreBankData')));
+    expect(screen.queryByTestId('loadingDialog.spinner.view')).toBeNull();
+
+    if (saved) {
+      expect(screen.getByTestId('feedback.banner.text')).toHaveTextContent('Bank Account details changed successfully');
+      // As after any saved change: the form comes back with what was stored.
+      await run(() => fake.next('getStoreBankData').succeed(financeReplies.account(3, 'SA99')));
+    } else {
+      expect(screen.getByTestId('feedback.banner.text')).toHaveTextContent(NO_REPLY);
+      expect(fake.made('getStoreBankData')).toHaveLength(2);
+    }
+    expect(screen.getByTestId('bankAccount.bank.text')).toHaveTextContent('Riyad Bank');
+    expect(screen.getByTestId('bankAccount.iban.input').props.value).toBe('SA99');
+    if (saved) return;
+    // A change sent again is harmless: Save sends what was typed, without asking.
+    await save();
+    expect(screen.queryByTestId('sendAgain.dialog.view')).toBeNull();
+    expect(fake.made('updateStoreBankData').map((c) => c.args)).toEqual([
+      [{ bankId: 3, iban: 'SA99' }],
+      [{ bankId: 3, iban: 'SA99' }],
+    ]);
+  });
 });

@@ -49,7 +49,8 @@ function ThinProgressBar(): React.JSX.Element {
 
 /**
  * The store's bank account: the bank (from the platform's list, preset to the account's) and the
- * IBAN, saved together. Each account reply fills the IBAN and presets the bank again.
+ * IBAN, saved together. Each account reply fills the IBAN and presets the bank again; only the
+ * route's load and a saved change load it.
  */
 export function BankAccountMenuScreen(): React.JSX.Element {
   const t = useTexts();
@@ -86,9 +87,9 @@ export function BankAccountMenuScreen(): React.JSX.Element {
       error: (e) => {
         sending.settle(e);
         AppNavigator.pop();
+        // Nothing is reloaded: the form keeps what was typed, so the next Save sends it (an
+        // unknown outcome has already been checked against the stored account).
         reportFailure(e, () => showBanner(NetworkExceptions.getErrorMessage(e), { color: FinanceColors.errorBanner }));
-        // The change may have been made: the form shows the account the server holds now.
-        if (e.isUnknownOutcome()) void account.getBankAccount();
       },
     }),
   );
