@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { fillIn, tap, waitUntil } from '../harness';
+import { fillIn, scrollIntoViewByUser, tap, waitUntil } from '../harness';
+import { pointIfUncovered } from './pointing';
 
 export type AddOfflineOrderField =
   'search' | 'name' | 'mobile' | 'availablePoints' | 'orderAmount' | 'amountByPoints' | 'cash' | 'paidPoints' | 'otp';
@@ -28,6 +29,22 @@ export class AddOfflineOrderPage {
 
   field(name: AddOfflineOrderField): Locator {
     return this.page.getByTestId(`addOfflineOrder.${name}.input`);
+  }
+
+  /** Taps "Send OTP" once, then again after each of `gapsMs`, at the same point, as a quick finger does. */
+  async tapSendOtpInSeries(gapsMs: readonly number[]): Promise<void> {
+    await scrollIntoViewByUser(this.sendOtpButton, { what: 'Send OTP' });
+    const centre = await waitUntil(
+      () => pointIfUncovered(this.sendOtpButton),
+      (point) => point !== null,
+      'Send OTP: something covers it',
+    );
+    if (!centre) return;
+    await this.page.mouse.click(centre.x, centre.y);
+    for (const gap of gapsMs) {
+      await this.page.waitForTimeout(gap);
+      await this.page.mouse.click(centre.x, centre.y);
+    }
   }
 
   /** Searches for a customer by `search` and waits until the form shows `name`. */

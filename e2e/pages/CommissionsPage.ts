@@ -18,6 +18,8 @@ export class CommissionsPage {
   readonly save: Locator;
   readonly paymentScreen: Locator;
   readonly paymentFrame: Locator;
+  readonly paymentLoading: Locator;
+  readonly paymentBack: Locator;
   readonly imageViewer: Locator;
   readonly banner: Locator;
 
@@ -37,6 +39,8 @@ export class CommissionsPage {
     this.save = page.getByTestId('addCommission.save.button');
     this.paymentScreen = page.getByTestId('payment.screen.view');
     this.paymentFrame = page.getByTestId('payment.webView.view');
+    this.paymentLoading = page.getByTestId('payment.loading.view');
+    this.paymentBack = this.paymentScreen.getByTestId('appBar.back.button');
     this.imageViewer = page.getByTestId('imageViewer.screen.view');
     this.banner = page.getByTestId('feedback.banner.text');
   }

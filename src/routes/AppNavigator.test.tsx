@@ -76,7 +76,7 @@ describe('the navigator facade', () => {
     expect(screen.queryByTestId('selectType.screen.view')).toBeNull();
   });
 
-  test('pop-until closes everything above the named route and settles each of their pushes', async () => {
+  test('pop-until closes everything above the named route and settles each of their pushes, the top one with the result', async () => {
     await startOnHome();
     let below: Promise<unknown> = Promise.resolve();
     let above: Promise<unknown> = Promise.resolve();
@@ -86,9 +86,13 @@ describe('the navigator facade', () => {
     await run(() => (dialog = showLoadingDialog()));
     const outcomes = [track(below), track(above), track(dialog)];
 
-    await run(() => AppNavigator.popUntil('/onBoardingScreen'));
+    await run(() => AppNavigator.popUntil('/onBoardingScreen', 'left'));
     expect(AppNavigator.currentRouteName()).toBe('/onBoardingScreen');
-    expect(outcomes.map((o) => o.settled)).toEqual([false, true, true]);
+    expect(outcomes).toEqual([
+      { settled: false, result: undefined },
+      { settled: true, result: undefined },
+      { settled: true, result: 'left' },
+    ]);
     expect(screen.queryByTestId('loadingDialog.spinner.view')).toBeNull();
   });
 

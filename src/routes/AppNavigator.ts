@@ -197,10 +197,11 @@ export const AppNavigator = {
   },
 
   /**
-   * Pops until the topmost route pushed as `name` is on top. Without such a route it stops at the
-   * bottom route rather than emptying the stack.
+   * Pops until the topmost route pushed as `name` is on top, handing `result` to the push of the
+   * route that was on top. Without such a route it stops at the bottom route rather than emptying
+   * the stack.
    */
-  popUntil(name: string): void {
+  popUntil(name: string, result?: unknown): void {
     const ids = stackIds();
     let target = 0;
     for (let i = ids.length - 1; i >= 0; i -= 1) {
@@ -212,6 +213,9 @@ export const AppNavigator = {
     }
     const count = ids.length - 1 - target;
     if (count <= 0) return;
+    const top = ids[ids.length - 1];
+    const entry = top ? entries.get(top) : undefined;
+    if (entry) entry.result = result;
     rootScaffoldNavigator.dispatch(StackActions.pop(count));
     AppNavigator.sync();
   },

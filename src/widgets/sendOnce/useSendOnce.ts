@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { showErrorBanner } from '@/core/helpers/feedback';
 import type { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { SendDoubt } from '@/core/helpers/SendDoubt';
 import { AppLocalizations, localeStore } from '@/resources/localization/AppLocalizations';
 import { askSendAgain } from './askSendAgain';
 
@@ -10,7 +11,22 @@ export interface SendOnceOptions {
    * it sends again. A change is sent again without asking (a repeated change is harmless).
    */
   adds?: boolean;
+  /**
+   * The button stays on its screen after the outcome (a code request): the rest of a double or
+   * triple tap that lands after a fast reply is ignored too. The guard frees once
+   * `TAP_SERIES_MS` has passed after the outcome without a press.
+   */
+  ignoresTrailingTaps?: boolean;
+  /**
+   * Where the doubt of an unknown outcome is kept: the screen's own by default; a holder that
+   * outlives the screen when the outcome is learnt as it closes (a payment left on its page), so
+   * the form opened again still asks.
+   */
+  doubt?: SendDoubt;
 }
+
+/** Presses closer together than this after the outcome are the rest of one tap series. */
+const TAP_SERIES_MS = 700;
 
 export interface SendOnce {
   /** From a press until its outcome: the button shows it runs. */
@@ -30,19 +46,42 @@ export interface SendOnce {
  * The send-once guard of an action button, held from the press to the outcome (never the state
  * holder's loading state, which a fast reply has already left by a second tap).
  */
-export function useSendOnce({ adds = false }: SendOnceOptions = {}): SendOnce {
+export function useSendOnce({ adds = false, ignoresTrailingTaps = false, doubt }: SendOnceOptions = {}): SendOnce {
   const busy = useRef(false);
-  const unknown = useRef(false);
+  const [ownDoubt] = useState(() => new SendDoubt());
+  const unknown = doubt ?? ownDoubt;
+  const tapSeries = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [running, setRunning] = useState(false);
 
-  const free = useCallback(() => {
-    busy.current = false;
-    setRunning(false);
+  useEffect(
+    () => () => {
+      if (tapSeries.current !== null) clearTimeout(tapSeries.current);
+      tapSeries.current = null;
+    },
+    [],
+  );
+
+  // Held until a moment without a press has passed; each press meanwhile starts the moment again.
+  const holdForTaps = useCallback(() => {
+    if (tapSeries.current !== null) clearTimeout(tapSeries.current);
+    tapSeries.current = setTimeout(() => {
+      tapSeries.current = null;
+      busy.current = false;
+    }, TAP_SERIES_MS);
   }, []);
+
+  const free = useCallback(() => {
+    setRunning(false);
+    if (ignoresTrailingTaps) holdForTaps();
+    else busy.current = false;
+  }, [ignoresTrailingTaps, holdForTaps]);
 
   const press = useCallback(
     (send: () => boolean | void) => {
-      if (busy.current) return;
+      if (busy.current) {
+        if (tapSeries.current !== null) holdForTaps();
+        return;
+      }
       busy.current = true;
       setRunning(true);
       const go = (): void => {
@@ -53,23 +92,23 @@ export function useSendOnce({ adds = false }: SendOnceOptions = {}): SendOnce {
           throw error;
         }
       };
-      if (!adds || !unknown.current) return go();
+      if (!adds || !unknown.isSet) return go();
       void askSendAgain().then((again) => (again ? go() : free()));
     },
-    [adds, free],
+    [adds, free, holdForTaps, unknown],
   );
 
   const settle = useCallback(
     (error?: NetworkExceptions | null) => {
       // Only a success clears the doubt: a refusal of the second send says nothing of the first.
-      if (!error) unknown.current = false;
-      else if (error.isUnknownOutcome()) unknown.current = true;
+      if (!error) unknown.set(false);
+      else if (error.isUnknownOutcome()) unknown.set(true);
       free();
     },
-    [free],
+    [free, unknown],
   );
 
-  const uncertain = useCallback(() => unknown.current, []);
+  const uncertain = useCallback(() => unknown.isSet, [unknown]);
 
   return { running, press, settle, uncertain };
 }

@@ -28,6 +28,7 @@ import { FinanceColors } from './financeColors';
 import { readWholeAmount } from './financeFigures';
 import { openablePaymentPage } from './paymentAddress';
 import { reportFailure, useSendOnce } from '@/widgets/sendOnce/useSendOnce';
+import type { PaymentEnd } from './usePaymentReturn';
 
 function PayOnlineBox({ checked, onToggle }: { checked: boolean; onToggle: () => void }): React.JSX.Element {
   const t = useTexts();
@@ -48,6 +49,21 @@ function PayOnlineBox({ checked, onToggle }: { checked: boolean; onToggle: () =>
 }
 
 /**
+ * What the guard learns from how the payment page ended: a payment made clears the doubt, one
+ * left on the gateway's pages raises it, a refused or unshown one leaves it as it was.
+ */
+function paymentSettlement(end: unknown): NetworkExceptions | null {
+  switch (end as PaymentEnd | undefined) {
+    case 'paid':
+      return null;
+    case 'unknown':
+      return NetworkExceptions.unknownOutcome();
+    default:
+      return NetworkExceptions.requestCancelled();
+  }
+}
+
+/**
  * Records a commission payment: paid online (the payment page follows) or by transfer, with a
  * picture of the transfer. The amount, the picture and the choice stay while the payment page is
  * over this screen, so the merchant may send again after a failed payment.
@@ -61,7 +77,7 @@ export function AddCommissionScreen(): React.JSX.Element {
   const amount = useTextController();
   const { picture, selectFile } = usePictureChoice();
   const [payOnline, setPayOnline] = useState(false);
-  const sending = useSendOnce({ adds: true });
+  const sending = useSendOnce({ adds: true, doubt: create.paymentDoubt });
   const red = { color: FinanceColors.errorBanner };
 
   useCubitListener(create, (state) =>
@@ -87,7 +103,9 @@ export function AddCommissionScreen(): React.JSX.Element {
           AppNavigator.popUntil(RouteNames.commissionHistoryScreen);
           showBanner(t.paymentNotOpened, red);
         } else {
-          void AppNavigator.push(RouteNames.paymentWebScreen, { url: page }).then(() => sending.settle());
+          void AppNavigator.push(RouteNames.paymentWebScreen, { url: page }).then((end) =>
+            sending.settle(paymentSettlement(end)),
+          );
           showBanner(message);
         }
       },

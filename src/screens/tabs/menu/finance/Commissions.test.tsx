@@ -362,10 +362,70 @@ describe('the payment page', () => {
     expect(AppNavigator.currentRouteName()).toBe(route);
   });
 
-  test('back before any return page only leaves the page', async () => {
+  const CHECKOUT = 'https://pay.example/checkout/9';
+  const started = (): Promise<void> => run(() => (mockWebView.props?.onLoadStart as () => void)(), 0);
+  const failedToLoad = (url: string): Promise<void> =>
+    run(
+      () =>
+        (mockWebView.props?.onLoadEnd as (e: unknown) => void)({
+          nativeEvent: { url, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' },
+        }),
+      0,
+    );
+  const back = (): Promise<void> => run(() => fireEvent.press(screen.getByTestId('appBar.back.button')), 200);
+  /** Saves 100 on the add form, opening it from the history when that is where the page left. */
+  async function payAgain(): Promise<void> {
+    if (AppNavigator.currentRouteName() === RouteNames.commissionHistoryScreen) {
+      await run(() => fireEvent.press(screen.getByTestId('commissions.addNew.button')));
+    }
+    fireEvent.changeText(screen.getByTestId('addCommission.amount.input'), '100');
+    await run(() => fireEvent.press(screen.getByTestId('addCommission.save.button')));
+  }
+
+  test.each<[string, () => Promise<void>, string]>([
+    ['before any page has loaded', async () => undefined, RouteNames.addCommissionScreen],
+    ['when the gateway page could not load', () => failedToLoad(CHECKOUT), RouteNames.addCommissionScreen],
+    ['on the loaded gateway page', () => finish(CHECKOUT), RouteNames.commissionHistoryScreen],
+    [
+      'while the page after a press on the gateway page loads',
+      async () => {
+        await finish(CHECKOUT);
+        await started();
+      },
+      RouteNames.commissionHistoryScreen,
+    ],
+  ])('back %s', async (_name, play, route) => {
     await openPayment();
-    await run(() => fireEvent.press(screen.getByTestId('appBar.back.button')), 200);
-    expect(AppNavigator.currentRouteName()).toBe(RouteNames.addCommissionScreen);
+    await play();
+    await back();
+    expect(AppNavigator.currentRouteName()).toBe(route);
+    const mayHavePaid = route === RouteNames.commissionHistoryScreen;
+    // The history reloads as the add screen closes.
+    expect(fake.made('getDuesTransactions')).toHaveLength(mayHavePaid ? 2 : 1);
+
+    // Paying again asks first only where the payment may have been made.
+    await payAgain();
+    expect(screen.queryByTestId('sendAgain.dialog.view') !== null).toBe(mayHavePaid);
+    expect(fake.made('createDuesTransaction')).toHaveLength(mayHavePaid ? 1 : 2);
+  });
+
+  test.each<[string, string, boolean]>([
+    ['paid clears the doubt', 'https://api.example.com/payment/done?type=success', false],
+    ['refused keeps the doubt', 'https://api.example.com/payment/done?type=error', true],
+  ])('paying again after a page left on the gateway: %s', async (_name, returnPage, asksNext) => {
+    await openPayment();
+    await finish(CHECKOUT);
+    await back();
+    await payAgain();
+    await run(() => fireEvent.press(screen.getByTestId('sendAgain.confirm.button')));
+    await run(() => fake.next('createDuesTransaction').succeed(financeReplies.payment(CHECKOUT, 'Continue')));
+    expect(AppNavigator.currentRouteName()).toBe(RouteNames.paymentWebScreen);
+    await finish(returnPage);
+    await settle(2500);
+
+    await payAgain();
+    expect(screen.queryByTestId('sendAgain.dialog.view') !== null).toBe(asksNext);
+    expect(fake.made('createDuesTransaction')).toHaveLength(asksNext ? 2 : 3);
   });
 
   test.each<[string, boolean]>([

@@ -40,7 +40,7 @@ export function PaymentWebViewScreen({ url }: { url: string }): React.JSX.Elemen
           mediaPlaybackRequiresUserAction
           onLoadStart={page.started}
           onLoadProgress={({ nativeEvent }) => page.progress(Math.round(nativeEvent.progress * 100))}
-          onLoadEnd={({ nativeEvent }) => page.finished(nativeEvent.url)}
+          onLoadEnd={({ nativeEvent }) => page.finished(nativeEvent.url, 'code' in nativeEvent)}
           style={styles.fill}
           testID="payment.webView.view"
         />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { create } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
@@ -145,6 +145,39 @@ describe('the in-shop order form', () => {
     await run(() => fake.next('sendOtpOfflineOrder').fail(NetworkExceptions.unprocessableEntity('Not enough points')));
     expect(banner()).toHaveTextContent('Not enough points');
     expect(bannerColor()).toHaveStyle({ backgroundColor: RED });
+  });
+
+  type Step = 'tap' | 'code sent' | 'refused' | number;
+  const sendOtpSteps: Record<Step & string, () => Promise<void>> = {
+    tap: () => act(async () => void fireEvent.press(screen.getByTestId('addOfflineOrder.sendOtp.button'))),
+    'code sent': () => act(async () => fake.next('sendOtpOfflineOrder').succeed(codeSent('Code sent'))),
+    refused: () =>
+      act(async () => fake.next('sendOtpOfflineOrder').fail(NetworkExceptions.unprocessableEntity('Please wait'))),
+  };
+
+  test.each<[string, Step[], string]>([
+    ['a double tap 80 ms apart over an instant reply', ['tap', 'code sent', 80, 'tap'], 'Code sent'],
+    ['a triple tap 500 ms apart over an instant reply', ['tap', 'code sent', 500, 'tap', 500, 'tap'], 'Code sent'],
+    [
+      'a triple tap answered between its second and third taps',
+      ['tap', 250, 'tap', 50, 'code sent', 450, 'tap'],
+      'Code sent',
+    ],
+    ['a double tap over an instant refusal', ['tap', 'refused', 80, 'tap'], 'Please wait'],
+  ])('"Send OTP": %s asks for one code; a press after a pause asks again', async (_name, steps, shown) => {
+    await openForm();
+    await findSara();
+    await type('paidPoints', '600');
+    for (const step of steps) {
+      if (typeof step === 'number') await act(async () => void jest.advanceTimersByTime(step));
+      else await sendOtpSteps[step]();
+    }
+    expect(fake.made('sendOtpOfflineOrder')).toHaveLength(1);
+    expect(banner()).toHaveTextContent(shown);
+
+    await run(() => undefined, 1000);
+    await press('sendOtp');
+    expect(fake.made('sendOtpOfflineOrder')).toHaveLength(2);
   });
 
   test('Save is sent once while it runs; a failure keeps the form', async () => {

@@ -23,7 +23,10 @@ beforeEach(() => {
   unregister = registerBannerHost({ show: (text) => banners.push(text), hide: () => undefined });
 });
 
-afterEach(() => unregister());
+afterEach(() => {
+  unregister();
+  jest.useRealTimers();
+});
 
 function openForm(currency = new CurrencyValueCubit(fake.repo)) {
   const onSaved = jest.fn();
@@ -106,6 +109,7 @@ describe('the in-shop order form logic', () => {
     { what: 'code', start: findCustomer, press: 'sendCode', method: 'sendOtpOfflineOrder' },
     { what: 'save', start: findCustomer, press: 'save', method: 'createOfflineOrder' },
   ] as const)('a $what is sent once while it runs, and again once answered', async ({ start, press, method }) => {
+    jest.useFakeTimers();
     const { form } = openForm();
     await start(form);
     await act(async () => {
@@ -114,6 +118,8 @@ describe('the in-shop order form logic', () => {
     });
     expect(fake.made(method)).toHaveLength(1);
     await answer(method, (c) => c.fail(NetworkExceptions.unprocessableEntity('No')));
+    // A code request also lets the rest of a double tap pass first.
+    await act(async () => void jest.advanceTimersByTime(1000));
     await act(async () => form()[press]());
     expect(fake.made(method)).toHaveLength(2);
   });

@@ -107,11 +107,14 @@ export function useAddOfflineOrderForm(
   });
   const customer = useRef<FoundCustomer | null>(null);
   const searchedText = useRef('');
-  // Presses while a request runs are ignored, so nothing is sent twice.
-  const busy = useRef({ search: false, code: false });
+  // Presses while a search runs are ignored, so nothing is sent twice.
+  const busy = useRef({ search: false });
   const saving = useSendOnce({ adds: true });
+  // The form stays after a code was sent: a double tap over a fast reply asks for one code, not a
+  // second one the server refuses while the first is valid. A code sent twice is harmless, so no
+  // question after an unknown outcome.
+  const sendingCode = useSendOnce({ ignoresTrailingTaps: true });
   const [searching, setSearching] = useState(false);
-  const [sendingCode, setSendingCode] = useState(false);
 
   useCubitListener(currency, (state) => {
     if (state.isSuccess()) setCurrencyPoints(state.data.data.currency_points);
@@ -149,15 +152,13 @@ export function useAddOfflineOrderForm(
   useCubitListener(sendOtp, (state) =>
     state.when({
       idle: () => undefined,
-      loading: () => setSendingCode(true),
+      loading: () => undefined,
       success: (reply) => {
-        busy.current.code = false;
-        setSendingCode(false);
+        sendingCode.settle();
         showBanner(reply.data.message);
       },
       error: (e) => {
-        busy.current.code = false;
-        setSendingCode(false);
+        sendingCode.settle(e);
         reportFailure(e, () => showErrorBanner(NetworkExceptions.getErrorMessage(e)));
       },
     }),
@@ -191,7 +192,7 @@ export function useAddOfflineOrderForm(
     form,
     fields,
     searching,
-    sendingCode,
+    sendingCode: sendingCode.running,
     saving: saving.running,
     showsCode: paidPointsText !== '',
     remainingPoints: offlineOrderAmounts.remainingPoints(amounts),
@@ -220,19 +221,18 @@ export function useAddOfflineOrderForm(
     },
 
     sendCode(): void {
-      if (busy.current.code) return;
-      const found = customer.current;
-      if (found === null) {
-        showErrorBanner(t.offlineSearchFirst);
-        return;
-      }
-      busy.current.code = true;
-      setSendingCode(true);
-      void sendOtp.sendOtpOfflineOrder(
-        found.membershipNum,
-        offlineOrderAmounts.typed(fields.paidPoints.text),
-        found.id,
-      );
+      sendingCode.press(() => {
+        const found = customer.current;
+        if (found === null) {
+          showErrorBanner(t.offlineSearchFirst);
+          return false;
+        }
+        void sendOtp.sendOtpOfflineOrder(
+          found.membershipNum,
+          offlineOrderAmounts.typed(fields.paidPoints.text),
+          found.id,
+        );
+      });
     },
 
     save(): void {
