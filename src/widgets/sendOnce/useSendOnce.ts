@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
+import { errorText } from '@/core/helpers/errorText';
 import { showErrorBanner } from '@/core/helpers/feedback';
 import type { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
-import { AppLocalizations, localeStore } from '@/resources/localization/AppLocalizations';
 import { askSendAgain } from './askSendAgain';
 
 export interface SendOnceOptions {
@@ -80,7 +80,7 @@ export function useSendOnce({ adds = false }: SendOnceOptions = {}): SendOnce {
  */
 export function reportFailure(e: NetworkExceptions, asToday: () => void): void {
   if (!e.isUnknownOutcome()) return asToday();
-  showErrorBanner(AppLocalizations.of(localeStore.get() ?? 'ar').unknownOutcome);
+  showErrorBanner(errorText(e));
 }
 
 /**

@@ -6,7 +6,7 @@ import { dismissKeyboard } from '@/core/helpers/dismissKeyboard';
 import { showBanner } from '@/core/helpers/feedback';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { showLoadingDialog } from '@/widgets/loadingDialog';
-import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { errorText } from '@/core/helpers/errorText';
 import type { ResultState } from '@/core/helpers/ResultState';
 import { requiredFieldValidator } from '@/core/helpers/validators';
 import { useSize } from '@/core/utils/media/getSize';
@@ -86,7 +86,7 @@ export function BankAccountMenuScreen(): React.JSX.Element {
       error: (e) => {
         sending.settle(e);
         AppNavigator.pop();
-        reportFailure(e, () => showBanner(NetworkExceptions.getErrorMessage(e), { color: FinanceColors.errorBanner }));
+        reportFailure(e, () => showBanner(errorText(e), { color: FinanceColors.errorBanner }));
         // The change may have been made: the form shows the account the server holds now.
         if (e.isUnknownOutcome()) void account.getBankAccount();
       },
@@ -112,7 +112,7 @@ export function BankAccountMenuScreen(): React.JSX.Element {
         loading: () => <ThinProgressBar />,
         error: (e) => (
           <AppText style={styles.errorText} testID="bankAccount.banks.error.text">
-            {NetworkExceptions.getErrorMessage(e)}
+            {errorText(e)}
           </AppText>
         ),
         success: () => null,
@@ -129,7 +129,7 @@ export function BankAccountMenuScreen(): React.JSX.Element {
         error: (e) => (
           <View style={styles.center}>
             <AppText style={styles.errorText} testID="state.error.text">
-              {NetworkExceptions.getErrorMessage(e)}
+              {errorText(e)}
             </AppText>
           </View>
         ),

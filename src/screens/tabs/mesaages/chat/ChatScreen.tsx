@@ -14,7 +14,8 @@ import {
 import { useProvidedCubit } from '@/core/helpers/CubitReact';
 import { showBanner } from '@/core/helpers/feedback';
 import { errorMessageView } from '@/widgets/errorMessageView';
-import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import type { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { errorText } from '@/core/helpers/errorText';
 import { useKeyedListener } from '@/core/helpers/useKeyedListener';
 import { useKeyedState } from '@/core/helpers/useKeyedState';
 import { useRealtimeChannel } from '@/core/helpers/useRealtimeChannel';
@@ -152,7 +153,7 @@ export function ChatScreen({ ticketId, senderName }: { ticketId: number; senderN
       if (e.isUnknownOutcome()) return void lookForSent(e);
       sentText.current = null;
       guard.settle(e);
-      showBanner(NetworkExceptions.getErrorMessage(e), { color: ERROR_RED });
+      showBanner(errorText(e), { color: ERROR_RED });
     }
   });
 
