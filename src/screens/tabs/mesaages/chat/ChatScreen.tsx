@@ -38,6 +38,7 @@ import { useTextController } from '@/widgets/TextController';
 import { formatChatTime } from '../chatTime';
 import { chatChannel, chatMessageOfEvent } from './chatEvent';
 import { EmojiSheet } from './EmojiSheet';
+import { sentMessageListed } from './sentMessageListed';
 import type { Selection } from './emojiEditing';
 import { backspace, insertEmoji } from './emojiEditing';
 import { startAlign } from '@/widgets/startAlign';
@@ -134,12 +135,7 @@ export function ChatScreen({ ticketId, senderName }: { ticketId: number; senderN
     const text = sentText.current;
     // A silent reload merged by id: the shown messages stay while it runs.
     const list = await chat.refreshMessages(ticketId);
-    const found =
-      list !== null &&
-      list.data.messages.some(
-        (m) => m.creator_type !== 'user' && m.message === text && (m.id === null || !listedAtSend.current.has(m.id)),
-      );
-    if (found) return sent();
+    if (list !== null && sentMessageListed(list.data.messages, text, listedAtSend.current)) return sent();
     sentText.current = null;
     guard.settle(e);
     reportFailure(e, () => undefined);
