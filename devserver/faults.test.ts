@@ -52,7 +52,7 @@ describe('fault control', () => {
     expect(first.status).toBe(500);
     expect(first.text).toMatch(/^<!DOCTYPE html>/);
     expect((await send('two')).status).toBe(500);
-    // A GET under the same prefix is not a POST.
+    // Neither faulted send did its work.
     expect(await texts()).not.toContain('one');
     expect((await send('three')).status).toBe(200);
     expect(await texts()).toEqual(expect.arrayContaining(['three']));
@@ -61,6 +61,21 @@ describe('fault control', () => {
     await fault({ path: '/api/v2/store/get-profile', mode: 'status', status: 422, body: { message: 'No.' } });
     const refused = await call(server, 'GET', '/api/v2/store/get-profile', { token: store });
     expect(refused).toMatchObject({ status: 422, json: { message: 'No.' } });
+  });
+
+  // Checked while the fault is armed: a request of another method passes it by and leaves it for
+  // the next request of its own method.
+  test.each<[string, string | undefined, 'GET' | 'POST', number, number]>([
+    // name, the fault's method, the first request, its status, the status of the other method's request after it
+    ['a POST fault lets a GET pass', 'post', 'GET', 200, 500],
+    ['a GET fault lets a POST pass', 'GET', 'POST', 200, 500],
+    ['a fault of every method takes the first request', undefined, 'GET', 500, 200],
+  ])('%s', async (_name, method, first, firstStatus, otherStatus) => {
+    await fault({ ...(method ? { method } : {}), path: '/api/v2/chat', mode: 'status', status: 500 });
+    const read = () => call(server, 'GET', '/api/v2/chat/201/messages', { token: store });
+    const [firstCall, otherCall] = first === 'GET' ? [read, () => send('other')] : [() => send('other'), read];
+    expect((await firstCall()).status).toBe(firstStatus);
+    expect((await otherCall()).status).toBe(otherStatus);
   });
 
   test('"hang" holds the request open, doing no work, until a reset', async () => {

@@ -9,10 +9,12 @@ import { EditProfilePage } from '../pages/EditProfilePage';
 import { FacilityAccountPage } from '../pages/FacilityAccountPage';
 import { MenuPage } from '../pages/MenuPage';
 import { OfflineOrdersPage } from '../pages/OfflineOrdersPage';
+import { OrdersHomePage } from '../pages/OrdersHomePage';
 import { ProfilePage } from '../pages/ProfilePage';
 import { ProfitsPage } from '../pages/ProfitsPage';
 import { SendAgainDialog } from '../pages/SendAgainDialog';
 import { ShellPage } from '../pages/ShellPage';
+import { Toast } from '../pages/Toast';
 import { fault, requestsTo, server, shot, signedIn, START_MS } from '../standIn';
 
 const languages = [
@@ -234,6 +236,90 @@ for (const language of languages) {
       await phone.codeScreen.waitFor({ state: 'visible' });
       await page.waitForTimeout(1000);
       expectEqual(requestsTo(stand, 'POST', '/store/change-phone').length, 1, 'code requests');
+    },
+  );
+  test(
+    `outcome, store (${language.name}): the browser goes offline while a transfer request's reply is held; the warning shows and Save asks`,
+    { devServer: true, timeoutMs: 120000 },
+    async ({ page, context, openApp, devServer }) => {
+      const stand = server(devServer);
+      const shell = await openShell(page, openApp, stand, language);
+      await tap(shell.tab('finance'));
+      await tap(new FacilityAccountPage(page).profits);
+      const profits = new ProfitsPage(page);
+      await tap(profits.addNew);
+      await fillIn(profits.amount, '150');
+      const before = stand.state.data.profits.length;
+      await fault(stand, { method: 'POST', path: '/api/v2/store/profits', mode: 'hang' });
+      await tap(profits.save);
+      await waitUntil(
+        async () => requestsTo(stand, 'POST', '/store/profits').length,
+        (n) => n === 1,
+        'the request reached the server',
+      );
+      // The network goes as the request waits for its reply, as a phone's does when a connection
+      // drops: the failure is read while the device is offline.
+      await context.setOffline(true);
+      await expectText(profits.banner, language.noReply, 20000);
+      await context.setOffline(false);
+      expectEqual(await profits.amount.inputValue(), '150', 'the amount kept');
+      await shot(page, `outcome-offline-warning-${language.code}`);
+      await profits.banner.waitFor({ state: 'hidden' });
+
+      const dialog = new SendAgainDialog(page);
+      await tap(profits.save);
+      await expectText(dialog.question, language.question);
+      await tap(dialog.confirm);
+      await profits.screen.waitFor({ state: 'visible' });
+      expectEqual(stand.state.data.profits.length, before + 1, 'records after Send again');
+    },
+  );
+
+  test(
+    `outcome, store (${language.name}): Accept whose reply is lost: the card leaves the New list`,
+    { devServer: true, timeoutMs: 120000 },
+    async ({ page, openApp, devServer }) => {
+      const stand = server(devServer);
+      await openShell(page, openApp, stand, language);
+      const home = new OrdersHomePage(page);
+      await home.card(1001).waitFor({ state: 'visible', timeout: START_MS });
+      await fault(stand, { method: 'POST', path: '/api/v2/store/orders/set-status', mode: 'drop-reply' });
+      await tap(home.button('accept', 1001));
+      await expectText(new Toast(page).view, language.noReply);
+      await home.card(1001).waitFor({ state: 'detached' });
+      expectEqual(stand.state.data.orders.find((o) => o.id === 1001)?.status, 'processing', 'status at the server');
+      await shot(page, `outcome-accept-${language.code}`);
+    },
+  );
+
+  test(
+    `outcome, store (${language.name}): the open switch whose reply is lost shows what the server holds`,
+    { devServer: true, timeoutMs: 120000 },
+    async ({ page, openApp, devServer }) => {
+      const stand = server(devServer);
+      await openShell(page, openApp, stand, language);
+      const home = new OrdersHomePage(page);
+      await home.openSwitch.waitFor({ state: 'visible', timeout: START_MS });
+      expectEqual(await home.isOpen(), true, 'open at first');
+      await fault(stand, { method: 'POST', path: '/api/v2/store/toggle-open-now', mode: 'drop-reply' });
+      await tap(home.openSwitch);
+      await expectText(new Toast(page).view, language.noReply);
+      expectEqual(stand.state.data.store.open, 0, 'closed at the server');
+      await waitUntil(
+        () => home.isOpen().catch(() => null),
+        (open) => open === false,
+        'the switch shows closed, as the server holds',
+      );
+      await shot(page, `outcome-switch-${language.code}`);
+
+      // The next press opens the store again, screen and server alike.
+      await tap(home.openSwitch);
+      await waitUntil(
+        () => home.isOpen().catch(() => null),
+        (open) => open === true,
+        'the switch shows open again',
+      );
+      expectEqual(stand.state.data.store.open, 1, 'open at the server');
     },
   );
 }

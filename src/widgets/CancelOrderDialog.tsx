@@ -16,8 +16,8 @@ import { GreyButton } from './GreyButton';
 /**
  * The confirmation of a cancel, shown as a dialog route. While it is open it is the one that reacts
  * to `CancelOrderCubit`: a success closes this dialog (its own route, whatever lies above or below
- * it), runs `onCanceled` and shows the banner; an error is toasted and the dialog stays for another
- * try. "Yes" ignores presses while its request runs, so a cancel is never sent twice.
+ * it), runs `onCanceled` and shows the banner; an unknown outcome closes it and runs `onCanceled`
+ * too, under its toast; any other error is toasted and the dialog stays for another try. "Yes" ignores presses while its request runs, so a cancel is never sent twice.
  */
 export function CancelOrderDialog({
   cubit,
@@ -50,6 +50,12 @@ export function CancelOrderDialog({
       onCanceled();
       showBanner(t.ordersCanceled);
     } else if (state.isError()) {
+      // No reply: the order may be canceled. The list reloads to show it, and the card, if still
+      // there, offers the cancel again.
+      if (state.networkExceptions.isUnknownOutcome()) {
+        close();
+        onCanceled();
+      }
       toastError(state.networkExceptions);
     }
   });

@@ -127,12 +127,14 @@ export function OrdersOfStatusList({
   });
 
   // Follows the action for as long as the list is shown, also while it reloads or is empty, so no
-  // outcome of a change goes unreported or leaves the list stale.
+  // outcome of a change goes unreported or leaves the list stale. A change without a reply may
+  // have moved the order: the list reloads as after a success, so it shows where the order is.
   useCubitListener(action.cubit, (next) => {
     if (next.isSuccess()) {
       void orders.fetchOrders(status);
       showBanner(action.banner(next.data));
     } else if (next.isError()) {
+      if (next.networkExceptions.isUnknownOutcome()) void orders.fetchOrders(status);
       toastError(next.networkExceptions);
     }
   });

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NetworkExceptions } from '../core/helpers/NetworkExceptions';
+import type { NetworkExceptions } from '../core/helpers/NetworkExceptions';
+import { errorText } from '../core/helpers/errorText';
 import { AppText } from './AppText';
 
 /** The error branch of a state view: the error text centred in the content area. */
@@ -8,7 +9,7 @@ export function errorMessageView(e: NetworkExceptions): React.JSX.Element {
   return (
     <View style={styles.center}>
       <AppText style={styles.errorText} testID="state.error.text">
-        {NetworkExceptions.getErrorMessage(e)}
+        {errorText(e)}
       </AppText>
     </View>
   );

@@ -1,8 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { showToast } from '../core/helpers/feedback';
-import { NetworkExceptions } from '../core/helpers/NetworkExceptions';
-import { AppColors } from '../resources/theme/customTheme';
+import { toastError } from '../core/helpers/feedback';
+import type { NetworkExceptions } from '../core/helpers/NetworkExceptions';
 import { AppNavigator } from '../routes/AppNavigator';
 import { FadingCube } from './FadingCube';
 
@@ -26,7 +25,7 @@ export function showLoadingDialog(): Promise<unknown> {
 /** Pops the top route once (the progress dialog), then toasts the error text on the primary colour. */
 export function popAndToastError(e: NetworkExceptions): void {
   AppNavigator.pop();
-  showToast(NetworkExceptions.getErrorMessage(e), AppColors.primary);
+  toastError(e);
 }
 
 const styles = StyleSheet.create({

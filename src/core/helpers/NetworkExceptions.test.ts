@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { create } from 'axios';
+import { AxiosError, AxiosHeaders, create } from 'axios';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { RecordingServer } from '@test/recordingServer';
@@ -12,6 +12,7 @@ import { ApiResult } from './ApiResult';
 import { DioHelper } from './DioHelper';
 import { NetworkExceptions } from './NetworkExceptions';
 import { ResultState } from './ResultState';
+import { stampSend } from './sendStamp';
 
 const server = new RecordingServer();
 beforeAll(() => server.start());
@@ -247,17 +248,125 @@ describe('a send without a reply has an unknown outcome; a read, a refusal or an
     }
   });
 
-  test('offline before the send: a dropped connection never went out', async () => {
-    const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-    Object.defineProperty(globalThis, 'navigator', { value: { onLine: false }, configurable: true });
-    try {
-      server.respond({ hangUp: true });
-      const e = await caseOf(() => DioHelper.init('en').post(`${server.url}/api/v2/x`, {}));
-      expect(e).toEqual(NetworkExceptions.noInternetConnection());
-    } finally {
-      if (saved) Object.defineProperty(globalThis, 'navigator', saved);
-      else Reflect.deleteProperty(globalThis, 'navigator');
+  /** Sets what the browser says of its network, for the rest of the test. */
+  function online(value: boolean): void {
+    Object.defineProperty(globalThis, 'navigator', { value: { onLine: value }, configurable: true });
+  }
+  const savedNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (savedNavigator) Object.defineProperty(globalThis, 'navigator', savedNavigator);
+    else Reflect.deleteProperty(globalThis, 'navigator');
+  });
+
+  // The network state as the request leaves decides, not the state when the failure is read: on
+  // a phone the state turns offline with the very drop that lost the reply.
+  test.each<[string, boolean, boolean, NetworkExceptions, NetworkExceptions]>([
+    // name, online as it leaves, online when the reply is lost, POST outcome, GET outcome
+    ['online throughout', true, true, unknown, NetworkExceptions.noInternetConnection()],
+    ['offline after the send, as the connection drops', true, false, unknown, NetworkExceptions.noInternetConnection()],
+    [
+      'known offline as it left, online again by the failure',
+      false,
+      true,
+      NetworkExceptions.noInternetConnection(),
+      NetworkExceptions.noInternetConnection(),
+    ],
+  ])('a dropped connection, %s', async (_name, atSend, atFailure, posted, read) => {
+    server.respond(() => {
+      online(atFailure);
+      return { hangUp: true };
+    });
+    const dio = DioHelper.init('en');
+    online(atSend);
+    expect(await caseOf(() => dio.post(`${server.url}/api/v2/x`, { a: 1 }))).toEqual(posted);
+    online(atSend);
+    expect(await caseOf(() => dio.get(`${server.url}/api/v2/x`))).toEqual(read);
+  });
+
+  /** A failure of the shared client's kind, as its adapters report them. */
+  function failure(method: string, code: string, cause?: object, stamp?: 'online' | 'offline'): AxiosError {
+    const config = { method, headers: new AxiosHeaders() };
+    if (stamp) {
+      online(stamp === 'online');
+      stampSend(config);
     }
+    return cause ? AxiosError.from(cause, code, config) : new AxiosError('failed', code, config);
+  }
+  const socketError = (code: string, syscall: string) =>
+    Object.assign(new Error(`${syscall} ${code}`), { code, syscall });
+
+  // axios's own time-out (ECONNABORTED; ETIMEDOUT when a client asks it to clarify) does not say
+  // whether it ran out connecting or receiving; the socket says so of its own failures.
+  test.each<[string, (method: string) => AxiosError, NetworkExceptions, NetworkExceptions]>([
+    // name, the failure, POST outcome, GET outcome
+    [
+      "axios's time-out",
+      (method) => failure(method, 'ECONNABORTED', undefined, 'online'),
+      unknown,
+      NetworkExceptions.requestTimeout(),
+    ],
+    [
+      "axios's clarified time-out",
+      (method) => failure(method, 'ETIMEDOUT', undefined, 'online'),
+      unknown,
+      NetworkExceptions.requestTimeout(),
+    ],
+    [
+      'a connect that timed out',
+      (method) => failure(method, '', socketError('ETIMEDOUT', 'connect'), 'online'),
+      NetworkExceptions.requestTimeout(),
+      NetworkExceptions.requestTimeout(),
+    ],
+    [
+      'a connection that timed out after it was made',
+      (method) => failure(method, '', socketError('ETIMEDOUT', 'read'), 'online'),
+      unknown,
+      NetworkExceptions.requestTimeout(),
+    ],
+    [
+      'no name for the host',
+      (method) => failure(method, '', socketError('ENOTFOUND', 'getaddrinfo'), 'online'),
+      NetworkExceptions.noInternetConnection(),
+      NetworkExceptions.noInternetConnection(),
+    ],
+    [
+      'every address refused',
+      (method) =>
+        failure(
+          method,
+          'ECONNREFUSED',
+          Object.assign(
+            new AggregateError([socketError('ECONNREFUSED', 'connect'), socketError('ECONNREFUSED', 'connect')]),
+            {
+              code: 'ECONNREFUSED',
+            },
+          ),
+          'online',
+        ),
+      NetworkExceptions.noInternetConnection(),
+      NetworkExceptions.noInternetConnection(),
+    ],
+    [
+      "a browser's network error, sent while online",
+      (method) => failure(method, 'ERR_NETWORK', undefined, 'online'),
+      unknown,
+      NetworkExceptions.noInternetConnection(),
+    ],
+    [
+      "a browser's time-out, sent while known offline",
+      (method) => failure(method, 'ECONNABORTED', undefined, 'offline'),
+      NetworkExceptions.noInternetConnection(),
+      NetworkExceptions.noInternetConnection(),
+    ],
+    [
+      'a request without the stamp: the safe reading',
+      (method) => failure(method, 'ERR_NETWORK'),
+      unknown,
+      NetworkExceptions.noInternetConnection(),
+    ],
+  ])('%s', (_name, make, posted, read) => {
+    expect(NetworkExceptions.getDioException(make('post'))).toEqual(posted);
+    expect(NetworkExceptions.getDioException(make('get'))).toEqual(read);
   });
 
   test('the unknown outcome has its own English text and text form', () => {

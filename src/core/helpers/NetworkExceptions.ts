@@ -1,6 +1,8 @@
 import { isAxiosError, isCancel } from 'axios';
-import { isKnownOffline } from './connectivity';
+import type { AxiosError } from 'axios';
+import { commonTexts } from '@/resources/localization/texts/common';
 import { JsonTypeError } from './JsonTypeError';
+import { sentWhileOffline } from './sendStamp';
 import { SignedOutError } from './SignedOutError';
 
 export type NetworkExceptionKind =
@@ -43,11 +45,11 @@ const UNEXPECTED = 'Unexpected error occurred';
 /** Methods that only read: losing their reply loses nothing. */
 const READS = new Set(['get', 'head', 'options']);
 
-/**
- * Transport errors that say the request never reached the server: refused, no route, no name.
- * Any other broken connection may come after the server read the request.
- */
-const NEVER_SENT = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH', 'ETIMEDOUT']);
+/** axios's own time-out (ECONNABORTED, or ETIMEDOUT when told to clarify) and the socket's. */
+const TIMED_OUT = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/** The socket calls whose failure means no connection was made: the request never went out. */
+const CONNECT_CALLS = new Set(['connect', 'getaddrinfo']);
 
 /** The error cases of a call: the fourteen of a reply or a transport fault, and the unknown outcome. */
 export class NetworkExceptions {
@@ -127,20 +129,8 @@ export class NetworkExceptions {
           return NetworkExceptions.unexpectedError();
         }
       }
-      // axios has one time-out for connecting and receiving; the OS connect time-out is
-      // ETIMEDOUT. Both read as a connection time-out.
-      if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-        // A send that timed out while the server worked may be done all the same.
-        const sends = !READS.has((error.config?.method ?? 'get').toLowerCase());
-        return sends && mayHaveArrived(error.code)
-          ? NetworkExceptions.unknownOutcome()
-          : NetworkExceptions.requestTimeout();
-      }
       if (error.code === 'ERR_CANCELED') return NetworkExceptions.requestCancelled();
-      if (!READS.has((error.config?.method ?? 'get').toLowerCase()) && mayHaveArrived(error.code)) {
-        return NetworkExceptions.unknownOutcome();
-      }
-      return NetworkExceptions.noInternetConnection();
+      return unanswered(error);
     }
     return NetworkExceptions.unexpectedError();
   }
@@ -211,13 +201,39 @@ export class NetworkExceptions {
       unableToProcess: () => 'Unable to process the data',
       defaultError: (error) => error,
       unexpectedError: () => UNEXPECTED,
-      unknownOutcome: () => 'No reply from the server. It may have been recorded: check before sending again.',
+      unknownOutcome: () => commonTexts.en.unknownOutcome,
     });
   }
 }
 
-/** Whether a request that failed without a reply may have reached the server. */
-function mayHaveArrived(code: string | undefined): boolean {
-  if (code !== undefined && NEVER_SENT.has(code)) return false;
-  return !isKnownOffline();
+/**
+ * A request that failed without an error reply, read from what was known as it left (the stamp)
+ * and what the socket says, never from the network state now: on a phone the state turns offline
+ * with the very drop that lost the reply.
+ */
+function unanswered(error: AxiosError): NetworkExceptions {
+  const timedOut = TIMED_OUT.has(error.code ?? '');
+  if (sentWhileOffline(error.config)) return NetworkExceptions.noInternetConnection();
+  // Refused, no route, no name, or a connect that timed out, as the socket reports it.
+  if (failedToConnect(error.cause)) {
+    return timedOut ? NetworkExceptions.requestTimeout() : NetworkExceptions.noInternetConnection();
+  }
+  // Sent while online and no reply: a broken connection or a time-out may come after the server
+  // did the work. axios's one time-out does not say whether it ran out connecting or receiving,
+  // so a send that timed out keeps this safe reading.
+  if (!READS.has((error.config?.method ?? 'get').toLowerCase())) return NetworkExceptions.unknownOutcome();
+  return timedOut ? NetworkExceptions.requestTimeout() : NetworkExceptions.noInternetConnection();
+}
+
+/** Whether the socket failed before a connection was made (every attempt, when it tried several). */
+function failedToConnect(cause: unknown): boolean {
+  const attempts: unknown = (cause as { errors?: unknown } | null)?.errors;
+  const failures = Array.isArray(attempts) ? attempts : [cause];
+  return (
+    failures.length > 0 &&
+    failures.every((f) => {
+      const call: unknown = (f as { syscall?: unknown } | null)?.syscall;
+      return typeof call === 'string' && CONNECT_CALLS.has(call);
+    })
+  );
 }

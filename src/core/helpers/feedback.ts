@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { AppColors } from '@/resources/theme/customTheme';
-import { NetworkExceptions } from './NetworkExceptions';
+import type { NetworkExceptions } from './NetworkExceptions';
+import { errorText } from './errorText';
 
 export const BANNER_MS = 2000;
 const TOAST_MS = 2000;
@@ -80,5 +81,5 @@ export function showToast(text: string, color: string = AppColors.black): void {
 
 /** The error text of `e` as a toast on the primary colour; closes nothing. */
 export function toastError(e: NetworkExceptions): void {
-  showToast(NetworkExceptions.getErrorMessage(e), AppColors.primary);
+  showToast(errorText(e), AppColors.primary);
 }

@@ -9,6 +9,7 @@ import { showErrorBanner } from '@/core/helpers/feedback';
 import { errorMessageView } from '@/widgets/errorMessageView';
 import { showLoadingDialog } from '@/widgets/loadingDialog';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { errorText } from '@/core/helpers/errorText';
 import { useSize } from '@/core/utils/media/getSize';
 import { NewTicketCubit } from '@/cubits/messages/NewTicketCubit';
 import { AcceptOrderCubit } from '@/cubits/orders/AcceptOrderCubit';
@@ -234,13 +235,13 @@ export function OrderDetailsScreen({ id }: { id: number }): React.JSX.Element {
       AppNavigator.popUntil(RouteNames.orderDetails);
       const ticketId = next.data.ticket.id;
       if (ticketId === null || customer === null) {
-        showErrorBanner(NetworkExceptions.getErrorMessage(NetworkExceptions.unableToProcess()));
+        showErrorBanner(errorText(NetworkExceptions.unableToProcess()));
         return;
       }
       void AppNavigator.push('/chatScreen', { ticketId, senderName: customer.name });
     } else if (next.isError()) {
       AppNavigator.popUntil(RouteNames.orderDetails);
-      showErrorBanner(NetworkExceptions.getErrorMessage(next.networkExceptions));
+      showErrorBanner(errorText(next.networkExceptions));
     }
   });
 

@@ -2,7 +2,7 @@ import { MaterialIcons } from '../MaterialIcons';
 import type React from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { errorText } from '@/core/helpers/errorText';
 import type { ResultState } from '@/core/helpers/ResultState';
 import { validateRequiredSelection } from '@/core/helpers/validators';
 import { useSize } from '@/core/utils/media/getSize';
@@ -127,7 +127,7 @@ export function ChainDropdown<T extends ChainItem>({
   else if (state?.isError())
     body = (
       <AppText style={[styles.errorText, startAlign(locale)]} testID={`${testID}.error.text`}>
-        {NetworkExceptions.getErrorMessage(state.networkExceptions)}
+        {errorText(state.networkExceptions)}
       </AppText>
     );
   else if (state === null)

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { errorText } from '@/core/helpers/errorText';
 import { showErrorBanner } from '@/core/helpers/feedback';
 import type { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { SendDoubt } from '@/core/helpers/SendDoubt';
-import { AppLocalizations, localeStore } from '@/resources/localization/AppLocalizations';
 import { askSendAgain } from './askSendAgain';
 
 export interface SendOnceOptions {
@@ -119,7 +119,7 @@ export function useSendOnce({ adds = false, ignoresTrailingTaps = false, doubt }
  */
 export function reportFailure(e: NetworkExceptions, asToday: () => void): void {
   if (!e.isUnknownOutcome()) return asToday();
-  showErrorBanner(AppLocalizations.of(localeStore.get() ?? 'ar').unknownOutcome);
+  showErrorBanner(errorText(e));
 }
 
 /**

@@ -11,7 +11,8 @@ import { AppColors } from '@/resources/theme/customTheme';
 /**
  * The open-now switch of the store card. It never moves by itself: a change asks the server, a
  * spinner stands in its place meanwhile, and only a confirmed change flips the shown details
- * (with the banner); a failure is toasted and the switch keeps its value.
+ * (with the banner); a failure is toasted and the switch keeps its value; a change without a reply
+ * is toasted and the card loads what the server holds.
  */
 export function OpenSwitch({ details }: { details: StoreDetails }): React.JSX.Element {
   const t = useTexts();
@@ -23,6 +24,9 @@ export function OpenSwitch({ details }: { details: StoreDetails }): React.JSX.El
     if (next.isSuccess()) {
       if (storeDetails.toggleStoreStatus(details)) showBanner(t.homeStatusChanged);
     } else if (next.isError()) {
+      // The request names no target state: after a lost reply only the server knows whether it
+      // toggled, so the card loads again rather than keep (or guess) a value.
+      if (next.networkExceptions.isUnknownOutcome()) void storeDetails.getStoreDetails();
       toastError(next.networkExceptions);
     }
   });

@@ -205,6 +205,20 @@ describe('cancel', () => {
     await press('cancelOrder.yes.button');
     expect(repo.log('changeOrderStatus')).toHaveLength(2);
   });
+
+  test('a cancel without a reply closes the dialog and reloads the list, which shows where the order is', async () => {
+    const repo = await openHome({ locale: 'ar' });
+    await press('orderCard.cancel1001.button');
+    await press('cancelOrder.yes.button');
+    const before = repo.log('fetchOrders').length;
+    repo.only('changeOrderStatus', 1001).fail(NetworkExceptions.unknownOutcome());
+    await settle();
+    expect(screen.getByText('لم يصل رد من الخادم. ربما تم التسجيل: تحقق قبل الارسال مرة اخرى')).toBeTruthy();
+    expect(screen.queryByTestId('cancelOrder.dialog.view')).toBeNull();
+    expect(repo.log('fetchOrders').slice(before)).toEqual(['fetchOrders(pending)']);
+    await answer(repo, 'fetchOrders', ['pending'], ordersOf(1002));
+    expect(shownCards()).toEqual(['1002']);
+  });
 });
 
 describe('live refresh of the New list', () => {

@@ -6,7 +6,7 @@ import { dismissKeyboard } from '@/core/helpers/dismissKeyboard';
 import { showBanner } from '@/core/helpers/feedback';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { showLoadingDialog } from '@/widgets/loadingDialog';
-import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { errorText } from '@/core/helpers/errorText';
 import type { ResultState } from '@/core/helpers/ResultState';
 import { requiredFieldValidator } from '@/core/helpers/validators';
 import { useSize } from '@/core/utils/media/getSize';
@@ -89,7 +89,7 @@ export function BankAccountMenuScreen(): React.JSX.Element {
         AppNavigator.pop();
         // Nothing is reloaded: the form keeps what was typed, so the next Save sends it (an
         // unknown outcome has already been checked against the stored account).
-        reportFailure(e, () => showBanner(NetworkExceptions.getErrorMessage(e), { color: FinanceColors.errorBanner }));
+        reportFailure(e, () => showBanner(errorText(e), { color: FinanceColors.errorBanner }));
       },
     }),
   );
@@ -113,7 +113,7 @@ export function BankAccountMenuScreen(): React.JSX.Element {
         loading: () => <ThinProgressBar />,
         error: (e) => (
           <AppText style={styles.errorText} testID="bankAccount.banks.error.text">
-            {NetworkExceptions.getErrorMessage(e)}
+            {errorText(e)}
           </AppText>
         ),
         success: () => null,
@@ -130,7 +130,7 @@ export function BankAccountMenuScreen(): React.JSX.Element {
         error: (e) => (
           <View style={styles.center}>
             <AppText style={styles.errorText} testID="state.error.text">
-              {NetworkExceptions.getErrorMessage(e)}
+              {errorText(e)}
             </AppText>
           </View>
         ),

@@ -9,7 +9,7 @@ import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helper
 import { showBanner } from '@/core/helpers/feedback';
 import { errorMessageView } from '@/widgets/errorMessageView';
 import { showLoadingDialog } from '@/widgets/loadingDialog';
-import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { errorText } from '@/core/helpers/errorText';
 import { useSize } from '@/core/utils/media/getSize';
 import { BranchesCubit } from '@/cubits/legacy/BranchesCubit';
 import { DeleteBranchCubit } from '@/cubits/legacy/DeleteBranchCubit';
@@ -100,7 +100,9 @@ export function BranchesScreen(): React.JSX.Element {
         close(confirmation);
         close(menu);
         close(progress);
-        branchErrorBanner(NetworkExceptions.getErrorMessage(e));
+        // Without a reply the branch may be gone: the list shows what the server holds.
+        if (e.isUnknownOutcome()) void branches.getBranchesList();
+        branchErrorBanner(errorText(e));
       },
     }),
   );

@@ -3,7 +3,7 @@ import { reportFailure, useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 import type { OperationCubit } from '@/core/helpers/Cubit';
 import { useCubitListener } from '@/core/helpers/CubitReact';
 import { showBanner } from '@/core/helpers/feedback';
-import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { errorText } from '@/core/helpers/errorText';
 import type { LegacyToggleStatus } from '@/data/models/LegacyToggleStatus';
 import { useTexts } from '@/resources/localization/AppLocalizations';
 import { AppNavigator } from '@/routes/AppNavigator';
@@ -61,7 +61,7 @@ export function useBranchSave(
       error: (e) => {
         closeProgress();
         sending.settle(e);
-        reportFailure(e, () => branchErrorBanner(NetworkExceptions.getErrorMessage(e)));
+        reportFailure(e, () => branchErrorBanner(errorText(e)));
       },
     }),
   );

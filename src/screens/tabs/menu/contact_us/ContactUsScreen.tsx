@@ -9,7 +9,7 @@ import { reportFailure, useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { showBanner, showToast } from '@/core/helpers/feedback';
 import { errorMessageView } from '@/widgets/errorMessageView';
-import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { errorText } from '@/core/helpers/errorText';
 import { useSize } from '@/core/utils/media/getSize';
 import { ContactUsCubit } from '@/cubits/settings/ContactUsCubit';
 import { SendContactUsCubit } from '@/cubits/legacy/SendContactUsCubit';
@@ -108,7 +108,7 @@ function ContactContent({ contact, launcher }: { contact: ContactUsData; launche
       },
       error: (e) => {
         guard.settle(e);
-        reportFailure(e, () => showBanner(NetworkExceptions.getErrorMessage(e), { color: ERROR_RED }));
+        reportFailure(e, () => showBanner(errorText(e), { color: ERROR_RED }));
       },
     }),
   );

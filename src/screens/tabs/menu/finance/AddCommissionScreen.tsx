@@ -7,6 +7,7 @@ import { dismissKeyboard } from '@/core/helpers/dismissKeyboard';
 import { showBanner } from '@/core/helpers/feedback';
 import { useCubitListener, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { showLoadingDialog } from '@/widgets/loadingDialog';
+import { errorText } from '@/core/helpers/errorText';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { useSize } from '@/core/utils/media/getSize';
 import { CreateDuesTransactionCubit } from '@/cubits/settings/CreateDuesTransactionCubit';
@@ -87,7 +88,7 @@ export function AddCommissionScreen(): React.JSX.Element {
       error: (e) => {
         sending.settle(e);
         AppNavigator.popUntil(RouteNames.addCommissionScreen);
-        reportFailure(e, () => showBanner(NetworkExceptions.getErrorMessage(e), red));
+        reportFailure(e, () => showBanner(errorText(e), red));
       },
       success: (reply) => {
         // The screen leaves, or waits under the payment page: held until that page has closed.

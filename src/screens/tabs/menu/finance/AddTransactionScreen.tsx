@@ -5,7 +5,7 @@ import { dismissKeyboard } from '@/core/helpers/dismissKeyboard';
 import { showBanner } from '@/core/helpers/feedback';
 import { useCubitListener, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { showLoadingDialog } from '@/widgets/loadingDialog';
-import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { errorText } from '@/core/helpers/errorText';
 import { useSize } from '@/core/utils/media/getSize';
 import { OnlineTransactionCubit } from '@/cubits/settings/OnlineTransactionCubit';
 import { useTexts } from '@/resources/localization/AppLocalizations';
@@ -44,7 +44,7 @@ export function AddTransactionScreen({ amount }: { amount: TextController }): Re
       error: (e) => {
         sending.settle(e);
         AppNavigator.popUntil(RouteNames.addTransactionScreen);
-        reportFailure(e, () => showBanner(NetworkExceptions.getErrorMessage(e), red));
+        reportFailure(e, () => showBanner(errorText(e), red));
       },
     }),
   );

@@ -75,6 +75,8 @@ export function OfflineOrdersScreen(): React.JSX.Element {
       },
       error: (e) => {
         closeDialogs();
+        // Without a reply the order may be returned: the list shows what the server holds.
+        if (e.isUnknownOutcome()) void fetching.getOfflineOrders();
         toastError(e);
       },
     }),

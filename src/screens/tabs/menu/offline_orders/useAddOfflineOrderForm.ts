@@ -2,7 +2,7 @@ import { useRef, useState, useSyncExternalStore } from 'react';
 import { useCubitListener } from '@/core/helpers/CubitReact';
 import { showBanner, showErrorBanner } from '@/core/helpers/feedback';
 import { reportFailure, useSendOnce } from '@/widgets/sendOnce/useSendOnce';
-import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { errorText } from '@/core/helpers/errorText';
 import type { CurrencyValueCubit } from '@/cubits/settings/CurrencyValueCubit';
 import type { OfflineOrdersCreateCubit } from '@/cubits/settings/OfflineOrdersCreateCubit';
 import type { SearchUsersCubit } from '@/cubits/settings/SearchUsersCubit';
@@ -159,7 +159,7 @@ export function useAddOfflineOrderForm(
       },
       error: (e) => {
         sendingCode.settle(e);
-        reportFailure(e, () => showErrorBanner(NetworkExceptions.getErrorMessage(e)));
+        reportFailure(e, () => showErrorBanner(errorText(e)));
       },
     }),
   );
@@ -175,7 +175,7 @@ export function useAddOfflineOrderForm(
       },
       error: (e) => {
         saving.settle(e);
-        reportFailure(e, () => showErrorBanner(NetworkExceptions.getErrorMessage(e)));
+        reportFailure(e, () => showErrorBanner(errorText(e)));
       },
     }),
   );

@@ -2,7 +2,7 @@ import type React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { showBanner, showErrorBanner } from '@/core/helpers/feedback';
 import { errorMessageView } from '@/widgets/errorMessageView';
-import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { errorText } from '@/core/helpers/errorText';
 import { useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { showLoadingDialog } from '@/widgets/loadingDialog';
@@ -45,7 +45,9 @@ export function ProductsSizesScreen(): React.JSX.Element {
       },
       error: (e) => {
         AppNavigator.popUntil(RouteNames.productsSizesScreen);
-        showErrorBanner(NetworkExceptions.getErrorMessage(e));
+        // Without a reply the size may be gone: the list shows what the server holds.
+        if (e.isUnknownOutcome()) reload();
+        showErrorBanner(errorText(e));
       },
     }),
   );

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showBanner, showErrorBanner } from '@/core/helpers/feedback';
-import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { errorText } from '@/core/helpers/errorText';
 import { useCubitListener } from '@/core/helpers/CubitReact';
 import { showLoadingDialog } from '@/widgets/loadingDialog';
 import { validateArabicText, validateEnglishText } from '@/core/helpers/scriptValidators';
@@ -60,7 +60,7 @@ export function SizeForm({
       error: (e) => {
         settle(e);
         AppNavigator.popUntil(route);
-        reportFailure(e, () => showErrorBanner(NetworkExceptions.getErrorMessage(e)));
+        reportFailure(e, () => showErrorBanner(errorText(e)));
       },
     }),
   );

@@ -8,7 +8,7 @@ import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helper
 import { showErrorBanner, showToast } from '@/core/helpers/feedback';
 import { errorMessageView } from '@/widgets/errorMessageView';
 import { showLoadingDialog } from '@/widgets/loadingDialog';
-import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { errorText } from '@/core/helpers/errorText';
 import type { Validator } from '@/core/helpers/validators';
 import { useSize } from '@/core/utils/media/getSize';
 import { ProfileDetailsCubit } from '@/cubits/orders/ProfileDetailsCubit';
@@ -125,7 +125,7 @@ function EditProfileForm({ profile }: { profile: StoreDetailsData }): React.JSX.
       error: (e) => {
         sending.settle(e);
         AppNavigator.popUntil(RouteNames.editProfileScreen);
-        reportFailure(e, () => showErrorBanner(NetworkExceptions.getErrorMessage(e)));
+        reportFailure(e, () => showErrorBanner(errorText(e)));
       },
     }),
   );

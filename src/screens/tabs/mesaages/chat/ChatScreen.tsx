@@ -14,7 +14,8 @@ import {
 import { useProvidedCubit } from '@/core/helpers/CubitReact';
 import { showBanner } from '@/core/helpers/feedback';
 import { errorMessageView } from '@/widgets/errorMessageView';
-import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import type { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { errorText } from '@/core/helpers/errorText';
 import { useKeyedListener } from '@/core/helpers/useKeyedListener';
 import { useKeyedState } from '@/core/helpers/useKeyedState';
 import { useRealtimeChannel } from '@/core/helpers/useRealtimeChannel';
@@ -37,6 +38,7 @@ import { useTextController } from '@/widgets/TextController';
 import { formatChatTime } from '../chatTime';
 import { chatChannel, chatMessageOfEvent } from './chatEvent';
 import { EmojiSheet } from './EmojiSheet';
+import { sentMessageListed } from './sentMessageListed';
 import type { Selection } from './emojiEditing';
 import { backspace, insertEmoji } from './emojiEditing';
 import { startAlign } from '@/widgets/startAlign';
@@ -133,12 +135,7 @@ export function ChatScreen({ ticketId, senderName }: { ticketId: number; senderN
     const text = sentText.current;
     // A silent reload merged by id: the shown messages stay while it runs.
     const list = await chat.refreshMessages(ticketId);
-    const found =
-      list !== null &&
-      list.data.messages.some(
-        (m) => m.creator_type !== 'user' && m.message === text && (m.id === null || !listedAtSend.current.has(m.id)),
-      );
-    if (found) return sent();
+    if (list !== null && sentMessageListed(list.data.messages, text, listedAtSend.current)) return sent();
     sentText.current = null;
     guard.settle(e);
     reportFailure(e, () => undefined);
@@ -152,7 +149,7 @@ export function ChatScreen({ ticketId, senderName }: { ticketId: number; senderN
       if (e.isUnknownOutcome()) return void lookForSent(e);
       sentText.current = null;
       guard.settle(e);
-      showBanner(NetworkExceptions.getErrorMessage(e), { color: ERROR_RED });
+      showBanner(errorText(e), { color: ERROR_RED });
     }
   });
 

@@ -112,13 +112,38 @@ describe('the categories list', () => {
     expect(screen.queryByText('Deleted')).toBeNull();
   });
 
-  test('a refused delete toasts the error and leaves the list as it was', async () => {
-    await openList('en', categoryJson(7));
+  // A delete without a reply may have been done: the list loads what the server holds.
+  test.each<[string, NetworkExceptions, string, number]>([
+    [
+      'a refused delete toasts the error and leaves the list as it was',
+      NetworkExceptions.defaultError('In use'),
+      'In use',
+      1,
+    ],
+    [
+      'a delete without a reply toasts it in the language of the screen and reloads',
+      NetworkExceptions.unknownOutcome(),
+      'لم يصل رد من الخادم. ربما تم التسجيل: تحقق قبل الارسال مرة اخرى',
+      2,
+    ],
+  ])('%s', async (_name, e, toast, loads) => {
+    await openList('ar', categoryJson(7));
     await run(() => fireEvent.press(screen.getByTestId('categories.category7.delete.button')));
     await run(() => fireEvent.press(screen.getByTestId('categories.deleteDialog.confirm.button')));
-    await run(() => fake.next('deleteCategory').fail(NetworkExceptions.defaultError('In use')));
-    expect(screen.getByTestId('feedback.toast.view')).toHaveTextContent('In use');
-    expect(fake.made('getCategories')).toHaveLength(1);
-    expect(screen.getByTestId('categories.category7.card')).toBeOnTheScreen();
+    await run(() => fake.next('deleteCategory').fail(e));
+    expect(screen.getByTestId('feedback.toast.view')).toHaveTextContent(toast);
+    expect(fake.made('getCategories')).toHaveLength(loads);
+    // Not reloaded: the row stays as it was.
+    if (loads === 1) expect(screen.getByTestId('categories.category7.card')).toBeOnTheScreen();
+  });
+
+  test('a toggle without a reply reloads the list, which shows what the server holds', async () => {
+    await openList('en', categoryJson(1));
+    await run(() => fireEvent(switchOf(1), 'valueChange', false));
+    await run(() => fake.next('toggleCategory').fail(NetworkExceptions.unknownOutcome()));
+    expect(fake.made('getCategories')).toHaveLength(2);
+    await run(() => fake.next('getCategories').succeed(categories(categoryJson(1, { enabled: 0 }))));
+    expect(switchOf(1).props.value).toBe(false);
+    expect(screen.queryByTestId('feedback.toast.view')).toBeNull();
   });
 });

@@ -43,7 +43,11 @@ export function CategoriesScreen(): React.JSX.Element {
   });
   useCubitListener(deleting, (s) => {
     if (s.isSuccess()) reloadList();
-    else if (s.isError()) toastError(s.networkExceptions);
+    else if (s.isError()) {
+      // Without a reply the category may be gone: the list shows what the server holds.
+      if (s.networkExceptions.isUnknownOutcome()) reloadList();
+      toastError(s.networkExceptions);
+    }
   });
 
   const openOnce = useOpenOnce();
@@ -77,6 +81,7 @@ export function CategoriesScreen(): React.JSX.Element {
               'categories.deleteDialog',
             );
           }}
+          onReload={reloadList}
         />
       </StaggeredEntry>
     );

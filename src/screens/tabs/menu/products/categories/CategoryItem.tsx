@@ -17,6 +17,8 @@ export interface CategoryItemProps {
   onOpen: () => void;
   onEdit: () => void;
   onDelete: () => void;
+  /** Loads the list again: after a toggle without a reply, the server's value is unknown. */
+  onReload: () => void;
 }
 
 /**
@@ -30,17 +32,23 @@ export function CategoryItem({
   onOpen,
   onEdit,
   onDelete,
+  onReload,
 }: CategoryItemProps): React.JSX.Element {
   const t = useTexts();
   const toggling = useProvidedCubit(ToggleCategoryCubit);
   const id = category.id;
   const testID = `categories.category${id ?? 'X'}`;
-  const { on, busy, toggle } = useRowToggle(category, category.enabled !== 0, async () => {
-    if (id === null) return false;
-    const key = String(id);
-    await toggling.toggleCategory(key);
-    return toggling.stateOf(key).isSuccess();
-  });
+  const { on, busy, toggle } = useRowToggle(
+    category,
+    category.enabled !== 0,
+    async () => {
+      if (id === null) return null;
+      const key = String(id);
+      await toggling.toggleCategory(key);
+      return toggling.stateOf(key);
+    },
+    onReload,
+  );
 
   // The switch and the buttons stand beside the part that opens the products, not inside it: in
   // the browser a click on the switch would also reach a pressable around it.

@@ -17,23 +17,37 @@ export interface ProductItemProps {
   height: number;
   onEdit: () => void;
   onDelete: () => void;
+  /** Loads the list again: after a toggle without a reply, the server's value is unknown. */
+  onReload: () => void;
 }
 
 /**
  * One product: picture with its discount badge, name, total in SAR, size, the enable switch, edit
  * and delete (none without an id). The switch flips only when the row's own toggle succeeds.
  */
-export function ProductItem({ product, width: W, height: H, onEdit, onDelete }: ProductItemProps): React.JSX.Element {
+export function ProductItem({
+  product,
+  width: W,
+  height: H,
+  onEdit,
+  onDelete,
+  onReload,
+}: ProductItemProps): React.JSX.Element {
   const t = useTexts();
   const toggling = useProvidedCubit(ToggleProductStatusCubit);
   const id = product.id;
   const testID = `products.product${id ?? 'X'}`;
   const discount = amountText(product.discount);
-  const { on, busy, toggle } = useRowToggle(product, product.enabled !== 0, async () => {
-    if (id === null) return false;
-    await toggling.toggleProductStatus(id);
-    return toggling.stateOf(id).isSuccess();
-  });
+  const { on, busy, toggle } = useRowToggle(
+    product,
+    product.enabled !== 0,
+    async () => {
+      if (id === null) return null;
+      await toggling.toggleProductStatus(id);
+      return toggling.stateOf(id);
+    },
+    onReload,
+  );
 
   return (
     <View style={[styles.card, { height: 0.18 * H, marginHorizontal: 0.05 * W }]} testID={`${testID}.card`}>

@@ -29,6 +29,7 @@ const ProductRow = memo(function ProductRow({
   height,
   onEdit,
   onDelete,
+  onReload,
 }: {
   product: ProductsProduct;
   index: number;
@@ -36,6 +37,7 @@ const ProductRow = memo(function ProductRow({
   height: number;
   onEdit: (product: ProductsProduct) => void;
   onDelete: (product: ProductsProduct) => void;
+  onReload: () => void;
 }): React.JSX.Element {
   return (
     <StaggeredEntry index={index} fade>
@@ -45,6 +47,7 @@ const ProductRow = memo(function ProductRow({
         height={height}
         onEdit={() => onEdit(product)}
         onDelete={() => onDelete(product)}
+        onReload={onReload}
       />
     </StaggeredEntry>
   );
@@ -57,11 +60,15 @@ export function ProductsView({ categoryId }: { categoryId: string }): React.JSX.
   const products = useProvidedCubit(ProductsCubit);
   const deleting = useProvidedCubit(DeleteProductCubit);
   const state = useKeyedState(products, categoryId);
-  const reload = (): void => void products.getProducts(categoryId);
+  const reload = useStableCallback((): void => void products.getProducts(categoryId));
 
   useCubitListener(deleting, (s) => {
     if (s.isSuccess()) reload();
-    else if (s.isError()) toastError(s.networkExceptions);
+    else if (s.isError()) {
+      // Without a reply the product may be gone: the list shows what the server holds.
+      if (s.networkExceptions.isUnknownOutcome()) reload();
+      toastError(s.networkExceptions);
+    }
   });
 
   const onEdit = useStableCallback((item: ProductsProduct): void => {
@@ -98,7 +105,15 @@ export function ProductsView({ categoryId }: { categoryId: string }): React.JSX.
           contentContainerStyle={[styles.list, { paddingBottom: 0.12 * H }]}
           testID="products.list.view"
           renderItem={({ item, index }) => (
-            <ProductRow product={item} index={index} width={W} height={H} onEdit={onEdit} onDelete={onDelete} />
+            <ProductRow
+              product={item}
+              index={index}
+              width={W}
+              height={H}
+              onEdit={onEdit}
+              onDelete={onDelete}
+              onReload={reload}
+            />
           )}
           {...LIST_WINDOW}
         />

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@/widgets/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { ResultState } from '@/core/helpers/ResultState';
 import { useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
 import { RowSwitch } from './RowSwitch';
@@ -9,12 +10,14 @@ import { RowSwitch } from './RowSwitch';
 /**
  * The enable state of a catalogue row: the server's value until the row's own toggle succeeds; a
  * redraw from new data (another `record` object) starts again from the server's value. `send`
- * answers whether the toggle succeeded.
+ * answers the toggle's final state (null when nothing was sent). The toggle names no target
+ * state, so after one without a reply only the server knows the value: `reload` loads the list.
  */
 export function useRowToggle<T>(
   record: T,
   enabled: boolean,
-  send: () => Promise<boolean>,
+  send: () => Promise<ResultState<unknown> | null>,
+  reload: () => void,
 ): { on: boolean; busy: boolean; toggle: () => Promise<void> } {
   const [flipped, setFlipped] = useState<{ of: T; on: boolean } | null>(null);
   const [busy, setBusy] = useState(false);
@@ -23,9 +26,10 @@ export function useRowToggle<T>(
   const toggle = async (): Promise<void> => {
     if (busy) return;
     setBusy(true);
-    const succeeded = await send();
+    const outcome = await send();
     setBusy(false);
-    if (succeeded) setFlipped({ of: record, on: !on });
+    if (outcome?.isSuccess()) setFlipped({ of: record, on: !on });
+    else if (outcome?.isError() && outcome.networkExceptions.isUnknownOutcome()) reload();
   };
 
   return { on, busy, toggle };

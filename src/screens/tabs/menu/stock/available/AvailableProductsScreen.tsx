@@ -6,7 +6,7 @@ import { reportFailure, useSendOnce } from '@/widgets/sendOnce/useSendOnce';
 import { showBanner, showErrorBanner } from '@/core/helpers/feedback';
 import { errorMessageView } from '@/widgets/errorMessageView';
 import { showLoadingDialog } from '@/widgets/loadingDialog';
-import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
+import { errorText } from '@/core/helpers/errorText';
 import { readNumber } from '@/core/helpers/readNumber';
 import { session } from '@/core/helpers/session';
 import { BranchesShortNamesCubit } from '@/cubits/legacy/BranchesShortNamesCubit';
@@ -115,7 +115,7 @@ export function AvailableProductsScreen(): React.JSX.Element {
       error: (e) => {
         closeProgress();
         sending.settle(e);
-        reportFailure(e, () => showErrorBanner(NetworkExceptions.getErrorMessage(e)));
+        reportFailure(e, () => showErrorBanner(errorText(e)));
       },
     }),
   );
@@ -137,7 +137,7 @@ export function AvailableProductsScreen(): React.JSX.Element {
       loading: () => <LinearProgress testID="availableProducts.branches.loading" />,
       error: (e) => (
         <AppText style={styles.branchError} testID="availableProducts.branches.error">
-          {NetworkExceptions.getErrorMessage(e)}
+          {errorText(e)}
         </AppText>
       ),
       success: (reply) => <BranchesDropdown branches={reply.data} chosenId={chosenBranch} onChoose={setPickedBranch} />,
