@@ -49,7 +49,11 @@ export function OrderItemBlock({
         value={`${numberText.twoDecimals(item.real_tax)} ${currency} (${item.tax}%)`}
         testID={`${id}Tax.text`}
       />
-      <OrderDetailsRow label={t.orderDetailsTotal} value={`${numberText.plain(item.total)} ${currency} `} testID={`${id}Total.text`} />
+      <OrderDetailsRow
+        label={t.orderDetailsTotal}
+        value={`${numberText.plain(item.total)} ${currency} `}
+        testID={`${id}Total.text`}
+      />
     </View>
   );
 }
