@@ -74,9 +74,12 @@ const languages = [
     name: 'Arabic',
     storage: {},
     title: 'الطلبات الاوفلاين',
-    remainingPoints: '0 نقاط',
-    remainingCash: '0.0 ر.س',
-    total: '100  ر.س',
+    // Typed on an Arabic keyboard; 35 - (213 / 10 + 10) is 3.6999999999999993 in floating point.
+    typed: { orderAmount: '٣٥', cash: '١٠', paidPoints: '٢١٣' },
+    amount: { orderAmount: '35', amountByPoints: '350', cash: 10, paidPoints: 213 },
+    remainingPoints: '37 نقاط',
+    remainingCash: '3.7 ر.س',
+    total: '35  ر.س',
     refunded: 'حالة الارجاع :في انتظار الادمن',
     refused: 'من فضلك ابحث quorvel Qr code فقط ',
   },
@@ -84,6 +87,8 @@ const languages = [
     name: 'English',
     storage: { languageCode: 'en' },
     title: 'Offline orders',
+    typed: { orderAmount: '100', cash: '40', paidPoints: '600' },
+    amount: { orderAmount: '100', amountByPoints: '1000', cash: 40, paidPoints: 600 },
     remainingPoints: '0 Points',
     remainingCash: '0.0 SAR',
     total: '100  SAR',
@@ -111,10 +116,12 @@ for (const language of languages) {
       await form.screen.waitFor({ state: 'visible' });
       await form.findCustomer('555000101', 'Sara Alqahtani');
       expectEqual(await form.field('availablePoints').inputValue(), '1200.0', 'available points');
-      await fillIn(form.field('orderAmount'), '100');
-      expectEqual(await form.field('amountByPoints').inputValue(), '1000', 'amount by points');
-      await fillIn(form.field('cash'), '40');
-      await fillIn(form.field('paidPoints'), '600');
+      const { typed, amount } = language;
+      await fillIn(form.field('orderAmount'), typed.orderAmount);
+      expectEqual(await form.field('orderAmount').inputValue(), amount.orderAmount, 'order amount');
+      expectEqual(await form.field('amountByPoints').inputValue(), amount.amountByPoints, 'amount by points');
+      await fillIn(form.field('cash'), typed.cash);
+      await fillIn(form.field('paidPoints'), typed.paidPoints);
       await expectText(form.remainingPoints, language.remainingPoints);
       await expectText(form.remainingCash, language.remainingCash);
 
@@ -137,8 +144,8 @@ for (const language of languages) {
         'the order recorded at the stand-in',
       );
       if (!created) throw new Error('no order recorded');
-      expectEqual(created.payed_points, 600, 'points paid');
-      expectEqual(created.payed_money, 40, 'cash paid');
+      expectEqual(created.payed_points, amount.paidPoints, 'points paid');
+      expectEqual(created.payed_money, amount.cash, 'cash paid');
       await list.card(created.id).waitFor({ state: 'visible' });
 
       await tap(list.card(created.id));
@@ -146,7 +153,7 @@ for (const language of languages) {
       await details.screen.waitFor({ state: 'visible' });
       await expectText(details.text('customerName'), 'Sara Alqahtani');
       await expectText(details.text('total'), language.total);
-      await expectText(details.text('paymentPoints'), '600');
+      await expectText(details.text('paymentPoints'), String(amount.paidPoints));
       await expectText(details.text('status'), 'completed');
       await shot(page, `inshop-details-${language.name}`);
       await tap(details.back);

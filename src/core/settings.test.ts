@@ -18,6 +18,9 @@ const USERINFO = 'may not carry a user name or password';
 const HTTPS = 'must be https (plain http only on a loopback host)';
 const PORT = 'EXPO_PUBLIC_REALTIME_PORT must be a port number from 1 to 65535';
 const TLS = 'EXPO_PUBLIC_REALTIME_TLS must be true or false';
+const NO_PORT = 'must have a port from 1 to 65535';
+const CLUSTER = 'EXPO_PUBLIC_REALTIME_CLUSTER must be a plain label (letters, digits and inner hyphens)';
+const KEY = 'EXPO_PUBLIC_REALTIME_KEY must be a plain token (letters, digits, "-" and "_")';
 
 describe('deployment settings', () => {
   test.each<[string, SettingsInput, string]>([
@@ -89,6 +92,32 @@ describe('deployment settings', () => {
       { EXPO_PUBLIC_API_HOST: 'https://api.example.com:70000' },
       'refused: EXPO_PUBLIC_API_HOST is not an address',
     ],
+    ['port 0', { EXPO_PUBLIC_API_HOST: 'https://api.example.com:0' }, `refused: EXPO_PUBLIC_API_HOST ${NO_PORT}`],
+    [
+      'port 0 written long, on loopback',
+      { EXPO_PUBLIC_API_HOST: 'http://127.0.0.1:000' },
+      `refused: EXPO_PUBLIC_API_HOST ${NO_PORT}`,
+    ],
+    [
+      'a QR host on port 0',
+      { EXPO_PUBLIC_QR_WEB_HOST: 'http://quorvel.example:0' },
+      `refused: EXPO_PUBLIC_QR_WEB_HOST ${NO_PORT}`,
+    ],
+    [
+      'a geocoder on port 0',
+      { EXPO_PUBLIC_GEOCODER_URL: 'https://geo.example:0/reverse' },
+      `refused: EXPO_PUBLIC_GEOCODER_URL ${NO_PORT}`,
+    ],
+    [
+      'a payment return origin on port 0',
+      { EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN: 'https://pay.example:0' },
+      `refused: EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN ${NO_PORT}`,
+    ],
+    [
+      'port 1 on the API host',
+      { EXPO_PUBLIC_API_HOST: 'https://api.example.com:1' },
+      'ok https://api.example.com:1 http://127.0.0.1:8787',
+    ],
     [
       'a query',
       { EXPO_PUBLIC_API_HOST: 'https://api.example.com/?x=1' },
@@ -117,6 +146,29 @@ describe('deployment settings', () => {
       'TLS off for a foreign realtime host',
       { EXPO_PUBLIC_REALTIME_HOST: 'ws.example.com', EXPO_PUBLIC_REALTIME_TLS: 'false' },
       'refused: EXPO_PUBLIC_REALTIME_TLS may be false only for a loopback realtime host',
+    ],
+    [
+      'a cluster with a hyphen',
+      { EXPO_PUBLIC_REALTIME_CLUSTER: 'us-east-1' },
+      'ok http://127.0.0.1:8787 http://127.0.0.1:8787',
+    ],
+    ['a cluster that names another host', { EXPO_PUBLIC_REALTIME_CLUSTER: 'evil.example/' }, `refused: ${CLUSTER}`],
+    ['a cluster with a dot', { EXPO_PUBLIC_REALTIME_CLUSTER: 'ap2.evil' }, `refused: ${CLUSTER}`],
+    ['a cluster ending in a hyphen', { EXPO_PUBLIC_REALTIME_CLUSTER: 'ap2-' }, `refused: ${CLUSTER}`],
+    ['a cluster with a blank', { EXPO_PUBLIC_REALTIME_CLUSTER: 'ap 2' }, `refused: ${CLUSTER}`],
+    ['a cluster longer than a label', { EXPO_PUBLIC_REALTIME_CLUSTER: 'a'.repeat(64) }, `refused: ${CLUSTER}`],
+    [
+      'a key of letters and digits',
+      { EXPO_PUBLIC_REALTIME_KEY: 'A1b2_c3-d4' },
+      'ok http://127.0.0.1:8787 http://127.0.0.1:8787',
+    ],
+    ['a key with a path', { EXPO_PUBLIC_REALTIME_KEY: 'abc/../x' }, `refused: ${KEY}`],
+    ['a key with a query', { EXPO_PUBLIC_REALTIME_KEY: 'abc?x=1' }, `refused: ${KEY}`],
+    ['a key with a blank', { EXPO_PUBLIC_REALTIME_KEY: 'abc ' }, `refused: ${KEY}`],
+    [
+      'a bad cluster even with a realtime host given',
+      { EXPO_PUBLIC_REALTIME_HOST: 'ws.example.com', EXPO_PUBLIC_REALTIME_CLUSTER: 'evil.example/' },
+      `refused: ${CLUSTER}`,
     ],
     ['port 1', { EXPO_PUBLIC_REALTIME_PORT: '1' }, 'ok http://127.0.0.1:8787 http://127.0.0.1:8787'],
     ['port 65535', { EXPO_PUBLIC_REALTIME_PORT: '65535' }, 'ok http://127.0.0.1:8787 http://127.0.0.1:8787'],

@@ -78,6 +78,23 @@ function portSetting(value: string): number {
   return port;
 }
 
+// The hosted realtime address is built from the cluster ("ws-<cluster>.pusher.com") and the app
+// path from the key: anything beyond a plain label or token would change where the socket goes.
+const CLUSTER = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
+const KEY = /^[a-z0-9_-]{1,64}$/i;
+
+function clusterSetting(value: string): string {
+  if (!CLUSTER.test(value)) {
+    refuse('EXPO_PUBLIC_REALTIME_CLUSTER', 'must be a plain label (letters, digits and inner hyphens)');
+  }
+  return value;
+}
+
+function keySetting(value: string): string {
+  if (!KEY.test(value)) refuse('EXPO_PUBLIC_REALTIME_KEY', 'must be a plain token (letters, digits, "-" and "_")');
+  return value;
+}
+
 function tlsSetting(value: string): boolean {
   const lower = value.toLowerCase();
   if (lower === 'true') return true;
@@ -150,8 +167,8 @@ export function parseSettings(input: SettingsInput): Settings {
     apiHost: withoutClosingSlash(api),
     qrWebHost: withoutClosingSlash(qr),
     realtime: {
-      key: given(input.EXPO_PUBLIC_REALTIME_KEY) ?? DEFAULT_KEY,
-      cluster: given(input.EXPO_PUBLIC_REALTIME_CLUSTER) ?? DEFAULT_CLUSTER,
+      key: keySetting(given(input.EXPO_PUBLIC_REALTIME_KEY) ?? DEFAULT_KEY),
+      cluster: clusterSetting(given(input.EXPO_PUBLIC_REALTIME_CLUSTER) ?? DEFAULT_CLUSTER),
       endpoint,
     },
     geocoderUrl,

@@ -20,6 +20,12 @@ describe('each kind of number is read by its one reader', () => {
     ['replyDecimal', NaN, null],
     ['replyDecimal', '12.5', null],
     ['replyDecimal', true, null],
+    // A counted amount of a reply: whole or real, within 2^53 - 1 either way.
+    ['replyAmount', 2.5, 2.5],
+    ['replyAmount', -9007199254740991, -9007199254740991],
+    ['replyAmount', 9007199254740992, null],
+    ['replyAmount', 1e308, null],
+    ['replyAmount', '3', null],
     // A whole number written as text (ids): the digits 0-9 alone.
     ['textWhole', '42', 42],
     ['textWhole', '007', 7],
@@ -54,6 +60,9 @@ describe('each kind of number is read by its one reader', () => {
     ['typedDigits', '1 2', null],
     ['typedDigits', '1e3', null],
     ['typedDigits', '١٫٥', null],
+    ['typedDigits', '9007199254740991', '9007199254740991'],
+    ['typedDigits', '9007199254740993', null],
+    ['typedDigits', '00009007199254740991', '00009007199254740991'],
     // A typed whole number.
     ['typedWhole', '٢٥٠', 250],
     ['typedWhole', '0250', 250],
@@ -73,6 +82,14 @@ describe('each kind of number is read by its one reader', () => {
     ['typedDecimal', '0x10', null],
     ['typedDecimal', '  ', null],
     ['typedDecimal', '.', null],
+    // Only what the number keeps exactly as typed: what is sent must be what was typed.
+    ['typedDecimal', '007.50', 7.5],
+    ['typedDecimal', '0.1', 0.1],
+    ['typedDecimal', '9007199254740991', 9007199254740991],
+    ['typedDecimal', '9007199254740993', null],
+    ['typedDecimal', '1000000000000000000000', null],
+    ['typedDecimal', '0.10000000000000000001', null],
+    ['typedDecimal', '123456789012.123456', null],
   ])('%s(%j) is %j', (reader, input, expected) => {
     const read = readNumber[reader] as (value: unknown) => number | string | null;
     expect(read(input)).toBe(expected);

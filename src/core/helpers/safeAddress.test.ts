@@ -24,6 +24,9 @@ describe('safeAddress', () => {
     ['file:///etc/passwd', null],
     ['//files.example.com/a', null],
     ['', null],
+    ['https://files.example.com:0/a', null],
+    ['https://files.example.com:00/a', null],
+    ['https://files.example.com:1/a', 'https://files.example.com:1/a'],
   ])('%j → %j', (text, expected) => {
     expect(safeAddress(text)).toBe(expected);
   });

@@ -38,6 +38,8 @@ export function checkAddress(text: string): AddressCheck {
   if (url.username !== '' || url.password !== '' || authority.includes('@')) {
     return { ok: false, reason: 'may not carry a user name or password' };
   }
+  // The parser takes ports up to 65535 and also 0, which names no port that can be reached.
+  if (url.port === '0') return { ok: false, reason: 'must have a port from 1 to 65535' };
   if (url.protocol === 'http:' && !isLoopbackHostname(url.hostname)) {
     return { ok: false, reason: 'must be https (plain http only on a loopback host)' };
   }

@@ -26,7 +26,7 @@ export class EditedProductDetailsStockData extends Model {
       j.optInt('id'),
       j.optInt('product_id'),
       j.optInt('branch_id'),
-      j.optNum('amount'),
+      j.optAmount('amount'),
       j.optBool('infinityAmount'),
       j.optText('product_name'),
       j.optText('product_img'),

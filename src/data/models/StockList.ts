@@ -29,7 +29,7 @@ export class StockListDatum extends Model {
       j.int('id'),
       j.int('product_id'),
       j.int('branch_id'),
-      readReal.required(j, 'amount'),
+      readReal.amount(j, 'amount'),
       j.bool('infinityAmount'),
       j.text('product_name'),
       j.text('product_img'),

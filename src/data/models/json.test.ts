@@ -14,6 +14,8 @@ const readers: Record<string, Reader> = {
   optNum: (j) => j.optNum('v'),
   real: (j) => readReal.required(j, 'v'),
   optReal: (j) => readReal.optional(j, 'v'),
+  optAmount: (j) => j.optAmount('v'),
+  amountReal: (j) => readReal.amount(j, 'v'),
   date: (j) => (j.date('v') as Date).toISOString(),
 };
 
@@ -40,6 +42,19 @@ describe('reply values out of range take the fault of their key', () => {
     ['optNum', '1e400', 'unableToProcess'],
     ['real', '1e400', 'unexpectedError'],
     ['optReal', '-1e400', 'unexpectedError'],
+    // A counted amount (stock) beyond 2^53 - 1 is as wrong as a text in its place.
+    ['optAmount', '12.5', 'ok 12.5'],
+    ['optAmount', '9007199254740991', 'ok 9007199254740991'],
+    ['optAmount', '-9007199254740991', 'ok -9007199254740991'],
+    ['optAmount', '9007199254740992', 'unableToProcess'],
+    ['optAmount', '1e308', 'unableToProcess'],
+    ['optAmount', 'null', 'ok null'],
+    ['optAmount', '"7"', 'unableToProcess'],
+    ['amountReal', '7', 'ok 7'],
+    ['amountReal', '9007199254740992', 'unexpectedError'],
+    ['amountReal', '-1e308', 'unexpectedError'],
+    ['amountReal', '"7"', 'unexpectedError'],
+    ['amountReal', 'null', 'unableToProcess'],
   ])('%s key holding %s', (kind, value, expected) => {
     expect(read(kind, value)).toBe(expected);
   });

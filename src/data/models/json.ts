@@ -1,5 +1,6 @@
 import { JsonTypeError } from '@/core/helpers/JsonTypeError';
 import { readNumber } from '@/core/helpers/readNumber';
+import { numberText } from '@/core/helpers/numberText';
 
 /**
  * The reader kit every reply model parses with. A value of the wrong type, or a missing
@@ -116,6 +117,12 @@ function numValue(key: string, v: unknown): number {
   return n;
 }
 
+function amountValue(key: string, v: unknown): number {
+  const n = readNumber.replyAmount(v);
+  if (n === null) throw new JsonTypeError(key, 'num', v);
+  return n;
+}
+
 /** The array of a list key, or null when a missing list is allowed and empty. */
 function listValue(key: string, v: unknown, missing: 'fail' | 'empty' | undefined): unknown[] | null {
   if (isAbsent(v)) {
@@ -177,6 +184,12 @@ export class Json {
     return isAbsent(v) ? null : numValue(key, v);
   }
 
+  /** A counted amount (stock), whole or real, within 2^53 - 1 either way; null when missing. */
+  optAmount(key: string): number | null {
+    const v = this.raw[key];
+    return isAbsent(v) ? null : amountValue(key, v);
+  }
+
   /** Any value, unchanged (null when missing). */
   any(key: string): unknown {
     return this.raw[key] ?? null;
@@ -232,8 +245,7 @@ export abstract class Model {
   }
 }
 
-/** A number as Dart writes it: a whole 5 as "5.0", 12.5 as "12.5". */
+/** A number as Dart writes it: a whole 5 as "5.0", 12.5 as "12.5"; never in exponent form. */
 export function dartDouble(value: number): string {
-  if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${value}.0`;
-  return String(value);
+  return numberText.real(value);
 }

@@ -10,8 +10,8 @@ class NotANumberError extends Error {
   }
 }
 
-function real(key: string, value: unknown): number {
-  const n = readNumber.replyDecimal(value);
+function real(key: string, value: unknown, read: (value: unknown) => number | null = readNumber.replyDecimal): number {
+  const n = read(value);
   if (n === null) throw new NotANumberError(key);
   return n;
 }
@@ -29,6 +29,13 @@ export const readReal = {
       throw new NotANumberError(key);
     }
     return real(key, value);
+  },
+
+  /** A counted amount (stock): as `required`, and beyond 2^53 - 1 either way as wrong as a text. */
+  amount(json: Json, key: string): number {
+    const value = json.raw[key];
+    if (value === undefined || value === null) throw new JsonTypeError(key, 'double', value ?? null);
+    return real(key, value, readNumber.replyAmount);
   },
 
   optional(json: Json, key: string): number | null {

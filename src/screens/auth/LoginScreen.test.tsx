@@ -76,10 +76,14 @@ describe('the checks of the login form', () => {
     expect(AppNavigator.currentRouteName()).toBe('/login');
   });
 
-  test('letters cannot be typed into the phone field', async () => {
+  test.each([
+    ['letters and marks are dropped', '50a0-0 0b1', '500001'],
+    ['Arabic-Indic digits are written 0-9', '٥٠٠٠٠٠٠٠١', '500000001'],
+    ['Eastern Arabic-Indic digits are written 0-9', '۵۰۰۰۰۰۰۰۱', '500000001'],
+  ])('the phone field: %s', async (_case, typed, shown) => {
     await openLogin(api());
-    fireEvent.changeText(screen.getByTestId('login.phone.input'), '50a0-0 0b1');
-    expect(screen.getByTestId('login.phone.input').props.value).toBe('500001');
+    fireEvent.changeText(screen.getByTestId('login.phone.input'), typed);
+    expect(screen.getByTestId('login.phone.input').props.value).toBe(shown);
   });
 });
 

@@ -10,6 +10,7 @@ import { textStyles } from '@/resources/theme/textStyles';
 import { AppText } from '@/widgets/AppText';
 import type { FormField } from '@/widgets/FormScope';
 import { useFormScope } from '@/widgets/FormScope';
+import { InputFormatters } from '@/widgets/InputFormatters';
 import { LtrView } from '@/widgets/LtrView';
 import type { TextController } from '@/widgets/TextController';
 import { useNativeDriver } from '@/widgets/nativeDriver';
@@ -100,7 +101,7 @@ export function OtpCodeField({
           ref={input}
           value={text}
           onChangeText={(next) => {
-            controller.setText(next.slice(0, OTP_LENGTH));
+            controller.setText(InputFormatters.westernDigits(next, text).slice(0, OTP_LENGTH));
             setEdited(true);
             form?.changed();
           }}

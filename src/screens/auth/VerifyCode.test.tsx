@@ -102,6 +102,17 @@ describe('the code check', () => {
     );
   });
 
+  test('a code typed in Arabic-Indic digits is sent as 0-9', async () => {
+    const fake = api();
+    await openPhoneScreen(fake);
+    await sendCode();
+    fireEvent.changeText(screen.getByTestId('verifyCode.code.input'), '٠١٢۳');
+    expect(screen.getByTestId('verifyCode.code.input').props.value).toBe('0123');
+    await run(() => fireEvent.press(screen.getByTestId('verifyCode.continue.button')));
+    const checks = fake.requests.filter((r) => r.path === 'store/check-otp/reset-password');
+    expect(checks.map((r) => Object.fromEntries(r.form).otp)).toEqual(['0123']);
+  });
+
   test('a pasted text is cut to four characters', async () => {
     await openPhoneScreen(api());
     await sendCode();

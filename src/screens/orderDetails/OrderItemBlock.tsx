@@ -1,4 +1,5 @@
 import type React from 'react';
+import { numberText } from '@/core/helpers/numberText';
 import { StyleSheet, View } from 'react-native';
 import type { OrderDetailsItem } from '@/data/models/OrderDetails';
 import { useTexts } from '@/resources/localization/AppLocalizations';
@@ -24,10 +25,10 @@ export function OrderItemBlock({
     <View style={styles.box} testID={`${id}.view`}>
       <AppText style={styles.heading}>{`${t.orderDetailsItem} # ${position}`}</AppText>
       <OrderDetailsRow label={t.orderDetailsProductName} value={item.name} />
-      <OrderDetailsRow label={t.orderDetailsAmount} value={String(item.amount)} />
+      <OrderDetailsRow label={t.orderDetailsAmount} value={numberText.plain(item.amount)} />
       <OrderDetailsRow
         label={`${t.orderDetailsPrice} (${t.orderDetailsEachPiece})`}
-        value={`${item.price.toFixed(2)} ${currency}`}
+        value={`${numberText.twoDecimals(item.price)} ${currency}`}
         testID={`${id}Price.text`}
       />
       <OrderDetailsRow label={t.orderDetailsSize} value={item.size} />
@@ -40,15 +41,19 @@ export function OrderItemBlock({
       ))}
       <OrderDetailsRow
         label={t.orderDetailsDiscount}
-        value={`${item.real_discount.toFixed(2)} ${currency} (${item.discount}%)`}
+        value={`${numberText.twoDecimals(item.real_discount)} ${currency} (${item.discount}%)`}
         testID={`${id}Discount.text`}
       />
       <OrderDetailsRow
         label={t.orderDetailsTax}
-        value={`${item.real_tax.toFixed(2)} ${currency} (${item.tax}%)`}
+        value={`${numberText.twoDecimals(item.real_tax)} ${currency} (${item.tax}%)`}
         testID={`${id}Tax.text`}
       />
-      <OrderDetailsRow label={t.orderDetailsTotal} value={`${item.total} ${currency} `} testID={`${id}Total.text`} />
+      <OrderDetailsRow
+        label={t.orderDetailsTotal}
+        value={`${numberText.plain(item.total)} ${currency} `}
+        testID={`${id}Total.text`}
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { numberText } from '@/core/helpers/numberText';
 import { StyleSheet } from 'react-native';
 import { AppColors } from '@/resources/theme/customTheme';
 import { AppText } from '@/widgets/AppText';
@@ -7,7 +8,7 @@ import { AppText } from '@/widgets/AppText';
 export function RealRow({ value, currency }: { value: number; currency: string }): React.JSX.Element {
   return (
     <AppText style={styles.value}>
-      {String(value)}
+      {numberText.plain(value)}
       <AppText style={styles.currency}>{` ${currency}`}</AppText>
     </AppText>
   );

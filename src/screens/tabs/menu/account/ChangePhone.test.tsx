@@ -121,21 +121,23 @@ test('a refused password toasts the server’s text and keeps the screen filled'
 test.each([
   ['three digits', '123', 'Required  field'],
   ['a letter among four', '12a4', 'Enter valid number'],
-  ['Arabic-Indic digits', '١٢٣٤', 'Enter valid number'],
+  // Typed digits of either Arabic-Indic form count as 0-9.
+  ['Arabic-Indic digits', '١٢٣٤', { otp: '1234' }],
+  ['Eastern Arabic-Indic digits', '۱۲۳۴', { otp: '1234' }],
   ['a sign', '-123', 'Enter valid number'],
-  ['four digits', '0000', null],
-])('a code of %s', async (_, code, message) => {
+  ['four digits', '0000', { otp: '0000' }],
+])('a code of %s', async (_, code, outcome) => {
   const fake = api();
   await openPhoneScreen(fake);
   await askForCode();
   fireEvent.changeText(screen.getByTestId('verifyPhone.code.input'), code);
   await run(() => fireEvent.press(screen.getByTestId('verifyPhone.send.button')));
-  const sent = fake.requests.filter((r) => r.path === 'store/update-phone').length;
-  if (message === null) {
-    expect(sent).toBe(1);
+  const sent = fake.requests.filter((r) => r.path === 'store/update-phone').map((r) => Object.fromEntries(r.form).otp);
+  if (typeof outcome === 'string') {
+    expect(screen.getByTestId('verifyPhone.code.input.error')).toHaveTextContent(outcome, RAW);
+    expect(sent).toEqual([]);
   } else {
-    expect(screen.getByTestId('verifyPhone.code.input.error')).toHaveTextContent(message, RAW);
-    expect(sent).toBe(0);
+    expect(sent).toEqual([outcome.otp]);
   }
 });
 

@@ -31,6 +31,7 @@ describe('a figure as the reply sent it', () => {
     [null, '--'],
     [undefined, '--'],
     [{ amount: 1 }, '--'],
+    [1e21, '1000000000000000000000'],
   ])('%p shows as %j', (value, text) => {
     expect(figureText(value)).toBe(text);
   });

@@ -1,3 +1,4 @@
+import { numberText } from '@/core/helpers/numberText';
 import { readNumber } from '@/core/helpers/readNumber';
 
 /** What a finance screen shows for a value the reply left out. */
@@ -8,20 +9,19 @@ export const MISSING = '--';
  * cannot tell 1500.0 from 1500), a text unchanged, anything else as missing.
  */
 export function figureText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return numberText.plain(value);
   if (typeof value === 'string') return value;
   return MISSING;
 }
 
 /** A whole number or a text; missing otherwise. */
 export function plainText(value: string | number | null | undefined): string {
-  return value === null || value === undefined ? MISSING : String(value);
+  if (value === null || value === undefined) return MISSING;
+  return typeof value === 'number' ? numberText.plain(value) : value;
 }
 
 /** With two decimals (125.5 as 125.50). */
-export function twoDecimals(value: number): string {
-  return value.toFixed(2);
-}
+export const twoDecimals = numberText.twoDecimals;
 
 const LARGEST_AMOUNT = 999_999_999;
 

@@ -117,6 +117,42 @@ describe('the in-shop order form', () => {
     expect(field('cash')).toHaveDisplayValue('45');
   });
 
+  test('the amount fields read Arabic-Indic digits as 0-9', async () => {
+    await openForm(10);
+    await type('orderAmount', '٣٥');
+    expect(field('orderAmount')).toHaveDisplayValue('35');
+    expect(field('amountByPoints')).toHaveDisplayValue('350');
+    await type('cash', '۱۰');
+    await type('paidPoints', '٢١٣');
+    expect(screen.getByTestId('addOfflineOrder.remainingPoints.text')).toHaveTextContent('37 Points', RAW);
+    expect(screen.getByTestId('addOfflineOrder.remainingCash.text')).toHaveTextContent('3.7 SAR', RAW);
+  });
+
+  const TOO_LARGE = '9007199254740993';
+  test.each(['orderAmount', 'cash', 'paidPoints'])(
+    'a %s too large to send exactly is refused by its check and nothing is sent',
+    async (name) => {
+      await openForm();
+      await findSara();
+      await type('orderAmount', '100');
+      await type(name, TOO_LARGE);
+      expect(screen.getByTestId(`addOfflineOrder.${name}.input.error`)).toHaveTextContent('This number is too large');
+      await press('save');
+      expect(banner()).toHaveTextContent('This number is too large');
+      expect(bannerColor()).toHaveStyle({ backgroundColor: RED });
+      expect(fake.made('createOfflineOrder')).toHaveLength(0);
+    },
+  );
+
+  test('"Send OTP" for paid points too large to send asks for nothing', async () => {
+    await openForm();
+    await findSara();
+    await type('paidPoints', TOO_LARGE);
+    await press('sendOtp');
+    expect(banner()).toHaveTextContent('This number is too large');
+    expect(fake.made('sendOtpOfflineOrder')).toHaveLength(0);
+  });
+
   test('the code block shows while paid points holds any text, "0" included', async () => {
     await openForm();
     await findSara();
@@ -282,13 +318,23 @@ describe('what the form sends', () => {
   test.each([
     {
       name: 'typed amounts and a code with a leading zero',
+      amount: '100',
       cash: '40',
       paid: '600',
       otp: '0123',
       body: 'membership_num=20240101&total=100.0&points_amount=600.0&money_amount=40.0&otp=0123',
     },
     {
+      name: 'Arabic-Indic digits of both forms',
+      amount: '١٠٠',
+      cash: '٤٠',
+      paid: '۶۰۰',
+      otp: '٠١٢٣',
+      body: 'membership_num=20240101&total=100.0&points_amount=600.0&money_amount=40.0&otp=0123',
+    },
+    {
       name: 'cleared cash, points and code',
+      amount: '100',
       cash: '',
       paid: '',
       otp: null,
@@ -296,12 +342,13 @@ describe('what the form sends', () => {
     },
     {
       name: 'the code left as the search set it',
+      amount: '100',
       cash: '100',
       paid: '0',
       otp: '0000',
       body: 'membership_num=20240101&total=100.0&points_amount=0.0&money_amount=100.0&otp=0000',
     },
-  ])('$name: the found customer, reals and the code as typed', async ({ cash, paid, otp, body }) => {
+  ])('$name: the found customer, reals and the code as typed', async ({ amount, cash, paid, otp, body }) => {
     registerWire();
     const { closed } = await renderInApp(RouteNames.addOfflineOrdersScreen, { locale: 'en' });
     await StorageHelper.saveData('token', 'tok');
@@ -314,7 +361,7 @@ describe('what the form sends', () => {
     await press('search');
     // Typed after the search: the order still goes out for the customer found.
     await type('search', '555000102');
-    await type('orderAmount', '100');
+    await type('orderAmount', amount);
     await type('cash', cash);
     await type('paidPoints', paid);
     if (otp !== null) await type('otp', otp);

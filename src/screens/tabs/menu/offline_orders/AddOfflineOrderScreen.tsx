@@ -2,6 +2,7 @@ import type React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaximizeIcon from '../../../../../assets/images/svg/maximize.svg';
 import { useProvidedCubit } from '@/core/helpers/CubitReact';
+import { numberText } from '@/core/helpers/numberText';
 import { requiredFieldValidator } from '@/core/helpers/validators';
 import { CurrencyValueCubit } from '@/cubits/settings/CurrencyValueCubit';
 import { OfflineOrdersCreateCubit } from '@/cubits/settings/OfflineOrdersCreateCubit';
@@ -69,6 +70,7 @@ export function AddOfflineOrderScreen(): React.JSX.Element {
                 controller={search}
                 hintText={t.offlineSearchHint}
                 keyboardType="number-pad"
+                inputFormatters={[InputFormatters.westernDigits]}
                 textInputAction="done"
                 onSubmitEditing={order.search}
                 testID="addOfflineOrder.search.input"
@@ -121,7 +123,7 @@ export function AddOfflineOrderScreen(): React.JSX.Element {
           <CustomizedTextField
             label={t.offlineOrderAmount}
             controller={orderAmount}
-            validator={required}
+            validator={(text) => required(text) ?? order.fitsCheck(text)}
             keyboardType="number-pad"
             inputFormatters={[InputFormatters.digitsOnly]}
             onChanged={order.orderAmountChanged}
@@ -140,6 +142,7 @@ export function AddOfflineOrderScreen(): React.JSX.Element {
           <CustomizedTextField
             label={t.offlinePaymentCash}
             controller={cash}
+            validator={order.fitsCheck}
             keyboardType="number-pad"
             inputFormatters={[InputFormatters.digitsOnly]}
             testID="addOfflineOrder.cash.input"
@@ -148,6 +151,7 @@ export function AddOfflineOrderScreen(): React.JSX.Element {
           <CustomizedTextField
             label={t.offlinePaidPoints}
             controller={paidPoints}
+            validator={order.fitsCheck}
             keyboardType="number-pad"
             inputFormatters={[InputFormatters.digitsOnly]}
             testID="addOfflineOrder.paidPoints.input"
@@ -175,7 +179,7 @@ export function AddOfflineOrderScreen(): React.JSX.Element {
           <View style={styles.remainingRow}>
             <AppText style={styles.remainingLabel}>{t.offlineRemainingPoints}</AppText>
             <AppText style={styles.remainingValue} testID="addOfflineOrder.remainingPoints.text">
-              {`${order.remainingPoints} ${t.offlinePointsUnit}`}
+              {`${numberText.plain(order.remainingPoints)} ${t.offlinePointsUnit}`}
             </AppText>
           </View>
           <View style={styles.remainingRow}>

@@ -1,4 +1,5 @@
 import { AppImage } from '@/widgets/AppImage';
+import { numberText } from '@/core/helpers/numberText';
 import type React from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -20,7 +21,7 @@ import { formatOfflineOrderDate } from './formatOfflineOrderDate';
 
 /** An amount: a whole one without a fraction part (190), any other exactly (87.5); a missing one shows nothing. */
 function amountText(value: number | null): string {
-  return value === null ? '' : String(value);
+  return value === null ? '' : numberText.plain(value);
 }
 
 function PlainAppBar({ title }: { title: string }): React.JSX.Element {

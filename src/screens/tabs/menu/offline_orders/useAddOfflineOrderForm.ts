@@ -9,6 +9,7 @@ import type { SearchUsersCubit } from '@/cubits/settings/SearchUsersCubit';
 import type { SendOtpOfflineOrderCubit } from '@/cubits/settings/SendOtpOfflineOrderCubit';
 import { dartDouble } from '@/data/models/json';
 import type { AppTexts } from '@/resources/localization/en';
+import type { Validator } from '@/core/helpers/validators';
 import type { FormController } from '@/widgets/FormScope';
 import { useForm } from '@/widgets/FormScope';
 import type { TextController } from '@/widgets/TextController';
@@ -30,7 +31,7 @@ export interface AddOfflineOrderCubits {
 
 type FormTexts = Pick<
   AppTexts,
-  'offlineUserNotFound' | 'offlineEnterSearch' | 'offlineSearchFirst' | 'offlineFillFields'
+  'offlineUserNotFound' | 'offlineEnterSearch' | 'offlineSearchFirst' | 'offlineFillFields' | 'offlineNumberTooLarge'
 >;
 
 export interface AddOfflineOrderForm {
@@ -46,6 +47,8 @@ export interface AddOfflineOrderForm {
     paidPoints: TextController;
     otp: TextController;
   };
+  /** The check of the cash and paid points: a number too large to send is refused. */
+  fitsCheck: Validator;
   searching: boolean;
   sendingCode: boolean;
   /** From Save until the outcome. */
@@ -180,6 +183,14 @@ export function useAddOfflineOrderForm(
     }),
   );
 
+  const fitsCheck: Validator = (text) => (offlineOrderAmounts.fits(text) ? null : t.offlineNumberTooLarge);
+  /** A filled form whose only fault is a number too large says so, not "fill the fields". */
+  const refusalText = (): string => {
+    const { orderAmount, cash, paidPoints } = fields;
+    const tooLarge = [orderAmount, cash, paidPoints].some((field) => !offlineOrderAmounts.fits(field.text));
+    return tooLarge ? t.offlineNumberTooLarge : t.offlineFillFields;
+  };
+
   const amounts = {
     orderAmount: orderAmountText,
     amountByPoints: amountByPointsText,
@@ -191,6 +202,7 @@ export function useAddOfflineOrderForm(
   return {
     form,
     fields,
+    fitsCheck,
     searching,
     sendingCode: sendingCode.running,
     saving: saving.running,
@@ -227,6 +239,10 @@ export function useAddOfflineOrderForm(
           showErrorBanner(t.offlineSearchFirst);
           return false;
         }
+        if (!offlineOrderAmounts.fits(fields.paidPoints.text)) {
+          showErrorBanner(t.offlineNumberTooLarge);
+          return false;
+        }
         void sendOtp.sendOtpOfflineOrder(
           found.membershipNum,
           offlineOrderAmounts.typed(fields.paidPoints.text),
@@ -238,7 +254,7 @@ export function useAddOfflineOrderForm(
     save(): void {
       saving.press(() => {
         if (!form.validate()) {
-          showErrorBanner(t.offlineFillFields);
+          showErrorBanner(refusalText());
           return false;
         }
         const found = customer.current;

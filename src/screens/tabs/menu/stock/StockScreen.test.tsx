@@ -115,6 +115,8 @@ describe("changing an entry's amount", () => {
     ['2.5', true, null],
     ['-3', true, null],
     ['abc', true, null],
+    ['9007199254740991', true, { quantity: '9007199254740991', infinityAmount: false }],
+    ['9007199254740993', true, null],
     // Unlimited: the kept text goes as it is.
     ['abc', false, { quantity: 'abc', infinityAmount: true }],
   ])('typed %j, Specific Amount %s: sends %j (null: refused)', async (typed, specific, expected) => {

@@ -10,6 +10,13 @@ describe('the amount line of a stock row', () => {
     ['unlimited, whatever its amount', 5, true, 20.5, 'Unlimited amount ,20.5 SAR'],
     ['a text price is shown unchanged', 3, false, '10.00', '3  Pieces ,10.00 SAR'],
     ['a missing price', 3, false, null, '3  Pieces ,-- SAR'],
+    [
+      'large numbers written out in full',
+      1e21,
+      false,
+      2.5e21,
+      '1000000000000000000000  Pieces ,2500000000000000000000 SAR',
+    ],
   ])('%s', (_case, amount, infinityAmount, price, line) => {
     expect(stockLines.amountLine({ amount, infinityAmount, price }, AppLocalizationsEn)).toBe(line);
   });

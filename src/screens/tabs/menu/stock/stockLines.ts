@@ -1,3 +1,4 @@
+import { numberText } from '@/core/helpers/numberText';
 import type { AppTexts } from '@/resources/localization/en';
 
 /** Shown where the reply left a text out. */
@@ -5,12 +6,13 @@ export const MISSING = '--';
 
 /** An amount's whole part, the fraction cut off toward zero; "--" when there is none. */
 function wholeAmount(amount: number | null): string {
-  return amount === null ? MISSING : String(Math.trunc(amount));
+  return amount === null ? MISSING : numberText.plain(Math.trunc(amount));
 }
 
 /** A price as the server sent it: 20 as "20", 20.5 as "20.5", a text unchanged. */
 function priceText(price: unknown): string {
-  if (typeof price === 'number' || typeof price === 'string') return String(price);
+  if (typeof price === 'number') return numberText.plain(price);
+  if (typeof price === 'string') return price;
   if (price === null || price === undefined) return MISSING;
   return JSON.stringify(price);
 }

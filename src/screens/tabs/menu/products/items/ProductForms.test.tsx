@@ -144,6 +144,10 @@ describe('the add form', () => {
     ['price', 'abc'],
     ['price', '-1'],
     ['discount', '101'],
+    // What would be sent would not be what was typed.
+    ['price', '1000000000000000000000'],
+    ['price', '9007199254740993'],
+    ['price', '12.000000000000000001'],
   ])('%s %j is refused under the field and nothing is sent', async (name, text) => {
     await openFilledAddForm();
     await type('addProduct.price.input', '15');

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { numberText } from '@/core/helpers/numberText';
 import { StyleSheet, View } from 'react-native';
 import { useProvidedCubit } from '@/core/helpers/CubitReact';
 import { ToggleProductStatusCubit } from '@/cubits/products/ToggleProductStatusCubit';
@@ -64,7 +65,7 @@ export function ProductItem({
           {orMissing(product.name)}
         </AppText>
         <AppText style={styles.price} testID={`${testID}.price.text`}>
-          {product.total === null ? '--' : product.total.toFixed(2)}
+          {product.total === null ? '--' : numberText.twoDecimals(product.total)}
           <AppText style={styles.currency}>{`  ${t.currencySar} `}</AppText>
         </AppText>
         <AppText style={styles.size} numberOfLines={1} testID={`${testID}.size.text`}>

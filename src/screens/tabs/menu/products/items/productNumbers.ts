@@ -1,3 +1,4 @@
+import { numberText } from '@/core/helpers/numberText';
 import { readNumber } from '@/core/helpers/readNumber';
 import type { Validator } from '@/core/helpers/validators';
 import { dartDouble } from '@/data/models/json';
@@ -28,13 +29,11 @@ export function typedText(text: string): string {
 }
 
 /**
- * The total the customer pays: price less the discount, plus the tax (both percentages), to two
- * decimals, halves up. The cents are cut to 12 significant digits first, so 12.5 × 1.15 (1437.4999…
- * cents in floating point) gives 14.38, as the server computes it.
+ * The total the customer pays: price less the discount, plus the tax (both percentages), to the
+ * cent as the server computes it (12.5 × 1.15 gives 14.38, not the 14.37 of floating point).
  */
 export function productTotal(price: number, discount: number, tax: number): number {
-  const cents = price * (1 - discount / 100) * (1 + tax / 100) * 100;
-  return Math.round(Number(cents.toPrecision(12))) / 100;
+  return numberText.roundMoney(price * (1 - discount / 100) * (1 + tax / 100));
 }
 
 /** The Total field's text for three typed amounts, or null when one of them is not a valid amount. */

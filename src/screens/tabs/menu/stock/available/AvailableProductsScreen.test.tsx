@@ -133,6 +133,7 @@ describe('a branch adding products', () => {
   test.each([
     ['nothing ticked', async () => undefined, 'Choose at least one product'],
     ['a ticked row with 2.5', () => tick(2, '2.5'), null],
+    ['a ticked row with more than 2^53 - 1', () => tick(2, '9007199254740993'), null],
     ['a ticked row with an empty quantity', () => tick(2, ''), null],
   ])('%s: Save is refused, nothing sent', async (_case, prepare, banner) => {
     await openAsBranch();
