@@ -1,4 +1,6 @@
+import { isAxiosError } from 'axios';
 import type { ChannelAuthorizationCallback, ChannelAuthorizationHandler } from 'pusher-js';
+import { DioHelper } from './DioHelper';
 
 type ChannelAuthorizationData = NonNullable<Parameters<ChannelAuthorizationCallback>[1]>;
 
@@ -23,10 +25,11 @@ function readReply(status: number, text: string): ChannelAuthorizationData | Err
 
 /**
  * The private-channel authoriser: POSTs `socket_id` and `channel_name` as a form to `endpoint`,
- * with the headers of that moment, as the library's own authoriser does, but gives up after
- * `timeoutMs`. Without that, a request the server never answers leaves the channel waiting for good
- * (the library has no time-out) and holds one of the few connections allowed to the API host; a
- * failure instead reaches the channel's subscription error, and the client tries again.
+ * with the headers of that moment, as the library's own authoriser does, but on the app's HTTP
+ * client with a time-out. Without one, a request the server never answers leaves the channel
+ * waiting for good (the library's own has none) and holds one of the few connections allowed to
+ * the API host; a failure instead reaches the channel's subscription error, and the client tries
+ * again.
  */
 export function channelAuthorizer(
   endpoint: string,
@@ -34,22 +37,25 @@ export function channelAuthorizer(
   timeoutMs: number,
 ): ChannelAuthorizationHandler {
   return ({ socketId, channelName }, callback) => {
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), timeoutMs);
     const request = async (): Promise<ChannelAuthorizationData | Error> => {
       try {
-        const reply = await fetch(endpoint, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers() },
-          body: `socket_id=${encodeURIComponent(socketId)}&channel_name=${encodeURIComponent(channelName)}`,
-          signal: abort.signal,
-        });
-        return readReply(reply.status, await reply.text());
+        const reply = await DioHelper.dio.post<string>(
+          endpoint,
+          `socket_id=${encodeURIComponent(socketId)}&channel_name=${encodeURIComponent(channelName)}`,
+          {
+            headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers() },
+            timeout: timeoutMs,
+            responseType: 'text',
+            transformResponse: (data: unknown) => data,
+            validateStatus: () => true,
+          },
+        );
+        return readReply(reply.status, typeof reply.data === 'string' ? reply.data : '');
       } catch (error) {
-        if (abort.signal.aborted) return new Error(`No auth reply within ${timeoutMs} ms`);
+        if (isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')) {
+          return new Error(`No auth reply within ${timeoutMs} ms`);
+        }
         return error instanceof Error ? error : new Error(String(error));
-      } finally {
-        clearTimeout(timer);
       }
     };
     // The callback runs once, outside the request's own error handling.
