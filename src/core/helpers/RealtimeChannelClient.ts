@@ -144,7 +144,7 @@ export class RealtimeChannelClient {
   private readonly watched = new WeakSet<Channel>();
   /** Channels subscribed on the current connection. */
   private readonly live = new Set<string>();
-  /** Channels whose subscription was refused; subscribed again on the next reconnection. */
+  /** Channels whose subscription was refused: asked for again after a wait, and on the next reconnection. */
   private readonly refused = new Set<string>();
   /** The next try of each refused channel while connected. */
   private readonly refusedRetries = new Map<string, RetrySchedule>();

@@ -33,6 +33,7 @@ export function realtimeClientOptions(
     enabledTransports: ['ws', 'wss'],
     activityTimeout: ACTIVITY_TIMEOUT_MS,
     pongTimeout: PONG_TIMEOUT_MS,
+    // The library sends through `customHandler` when one is given; the rest describes that request.
     channelAuthorization: {
       endpoint: authEndpoint,
       transport: 'ajax',

@@ -3,9 +3,9 @@ import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
 /**
- * Calls `onReturn` when the phone's network comes back or changes (Wi-Fi to mobile data, one Wi-Fi
- * to another: the old socket is then dead without a word) and when the app comes back from the
- * background. Answers the function that stops watching.
+ * Calls `onReturn` when the phone's network comes back or changes kind (Wi-Fi to mobile data: the
+ * old socket is then dead without a word) and when the app comes back from the background. Answers
+ * the function that stops watching.
  */
 export function watchDeviceReturn(onReturn: () => void): () => void {
   // NetInfo reports the current network at once: that first report is no return.
