@@ -3,6 +3,7 @@ import { ChatPage } from '../pages/ChatPage';
 import { NotificationsPage } from '../pages/NotificationsPage';
 import { OrdersHomePage } from '../pages/OrdersHomePage';
 import { ShellPage } from '../pages/ShellPage';
+import type { Fault } from '../standIn';
 import {
   channels,
   control,
@@ -20,6 +21,16 @@ import type { DevServer } from '../../devserver/server';
 
 /** Long enough for the app's client to find the service again after a drop. */
 const RETURN_MS = 30000;
+
+/** A refused channel authorisation is asked for again 2 s after the failure. */
+const AUTH_RETRY_MS = 2000;
+/** A held authorisation fails after the client's 10 s time-out. */
+const AUTH_TIMEOUT_MS = 10000;
+
+const authFailures: { name: string; fault: Fault }[] = [
+  { name: 'answers 500', fault: { method: 'POST', path: '/api/pusher-auth', mode: 'status', status: 500 } },
+  { name: 'hangs', fault: { method: 'POST', path: '/api/pusher-auth', mode: 'hang' } },
+];
 
 const languages = [
   { name: 'Arabic', code: 'ar', storage: {} },
@@ -137,4 +148,37 @@ for (const language of languages) {
       await shot(page, `catchup-messages-${language.code}`);
     },
   );
+
+  for (const failure of authFailures) {
+    test(
+      `catch-up (${language.name}): the channel authorisation ${failure.name} once at sign-in, a new order 5 s later shows on Home without a tap`,
+      { devServer: true, timeoutMs: 90000 },
+      async ({ page, openApp, devServer }) => {
+        const stand = server(devServer);
+        const storage = { ...(await signedIn(stand, 'store')), ...language.storage };
+        await fault(stand, failure.fault);
+        await openApp({ storage });
+        const shell = new ShellPage(page);
+        const home = new OrdersHomePage(page);
+        await shell.homePage.waitFor({ state: 'visible', timeout: START_MS });
+        const shown = Date.now();
+        await home.card(1001).waitFor({ state: 'visible' });
+
+        // The failed subscription is asked for again while connected, not only after a drop.
+        await waitUntil(
+          async () => requestsTo(stand, 'POST', '/api/pusher-auth').length,
+          (count) => count >= 2,
+          'the channel authorised again after the failure',
+          AUTH_TIMEOUT_MS + AUTH_RETRY_MS + 10000,
+        );
+        await subscribed(stand, 'private-store-orders.1');
+        const wait = 5000 - (Date.now() - shown);
+        if (wait > 0) await page.waitForTimeout(wait);
+
+        const placed = await control<{ order: { id: number } }>(stand, 'orders', { customerId: 102 });
+        await home.card(placed.order.id).waitFor({ state: 'visible' });
+        await shot(page, `auth-retry-home-${failure.fault.mode}-${language.code}`);
+      },
+    );
+  }
 }

@@ -78,8 +78,12 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  // The app never disconnects; the test must, so the process can end.
-  client.getChannel(`private-store-orders.${server.state.data.store.id}`)?.channel.pusher.disconnect();
+  // The app never disconnects; the test must, so the process can end. A channel refused on the
+  // way (the branch's, after the store signed in again) would be asked for again and again.
+  const { store, branches } = server.state.data;
+  const pusher = client.getChannel(`private-store-orders.${store.id}`)?.channel.pusher;
+  await client.unsubscribe(`private-branch-orders.${branches[0]!.id}`);
+  pusher?.disconnect();
   await server.close();
 });
 
@@ -113,9 +117,11 @@ test("another account's channel is refused and reaches only the subscription-err
   await until(() => calls.length >= 1, 'the refusal');
   await expect(emit(channel, 'order.created', {})).resolves.toBe(0);
   await new Promise((resolve) => setTimeout(resolve, 100));
+  // Its next try is planned; leaving the channel drops it.
+  await client.unsubscribe(channel);
 
   expect(calls).toEqual([
-    ['subscriptionError', expect.stringContaining('403'), expect.objectContaining({ status: 403 })],
+    ['subscriptionError', expect.stringContaining('403'), expect.objectContaining({ type: 'AuthError' })],
   ]);
 });
 
@@ -132,4 +138,34 @@ test('each authorisation sends the token stored at that moment', async () => {
 
   expect(calls[0]).toEqual(['subscriptionSucceeded', channel, {}]);
   expect(authorisationHeaders(channel)).toEqual([`Bearer ${token}`]);
+});
+
+test('a fresh connection asked for while connected: the channel comes back on a new socket and its listener catches up', async () => {
+  const storeId = server.state.data.store.id;
+  await StorageHelper.saveData('token', server.state.openSession('store', storeId, 'device-3'));
+  const channel = `private-notifications.store.${storeId}`;
+  const { calls, callbacks } = recorder();
+  const states: string[] = [];
+  await client.init(
+    new RealtimeListener(channel, {
+      ...callbacks,
+      onConnectionStateChange: (current) => states.push(current),
+      onCatchUp: () => calls.push(['catchUp']),
+    }),
+  );
+  await client.subscribe(channel);
+  await client.connect();
+  await until(() => calls.length >= 2, 'the subscription');
+
+  client.reconnect();
+  await until(() => calls.some(([kind]) => kind === 'catchUp'), 'the catch-up');
+  expect(states).toEqual(['DISCONNECTED', 'CONNECTING', 'CONNECTED']);
+  expect(calls.map(([kind]) => kind)).toEqual([
+    'subscriptionSucceeded',
+    'event',
+    'subscriptionSucceeded',
+    'event',
+    'catchUp',
+  ]);
+  await expect(emit(channel, 'notification.created', { id: 9 })).resolves.toBe(1);
 });

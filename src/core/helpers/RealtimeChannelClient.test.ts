@@ -58,11 +58,24 @@ class MockPusher {
   connect(): void {
     this.calls.push('connect');
   }
+
+  disconnect(): void {
+    this.calls.push('disconnect');
+  }
 }
 
 jest.mock('./Pusher', () => ({
   get Pusher() {
     return MockPusher;
+  },
+}));
+
+/** What the client asked to hear of the device: its network back, the app in the foreground. */
+const mockDeviceReturn: { onReturn: (() => void) | null } = { onReturn: null };
+jest.mock('./watchDeviceReturn', () => ({
+  watchDeviceReturn: (onReturn: () => void) => {
+    mockDeviceReturn.onReturn = onReturn;
+    return () => undefined;
   },
 }));
 
@@ -94,6 +107,11 @@ function message(channel: string, event: string, data?: unknown, userId?: string
 }
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const state = (previous: string, current: string) => pusher().connection.emit('state_change', { previous, current });
+const succeeded = (channel: string) => message(channel, 'pusher_internal:subscription_succeeded', {});
+const refused = (channel: string) =>
+  pusher().channels.get(channel)?.emit('pusher:subscription_error', { type: 'AuthError', status: 500 });
+const catchUps = (calls: unknown[][]) => calls.filter(([kind]) => kind === 'catchUp').length;
 
 beforeEach(() => {
   for (const instance of MockPusher.instances) instance.calls.length = 0;
@@ -255,10 +273,6 @@ describe('RealtimeChannelClient', () => {
 });
 
 describe('catching up after a lost connection', () => {
-  const state = (previous: string, current: string) => pusher().connection.emit('state_change', { previous, current });
-  const succeeded = (channel: string) => message(channel, 'pusher_internal:subscription_succeeded', {});
-  const catchUps = (calls: unknown[][]) => calls.filter(([kind]) => kind === 'catchUp').length;
-
   afterEach(async () => {
     state('connecting', 'connected');
     for (const name of [...pusher().channels.keys()]) await client.unsubscribe(name);
@@ -365,6 +379,143 @@ describe('catching up after a lost connection', () => {
   });
 });
 
+describe('tried again while connected', () => {
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    state('connecting', 'connected');
+    pusher().calls.length = 0;
+  });
+
+  afterEach(async () => {
+    for (const name of [...pusher().channels.keys()]) await client.unsubscribe(name);
+    jest.useRealTimers();
+  });
+
+  test('a refused subscription is asked for again after 2, 4, 8, 16, then every 30 s; the success catches up once', async () => {
+    const name = 'private-store-orders.40';
+    const { calls, callbacks } = recorder();
+    const { listener, done } = setUpListening(name, callbacks);
+    await done;
+    pusher().calls.length = 0;
+
+    for (const wait of [2000, 4000, 8000, 16000, 30000, 30000]) {
+      refused(name);
+      await advance(wait - 1);
+      expect(pusher().calls).toEqual([]);
+      await advance(1);
+      expect(pusher().calls).toEqual([`subscribe ${name}`]);
+      pusher().calls.length = 0;
+    }
+    succeeded(name);
+    expect(catchUps(calls)).toBe(1);
+    await advance(120000);
+    expect(pusher().calls).toEqual([]);
+
+    // A refusal after a success starts from the shortest wait again.
+    refused(name);
+    await advance(2000);
+    expect(pusher().calls).toEqual([`subscribe ${name}`]);
+    succeeded(name);
+    expect(catchUps(calls)).toBe(2);
+    await tearDownListening(listener);
+  });
+
+  test.each<[string, (name: string) => Promise<void>, string[]]>([
+    ['the channel was left', (name) => client.unsubscribe(name), []],
+    [
+      'the connection is lost: the return asks for it instead',
+      async (name) => {
+        state('connected', 'connecting');
+        await advance(30000);
+        expect(pusher().calls).toEqual([]);
+        state('connecting', 'connected');
+      },
+      ['subscribe private-ticket.store.41'],
+    ],
+  ])('no try on the timer when %s', async (_case, meanwhile, expected) => {
+    const name = 'private-ticket.store.41';
+    const { listener, done } = setUpListening(name, recorder().callbacks);
+    await done;
+    refused(name);
+    pusher().calls.length = 0;
+    await meanwhile(name);
+    await advance(60000);
+    expect(pusher().calls.filter((call) => call.startsWith('subscribe'))).toEqual(expected);
+    await tearDownListening(listener);
+  });
+
+  test('a failed set-up runs again after 2, then 4 s without a reconnection, then catches up', async () => {
+    const name = 'private-chat.42';
+    const subscribe = jest
+      .spyOn(client, 'subscribe')
+      .mockRejectedValueOnce(new Error('no socket'))
+      .mockRejectedValueOnce(new Error('no socket'));
+    const { calls, callbacks } = recorder();
+    const { listener, done } = setUpListening(name, callbacks);
+    await done;
+    await advance(1999);
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(subscribe).toHaveBeenCalledTimes(2);
+    await advance(3999);
+    expect(subscribe).toHaveBeenCalledTimes(2);
+    await advance(1);
+    expect(subscribe).toHaveBeenCalledTimes(3);
+    subscribe.mockRestore();
+    expect(pusher().calls).toEqual([`subscribe ${name}`, 'connect']);
+
+    succeeded(name);
+    expect(catchUps(calls)).toBe(1);
+    await advance(120000);
+    expect(pusher().calls).toEqual([`subscribe ${name}`, 'connect']);
+    await tearDownListening(listener);
+  });
+
+  test('a set-up torn down after its failure is not run again', async () => {
+    const subscribe = jest.spyOn(client, 'subscribe').mockRejectedValueOnce(new Error('no socket'));
+    const { listener, done } = setUpListening('private-chat.43', recorder().callbacks);
+    await done;
+    await tearDownListening(listener);
+    await advance(120000);
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    subscribe.mockRestore();
+    expect(pusher().calls).toEqual(['unsubscribe private-chat.43']);
+  });
+
+  test.each(['CONNECTED', 'UNAVAILABLE'])(
+    'the device back while %s: a new connection at once, then each listener catches up once',
+    async (before) => {
+      const orders = recorder();
+      const chat = recorder();
+      const setUps = [
+        setUpListening('private-store-orders.44', orders.callbacks),
+        setUpListening('private-chat.44', chat.callbacks),
+      ];
+      await Promise.all(setUps.map(({ done }) => done));
+      succeeded('private-store-orders.44');
+      succeeded('private-chat.44');
+      if (before === 'UNAVAILABLE') {
+        state('connected', 'connecting');
+        state('connecting', 'unavailable');
+      }
+      pusher().calls.length = 0;
+
+      mockDeviceReturn.onReturn?.();
+      expect(pusher().calls).toEqual(['disconnect', 'connect']);
+      // The library's course from there: its channels subscribed again on the new connection.
+      state(before.toLowerCase(), 'disconnected');
+      state('disconnected', 'connecting');
+      state('connecting', 'connected');
+      succeeded('private-store-orders.44');
+      succeeded('private-chat.44');
+      expect([catchUps(orders.calls), catchUps(chat.calls)]).toEqual([1, 1]);
+      for (const { listener } of setUps) await tearDownListening(listener);
+    },
+  );
+});
+
 describe('log-only callbacks', () => {
   test('write the shared lines', async () => {
     const lines: string[] = [];
@@ -399,8 +550,9 @@ describe('listening set-up and tear-down', () => {
     const lines: string[] = [];
     setDebugSink((line) => lines.push(line));
     const subscribe = jest.spyOn(client, 'subscribe').mockRejectedValueOnce(new Error('no socket'));
+    const failed = setUpListening('private-store-orders.21', callbacks);
     try {
-      await expect(setUpListening('private-store-orders.21', callbacks).done).resolves.toBeUndefined();
+      await expect(failed.done).resolves.toBeUndefined();
     } finally {
       subscribe.mockRestore();
       setDebugSink(null);
@@ -408,6 +560,7 @@ describe('listening set-up and tear-down', () => {
     expect(lines).toEqual(['ERROR: Error: no socket']);
     expect(pusher().calls).toEqual([]);
     await tearDownListening(ok.listener);
+    await tearDownListening(failed.listener);
   });
 
   test("a tear-down that overtakes its own set-up leaves no subscription; another listener's set-up still runs", async () => {

@@ -3,7 +3,9 @@ import { config } from '../config';
 import { debugLog } from './log';
 import { Pusher } from './Pusher';
 import { realtimeClientOptions } from './realtimeClientOptions';
+import { RetrySchedule } from './RetrySchedule';
 import { StorageHelper } from './StorageHelper';
+import { watchDeviceReturn } from './watchDeviceReturn';
 
 /** One event of a subscribed channel, with its data as text. */
 export class RealtimeEvent {
@@ -31,8 +33,8 @@ export interface RealtimeCallbacks {
   onSubscriptionSucceeded(channelName: string, data: unknown): void;
   /**
    * The channel is subscribed again after the listener may have missed events (the connection
-   * came back after a loss, or a failed subscription went through): reload what is shown. Never
-   * called for the listener's first subscription.
+   * came back after a loss or was made afresh, or a failed subscription went through): reload
+   * what is shown. Never called for the listener's first subscription.
    */
   onCatchUp?(): void;
 }
@@ -46,6 +48,8 @@ export class RealtimeListener {
    * during a loss, or its subscription failed): the next subscription is then a return.
    */
   covered = false;
+  /** The next tries of a failed set-up. */
+  setUpRetry: RetrySchedule | null = null;
 
   constructor(
     readonly channelName: string,
@@ -116,9 +120,12 @@ function subscriptionErrorMessage(data: unknown): string {
 
 /**
  * The one realtime client of the app. The connection, once made, stays open for the rest of the
- * run. Each listener hears only the events of its own channel; a channel is left when its last
- * listener goes, so two screens on one channel never cut each other off. When a channel is
- * subscribed again after a loss, each of its listeners hears `onCatchUp` once, since events sent
+ * run; it is made afresh at once when the device's network comes back or the app returns to the
+ * foreground, since the old socket may have died without a word. Each listener hears only the
+ * events of its own channel; a channel is left when its last listener goes, so two screens on one
+ * channel never cut each other off. A refused subscription or a failed set-up is tried again
+ * after a growing wait, while connected, and on the next return. When a channel is subscribed
+ * again after a loss or a failure, each of its listeners hears `onCatchUp` once, since events sent
  * meanwhile never arrive.
  */
 export class RealtimeChannelClient {
@@ -137,12 +144,16 @@ export class RealtimeChannelClient {
   private readonly watched = new WeakSet<Channel>();
   /** Channels subscribed on the current connection. */
   private readonly live = new Set<string>();
-  /** Channels whose subscription was refused; subscribed again on the next reconnection. */
+  /** Channels whose subscription was refused: asked for again after a wait, and on the next reconnection. */
   private readonly refused = new Set<string>();
-  /** Set-ups that failed, run again on the next reconnection. */
-  private readonly failedSetUps = new Map<RealtimeListener, () => void>();
+  /** The next try of each refused channel while connected. */
+  private readonly refusedRetries = new Map<string, RetrySchedule>();
+  /** Listeners whose set-up failed: run again after a wait, or at once on the next reconnection. */
+  private readonly failedSetUps = new Set<RealtimeListener>();
   /** The connection was made and is now lost. */
   private lost = false;
+  /** The library reports the connection as made. */
+  private connected = false;
 
   private constructor() {}
 
@@ -159,6 +170,7 @@ export class RealtimeChannelClient {
   /** Removes the listener; the last one of its channel leaves the channel. */
   async removeListener(listener: RealtimeListener): Promise<void> {
     const set = this.listeners.get(listener.channelName);
+    listener.setUpRetry?.stop();
     this.failedSetUps.delete(listener);
     if (!set?.delete(listener)) return;
     if (set.size > 0) return;
@@ -176,6 +188,7 @@ export class RealtimeChannelClient {
       channel.bind('pusher:subscription_error', (data: unknown) => {
         if (this.channels.get(channelName)?.channel !== channel) return;
         this.refused.add(channelName);
+        this.retryRefused(channelName);
         for (const listener of this.listenersOf(channelName)) {
           // Events may be missed until the subscription goes through.
           listener.covered = true;
@@ -196,8 +209,20 @@ export class RealtimeChannelClient {
   async unsubscribe(channelName: string): Promise<void> {
     this.channels.delete(channelName);
     this.live.delete(channelName);
-    this.refused.delete(channelName);
+    this.forgetRefusal(channelName);
     this.pusher?.unsubscribe(channelName);
+  }
+
+  /**
+   * Drops the connection and makes a new one at once, whatever its state: the socket may be dead
+   * without the library knowing, or waiting out a retry. Each channel then subscribes again and
+   * its listeners catch up.
+   */
+  reconnect(): void {
+    const pusher = this.pusher;
+    if (!pusher) return;
+    pusher.disconnect();
+    pusher.connect();
   }
 
   getChannel(channelName: string): RealtimeChannel | null {
@@ -209,9 +234,19 @@ export class RealtimeChannelClient {
     return this.listeners.get(channelName)?.size ?? 0;
   }
 
-  /** Runs `setUp` again on the next reconnection, unless the listener is torn down first. */
-  retryOnReconnection(listener: RealtimeListener, setUp: () => void): void {
-    if (!listener.stopped) this.failedSetUps.set(listener, setUp);
+  /**
+   * Runs a failed `setUp` again after a growing wait, or at once on the next reconnection if that
+   * comes first, until the listener is torn down.
+   */
+  retrySetUp(listener: RealtimeListener, setUp: () => void): void {
+    if (listener.stopped) return;
+    // A run that fails again asks for its next try itself.
+    listener.setUpRetry ??= new RetrySchedule(() => {
+      this.failedSetUps.delete(listener);
+      setUp();
+    });
+    this.failedSetUps.add(listener);
+    listener.setUpRetry.next();
   }
 
   private listenersOf(channelName: string): RealtimeListener[] {
@@ -245,7 +280,28 @@ export class RealtimeChannelClient {
     // Every message of the connection, so each event keeps its channel and sender.
     pusher.connection.bind('message', (message: unknown) => this.deliver(message));
     this.pusher = pusher;
+    // For the whole run, like the client.
+    watchDeviceReturn(() => this.reconnect());
     return pusher;
+  }
+
+  /** Plans the next subscription of a refused channel, made if the client is connected then. */
+  private retryRefused(channelName: string): void {
+    let schedule = this.refusedRetries.get(channelName);
+    if (!schedule) {
+      schedule = new RetrySchedule(() => {
+        // Not connected: the return subscribes it.
+        if (this.connected && this.refused.has(channelName)) this.pusher?.subscribe(channelName);
+      });
+      this.refusedRetries.set(channelName, schedule);
+    }
+    schedule.next();
+  }
+
+  private forgetRefusal(channelName: string): void {
+    this.refused.delete(channelName);
+    this.refusedRetries.get(channelName)?.stop();
+    this.refusedRetries.delete(channelName);
   }
 
   /**
@@ -253,6 +309,7 @@ export class RealtimeChannelClient {
    * subscribes its channels again, and each subscription that goes through then catches up.
    */
   private connectionChanged(current: string, previous: string): void {
+    this.connected = current === 'CONNECTED';
     if (current !== 'CONNECTED') {
       if (previous === 'CONNECTED') {
         this.lost = true;
@@ -265,14 +322,12 @@ export class RealtimeChannelClient {
     const refused = [...this.refused].filter((name) => this.channels.has(name));
     this.refused.clear();
     for (const name of refused) this.pusher?.subscribe(name);
-    const failed = [...this.failedSetUps.values()];
-    this.failedSetUps.clear();
-    for (const setUp of failed) setUp();
+    for (const listener of [...this.failedSetUps]) listener.setUpRetry?.now();
   }
 
   private subscriptionSucceeded(channelName: string): void {
     this.live.add(channelName);
-    this.refused.delete(channelName);
+    this.forgetRefusal(channelName);
     for (const listener of this.listenersOf(channelName)) {
       if (listener.covered) listener.callbacks.onCatchUp?.();
       listener.covered = true;
@@ -310,8 +365,9 @@ export const realtimeLogCallbacks: Omit<RealtimeCallbacks, 'onEvent'> = {
 
 /**
  * A listening screen's set-up, started without waiting: init, subscribe, connect, each after the
- * previous one. A failure is logged and the set-up runs again on the next reconnection; the screen
- * meanwhile goes on without live updates. `done` settles when the first run has ended, either way.
+ * previous one. A failure is logged and the set-up runs again after a growing wait or on the next
+ * reconnection; the screen meanwhile goes on without live updates. `done` settles when the first
+ * run has ended, either way.
  */
 export function setUpListening(
   channelName: string,
@@ -330,7 +386,7 @@ export function setUpListening(
       debugLog(`ERROR: ${describeValue(error)}`);
       // Missed events are caught up once it goes through.
       listener.covered = true;
-      client.retryOnReconnection(listener, () => void run());
+      client.retrySetUp(listener, () => void run());
     }
   };
   return { listener, done: run() };

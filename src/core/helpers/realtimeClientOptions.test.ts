@@ -157,6 +157,11 @@ describe('realtime connection by settings', () => {
     expect(connection(input)).toEqual(expected);
   });
 
+  test('a socket that has gone silent is given up within 40 s: the quiet time before a ping plus the wait for its pong', () => {
+    const { activityTimeout, pongTimeout } = realtimeClientOptions(parseSettings({}), () => 'Bearer t');
+    expect((activityTimeout ?? 120000) + (pongTimeout ?? 30000)).toBeLessThanOrEqual(40000);
+  });
+
   test('the authorisation header is asked for at each request', () => {
     let token = 'first';
     const options = realtimeClientOptions(parseSettings({}), () => `Bearer ${token}`);

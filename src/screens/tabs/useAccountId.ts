@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCubitListener, useProvidedCubit } from '@/core/helpers/CubitReact';
 import type { ResultState } from '@/core/helpers/ResultState';
+import { RetrySchedule } from '@/core/helpers/RetrySchedule';
 import { StoreDetailsCubit } from '@/cubits/orders/StoreDetailsCubit';
 import type { StoreDetails } from '@/data/models/StoreDetails';
 
 /** Waits before each new try after a failed load of the store details, the last one repeated. */
-export const ACCOUNT_RETRY_MS = [2000, 4000, 8000, 16000, 30000] as const;
+export const ACCOUNT_RETRY_MS = RetrySchedule.DELAYS_MS;
 
 function idOf(state: ResultState<StoreDetails>): number | null {
   return state.isSuccess() ? state.data.data.store_id : null;
