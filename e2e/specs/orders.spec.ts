@@ -139,6 +139,7 @@ for (const language of languages) {
       await home.banner.waitFor({ state: 'detached', timeout: 10000 });
       await tap(details.share);
       await expectText(home.banner, language.linkNotCopied);
+      await shot(page, `orders-share-not-copied-${language.code}`);
       await page.evaluate(() => {
         Reflect.deleteProperty(navigator.clipboard, 'writeText');
       });
