@@ -3,7 +3,8 @@
  *   screens, widgets -> state holders (src/cubits) -> repositories -> web services -> HTTP client
  * and core/ imports nothing above it. resources/ (texts and theme) sits beside core/ at the bottom.
  * Type-only imports count for the layer rules but not for
- * cycles. Tests and their helpers are left out.
+ * cycles. Tests are left out; fixtures and the test kit (test/) are checked only as what app code
+ * must never import.
  */
 const SCREENS_OR_WIDGETS = '^src/(screens|widgets)/';
 const STORAGE = '^src/core/helpers/(StorageHelper|secretStore)(\\.web)?\\.ts$';
@@ -22,6 +23,7 @@ const RAW_NAVIGATOR = [
   '^@react-navigation/',
 ];
 const ROOT = '^src/(QuorvelApp|DirectionRoot|main)(\\.web)?\\.tsx?$|^(App\\.tsx|index\\.ts)$';
+const TEST_KIT = ['\\.fixtures\\.tsx?$', '^test/', '^@test/'];
 
 module.exports = {
   forbidden: [
@@ -86,6 +88,14 @@ module.exports = {
       to: { path: ['^src/(data|cubits|routes|screens|widgets)/', ROOT] },
     },
     {
+      name: 'app-without-test-kit',
+      comment:
+        'App code never imports a fixture or the test kit (test/, @test/): they would ship in the bundle, or break it where their libraries are absent.',
+      severity: 'error',
+      from: { path: ['^src/', ROOT], pathNot: TEST_KIT },
+      to: { path: TEST_KIT },
+    },
+    {
       name: 'navigation-through-the-facade',
       comment:
         'Only routes/ and the root view (which mounts the navigation container) touch React Navigation and the root navigator; everything else navigates through AppNavigator.',
@@ -97,8 +107,8 @@ module.exports = {
   options: {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    doNotFollow: { path: 'node_modules' },
-    exclude: { path: '\\.test\\.tsx?$|\\.fixtures\\.ts$|^test/' },
+    doNotFollow: { path: ['node_modules', ...TEST_KIT] },
+    exclude: { path: '\\.test\\.tsx?$' },
     enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'] },
   },
 };

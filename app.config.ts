@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 import { require as requireTs } from 'tsx/cjs/api';
+import type * as BuildNumberModule from './src/core/buildNumber';
 import type * as SettingsModule from './src/core/settings';
 import type * as PermissionTextsModule from './src/resources/localization/texts/permissions';
 
@@ -9,12 +10,15 @@ import type * as PermissionTextsModule from './src/resources/localization/texts/
 // that fails on its first line.
 // The config loader compiles this file alone, so the app's own module is loaded through tsx.
 const { parseSettings } = requireTs('./src/core/settings', __filename) as typeof SettingsModule;
+const { parseBuildNumber } = requireTs('./src/core/buildNumber', __filename) as typeof BuildNumberModule;
 const { permissionTexts } = requireTs(
   './src/resources/localization/texts/permissions',
   __filename,
 ) as typeof PermissionTextsModule;
 const env: Record<string, string | undefined> = process.env;
 parseSettings(env);
+// Each store upload needs a higher build number than the last: a build setting, checked like the others.
+const buildNumber = parseBuildNumber(env.APP_BUILD_NUMBER);
 
 // The Firebase files of the push service are build settings (paths to files kept outside the
 // repository), never committed. Without them the app builds and runs with no push token.
@@ -47,17 +51,20 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.quorvel.facilities',
+    buildNumber: String(buildNumber),
     googleServicesFile: googleServiceInfoPlist,
     infoPlist: { CFBundleLocalizations: ['ar', 'en'] },
   },
   android: {
     package: 'com.quorvel.facilities',
+    versionCode: buildNumber,
     googleServicesFile: googleServicesJson,
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: ORANGE },
     // Added by libraries the app links but never asks for: no recording, no drawing over other apps.
     blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The browser tab's icon, drawn from the app's mark (the export writes favicon.ico and its link).
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
   plugins: [
     // The Firebase pods are Swift pods: iOS links its pods as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
@@ -74,7 +81,8 @@ const config: ExpoConfig = {
     // The token store asks for no biometrics.
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
-    'expo-notifications',
+    // Android draws a notification's small icon from its shape alone: the white mark, in the app's colour.
+    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: ORANGE }],
     // QR scanning only: no microphone.
     [
       'expo-camera',

@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-dev/*',
+      'dist-demo-*/*',
       'node_modules/*',
       '.node/*',
       '.expo/*',

@@ -44,6 +44,11 @@ async function checkPorts(apiPort: number, webPort: number): Promise<void> {
   if (taken.length > 0) throw new Error(`${taken.join('\n')}\ne.g. npm run demo -- --port 8790 --web-port 8090`);
 }
 
+/** The export folder of the demo whose stand-in is on `apiPort` (the build names that port). */
+function demoOutDir(apiPort: number): string {
+  return `dist-demo-${apiPort}`;
+}
+
 interface DemoAccount {
   id: number;
   name: { en: string };
@@ -69,11 +74,14 @@ async function main(): Promise<void> {
   const key = DEFAULT_KEY;
 
   await checkPorts(apiPort, webPort);
-  console.log('Building the web app for the stand-in...');
-  exportWebForStandIn({ port: apiPort, outDir: 'dist', key });
+  // A folder of this demo's own: a second demo in the same clone (on other ports) never rebuilds
+  // the page this one serves, which would then sign in at the other's stand-in.
+  const outDir = demoOutDir(apiPort);
+  console.log(`Building the web app for the stand-in into ${outDir}/...`);
+  exportWebForStandIn({ port: apiPort, outDir, key });
 
   const server = await startDevServer({ port: apiPort, key, control: true });
-  const web = await startStaticServer({ root: path.join(root, 'dist'), port: webPort });
+  const web = await startStaticServer({ root: path.join(root, outDir), port: webPort });
   console.log('');
   console.log(`Open ${web.url} (a phone-sized window suits it best).`);
   console.log(`Stand-in API and realtime on ${server.url}`);

@@ -61,21 +61,56 @@ function workerCount(journeys: number): number {
   return Math.max(1, Math.min(wanted, journeys));
 }
 
+function isPortTaken(error: unknown): boolean {
+  return error instanceof Error && (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+}
+
 /**
- * One worker's stand-in server on its own port, started on the first journey that asks for it;
- * its module is loaded only by runs that need it.
+ * One worker's stand-in server, started on the first journey that asks for it; its module is
+ * loaded only by runs that need it. It listens on its own port (E2E_API_PORT + the worker's
+ * number); when something else holds that port, it takes a free one and says so once.
  */
 class DevServerSlot {
   private server: Promise<DevServer> | null = null;
+  /** What the journey that started the server prints: the port taken and the one used. */
+  private notice: string | null = null;
 
-  constructor(readonly port: number) {}
+  /** The stand-in's port: the preferred one until a start found it taken. */
+  port: number;
+
+  constructor(private readonly preferredPort: number) {
+    this.port = preferredPort;
+  }
+
+  private async start(): Promise<DevServer> {
+    const { startDevServer } = await import('../devserver/server');
+    // Its answers name the built address (see `rewire`), so the page follows them back here.
+    const options = { quiet: true, control: true, publicUrl: builtApiUrl() };
+    try {
+      return await startDevServer({ ...options, port: this.preferredPort });
+    } catch (error) {
+      if (!isPortTaken(error)) throw error;
+      const server = await startDevServer({ ...options, port: 0 });
+      this.notice = `port ${this.preferredPort} is taken (another stand-in or program): this worker's stand-in uses port ${server.port}`;
+      return server;
+    }
+  }
+
+  /** The notice of a port change, once. */
+  takeNotice(): string | null {
+    const notice = this.notice;
+    this.notice = null;
+    return notice;
+  }
 
   async get(): Promise<DevServer> {
-    this.server ??= import('../devserver/server').then(({ startDevServer }) =>
-      // Its answers name the built address (see `rewire`), so the page follows them back here.
-      startDevServer({ port: this.port, quiet: true, control: true, publicUrl: builtApiUrl() }),
-    );
+    // A start that failed is tried again by the next journey, not handed on to every one.
+    this.server ??= this.start().catch((error: unknown) => {
+      this.server = null;
+      throw error;
+    });
     const server = await this.server;
+    this.port = server.port;
     // Each journey starts from the seeded data.
     server.state.reset({ keepSessions: false });
     server.requests.length = 0;
@@ -137,6 +172,18 @@ async function runOne(
     isMobile: true,
     hasTouch: true,
   });
+  // The stand-in starts before the page is pointed at it: its port may differ from the preferred one.
+  let devServer: DevServer | null = null;
+  let startFailure: unknown = null;
+  if (testCase.options.devServer) {
+    try {
+      devServer = await devServers.get();
+    } catch (error) {
+      startFailure = error;
+    }
+  }
+  const notice = devServers.takeNotice();
+  if (notice !== null) log(`      ${notice}`);
   await rewire(context, builtApiPort(), devServers.port);
   const page = await context.newPage();
   const pageErrors: string[] = [];
@@ -167,7 +214,12 @@ async function runOne(
   };
   const started = Date.now();
   try {
-    if (testCase.options.devServer) t.devServer = await devServers.get();
+    if (startFailure !== null) {
+      throw new Error(
+        `the stand-in did not start: ${startFailure instanceof Error ? startFailure.message : String(startFailure)}`,
+      );
+    }
+    t.devServer = devServer;
     await withTimeout(testCase.run(t), testCase.options.timeoutMs ?? DEFAULT_TIMEOUT_MS, testCase.name);
     if (pageErrors.length > 0) throw new Error(`uncaught page errors: ${pageErrors.join(' | ')}`);
     log(`  ✓ ${testCase.name} (${Date.now() - started} ms)`);
@@ -195,6 +247,9 @@ async function runOne(
   }
 }
 
+/** The journeys that ran: each passed or failed once. */
+const tally = { passed: 0, failed: 0 };
+
 async function main(): Promise<number> {
   const filter = process.argv[2];
   if (!existsSync(path.join(DIST, 'index.html'))) {
@@ -221,22 +276,27 @@ async function main(): Promise<number> {
   const workers = workerCount(selected.length);
   const devServers = Array.from({ length: workers }, (_, i) => new DevServerSlot(builtApiPort() + i));
   console.log(`${selected.length} journeys in ${workers} worker${workers === 1 ? '' : 's'}`);
-  let passed = 0;
-  let failed = 0;
   let next = 0;
   let lastFile = '';
   // Each worker takes the next journey in turn; a journey's lines are printed together when it ends.
   const work = async (slot: DevServerSlot): Promise<void> => {
     for (let testCase = selected[next++]; testCase; testCase = selected[next++]) {
       const lines: string[] = [];
-      const ok = await runOne(browser, testCase, server.url, slot, (line) => lines.push(line));
+      // A fault outside the journey's own steps (its browser context, say) fails that journey alone.
+      const ok = await runOne(browser, testCase, server.url, slot, (line) => lines.push(line)).catch(
+        (error: unknown) => {
+          lines.push(`  ✗ ${testCase.name}`);
+          lines.push(`      ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+          return false;
+        },
+      );
       if (testCase.file !== lastFile) {
         console.log(testCase.file);
         lastFile = testCase.file;
       }
       for (const line of lines) console.log(line);
-      if (ok) passed += 1;
-      else failed += 1;
+      if (ok) tally.passed += 1;
+      else tally.failed += 1;
     }
   };
   try {
@@ -246,15 +306,16 @@ async function main(): Promise<number> {
     await server.close();
     await Promise.all(devServers.map((slot) => slot.stop()));
   }
-  console.log(`${passed} passed, ${failed} failed`);
-  return failed === 0 ? 0 : 1;
+  console.log(`${tally.passed} passed, ${tally.failed} failed`);
+  return tally.failed === 0 ? 0 : 1;
 }
 
 main().then(
   (code) => process.exit(code),
   (error: unknown) => {
+    // The runner itself failed: what ran is counted, and the runner's fault as one failure more.
     console.log(error instanceof Error ? (error.stack ?? error.message) : String(error));
-    console.log('0 passed, 1 failed');
+    console.log(`${tally.passed} passed, ${tally.failed + 1} failed`);
     process.exit(1);
   },
 );

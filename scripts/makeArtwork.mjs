@@ -154,6 +154,16 @@ function adaptiveForeground(size) {
   return c;
 }
 
+/**
+ * Android's small notification icon: the mark alone in white on transparent (the system draws
+ * only its shape, tinted with the app's colour), filling most of its 96-pixel square.
+ */
+function notificationIcon(size) {
+  const c = canvas(size, size);
+  paintMark(c, 1.1);
+  return c;
+}
+
 /** The splash mark ("splash logo.svg") in white on transparent, for the native launch screen. */
 function splashMark(scale) {
   const c = canvas(180 * scale, 120 * scale);
@@ -458,6 +468,7 @@ write('logo.png', png(logoMark(512)));
 write('icon.png', png(appIcon(1024), { opaque: true }));
 write('adaptive-icon.png', png(adaptiveForeground(1024)));
 write('splash-icon.png', png(splashMark(4)));
+write('notification-icon.png', png(notificationIcon(96)));
 write('png/branch.png', png(building(128, false)));
 write('png/storehouse.png', png(building(128, true)));
 write('png/et_wallet.png', png(wallet(128)));

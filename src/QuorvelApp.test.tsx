@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as LaunchScreen from 'expo-splash-screen';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { setupInteractedMessage } from './core/helpers/push';
@@ -10,6 +11,11 @@ import { QuorvelApp } from './QuorvelApp';
 import { AppNavigator } from './routes/AppNavigator';
 import { HomeLayout } from './screens/tabs/HomeLayout';
 import { storeValues } from '../test/storeValues';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));
 
 async function store(values: Record<string, string | boolean>): Promise<void> {
   await AsyncStorage.clear();
@@ -51,6 +57,18 @@ describe('the splash', () => {
     expect(screen.queryByTestId('splash.screen.view')).toBeNull();
     expect(AppNavigator.currentRouteName()).toBe('/onBoardingScreen');
     expect(AppNavigator.pop()).toBe(false);
+  });
+
+  test('the native launch screen goes once the splash has drawn its first frame, not before', async () => {
+    const hide = jest.mocked(LaunchScreen.hideAsync);
+    await store({});
+    render(<QuorvelApp />);
+    await advance(0);
+    expect(hide).not.toHaveBeenCalled();
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
+    fireEvent(screen.getByTestId('splash.screen.view'), 'layout', layout);
+    fireEvent(screen.getByTestId('splash.screen.view'), 'layout', layout);
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 
   test.each<[string, Record<string, string | boolean>, string]>([

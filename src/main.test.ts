@@ -2,12 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Cubit } from './core/helpers/Cubit';
 import { DioHelper } from './core/helpers/DioHelper';
 import { MyBlocObserver } from './core/helpers/MyBlocObserver';
-import { initPush, requestPushToken } from './core/helpers/push';
+import { requestPushToken } from './core/helpers/push';
 import { StorageHelper } from './core/helpers/StorageHelper';
 import { main, STEP_TIMEOUT_MS } from './main';
 
 jest.mock('./core/helpers/push', () => ({
-  initPush: jest.fn(async () => undefined),
   requestPushToken: jest.fn(async () => null),
   setupInteractedMessage: jest.fn(async () => undefined),
 }));
@@ -34,7 +33,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.mocked(initPush).mockReset().mockResolvedValue(undefined);
   jest.mocked(requestPushToken).mockReset().mockResolvedValue(null);
 });
 
@@ -57,16 +55,6 @@ test.each<[string, () => void, string]>([
   [
     'a failed push token request does not stop start-up',
     () => jest.mocked(requestPushToken).mockRejectedValue(new Error('no service')),
-    'token-of-an-earlier-run',
-  ],
-  [
-    'a push service that never starts does not hold start-up',
-    () => jest.mocked(initPush).mockImplementation(never),
-    'token-of-an-earlier-run',
-  ],
-  [
-    'a push service that fails to start does not stop start-up',
-    () => jest.mocked(initPush).mockRejectedValue(new Error('no config')),
     'token-of-an-earlier-run',
   ],
 ])('%s', async (_name, arrange, fcmToken) => {

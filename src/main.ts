@@ -4,7 +4,7 @@ import { guardedStep } from './core/helpers/guardedStep';
 import { debugLog } from './core/helpers/log';
 import { MyBlocObserver } from './core/helpers/MyBlocObserver';
 import { lockPortrait } from './core/helpers/lockPortrait';
-import { initPush, requestPushToken } from './core/helpers/push';
+import { requestPushToken } from './core/helpers/push';
 import { StorageHelper } from './core/helpers/StorageHelper';
 import { initGetIt } from './data/getIt';
 
@@ -16,8 +16,7 @@ export const STEP_TIMEOUT_MS = 5000;
  * guarded, so the app always reaches its start screen.
  */
 export async function main(): Promise<void> {
-  // The push service and its background handler.
-  await guardedStep('push service', initPush, undefined, STEP_TIMEOUT_MS);
+  // The push service's background handler is already registered, at the bundle's start (index.ts).
   // Nothing reads storage before this; a failed open leaves an empty store (first-run behaviour).
   await guardedStep('storage', () => StorageHelper.init(), undefined, STEP_TIMEOUT_MS);
   DioHelper.init(StorageHelper.requestLanguage());

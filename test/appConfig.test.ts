@@ -16,8 +16,13 @@ interface Introspected {
   scheme?: string;
   icon?: string;
   locales?: Record<string, { ios?: Record<string, string> }>;
-  ios: { googleServicesFile?: string; infoPlist: Record<string, unknown> };
-  android: { googleServicesFile?: string; adaptiveIcon?: { foregroundImage?: string; backgroundColor?: string } };
+  ios: { googleServicesFile?: string; buildNumber?: string; infoPlist: Record<string, unknown> };
+  android: {
+    googleServicesFile?: string;
+    versionCode?: number;
+    adaptiveIcon?: { foregroundImage?: string; backgroundColor?: string };
+  };
+  web?: { favicon?: string };
   _internal: {
     modResults: {
       android: { manifest: { manifest: { 'uses-permission'?: { $: Record<string, string> }[] } } };
@@ -26,16 +31,16 @@ interface Introspected {
 }
 
 function introspect(env: Record<string, string>): Introspected {
-  const out = execFileSync(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['config', '--type', 'introspect', '--json'],
-    {
-      cwd: ROOT,
-      env: { ...process.env, GOOGLE_SERVICES_JSON: '', GOOGLE_SERVICE_INFO_PLIST: '', GOOGLE_MAPS_API_KEY: '', ...env },
-      encoding: 'utf8',
-    },
-  );
-  return JSON.parse(out) as Introspected;
+  return JSON.parse(expoConfig(env)) as Introspected;
+}
+
+function expoConfig(env: Record<string, string>): string {
+  return execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['config', '--type', 'introspect', '--json'], {
+    cwd: ROOT,
+    env: { ...process.env, GOOGLE_SERVICES_JSON: '', GOOGLE_SERVICE_INFO_PLIST: '', GOOGLE_MAPS_API_KEY: '', ...env },
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
 }
 
 /** Stand-in Firebase files: the plugins read them, the build would copy them. */
@@ -64,6 +69,7 @@ const PLUGIN_OPTIONS: Record<string, unknown> = {
     resizeMode: 'contain',
   },
   'expo-secure-store': { faceIDPermission: false },
+  'expo-notifications': { icon: './assets/images/notification-icon.png', color: ORANGE },
   'expo-camera': {
     cameraPermission: en.permissionCameraPurpose,
     microphonePermission: false,
@@ -186,4 +192,20 @@ test('the icon is 1024 square without an alpha channel; Android has an adaptive 
     backgroundColor: ORANGE,
   });
   expect(pngHeader('assets/images/adaptive-icon.png')).toEqual([1024, 1024, 6]);
+  // The notification icon is a shape on transparent: Android tints it and ignores its colours.
+  expect(pngHeader('assets/images/notification-icon.png')).toEqual([96, 96, 6]);
+  expect(config.web?.favicon).toBe('./assets/images/logo.png');
+});
+
+test.each<[string, string, number | null]>([
+  ['unset', '', 1],
+  ['a later upload', '12', 12],
+  ['refused', '1.5', null],
+])('APP_BUILD_NUMBER %s: the store build number of both phones', (_name, value, expected) => {
+  if (expected === null) {
+    expect(() => expoConfig({ APP_BUILD_NUMBER: value })).toThrow(/APP_BUILD_NUMBER must be a whole number/);
+    return;
+  }
+  const config = introspect({ APP_BUILD_NUMBER: value });
+  expect([config.android.versionCode, config.ios.buildNumber]).toEqual([expected, String(expected)]);
 });

@@ -56,6 +56,10 @@ const files: Record<string, string> = {
   // A cycle through type-only imports only: erased at build time, so allowed.
   'src/core/helpers/TypeA.ts': "import type { B } from './TypeB';\nexport interface A { b?: B }\n",
   'src/core/helpers/TypeB.ts': "import type { A } from './TypeA';\nexport interface B { a?: A }\n",
+  // Allowed: a fixture builds on the test kit.
+  'test/fakeRepo.ts': 'export const fakeRepo = 1;\n',
+  'src/data/models/Order.fixtures.ts':
+    "import { fakeRepo } from '../../../test/fakeRepo';\nimport { Order } from './Order';\nexport const orderFixture = [fakeRepo, Order];\n",
   // Planted faults, one per file.
   'src/screens/ReadsStorage.tsx':
     "import { StorageHelper } from '../core/helpers/StorageHelper';\nexport const x = StorageHelper;\n",
@@ -79,9 +83,15 @@ const files: Record<string, string> = {
   'src/resources/theme/DrawsCard.ts': "import { Card } from '../../widgets/Card';\nexport const x = Card;\n",
   'src/resources/localization/ReadsOrders.ts':
     "import { repo } from '../../data/repositories/OrdersRepo';\nexport const x = repo;\n",
+  'src/screens/UsesFixture.tsx':
+    "import { orderFixture } from '../data/models/Order.fixtures';\nexport const x = orderFixture;\n",
+  'src/widgets/UsesTestKit.tsx': "import { fakeRepo } from '../../test/fakeRepo';\nexport const x = fakeRepo;\n",
+  'src/cubits/UsesTestAlias.ts': "import { fakeRepo } from '@test/fakeRepo';\nexport const x = fakeRepo;\n",
   'src/core/helpers/CycleA.ts': "import { b } from './CycleB';\nexport const a = () => b;\n",
   'src/core/helpers/CycleB.ts': "import { a } from './CycleA';\nexport const b = () => a;\n",
-  'tsconfig.json': JSON.stringify({ compilerOptions: { jsx: 'react-jsx', strict: true } }),
+  'tsconfig.json': JSON.stringify({
+    compilerOptions: { jsx: 'react-jsx', strict: true, paths: { '@test/*': ['./test/*'] } },
+  }),
 };
 
 const expected: [string, string][] = [
@@ -101,6 +111,9 @@ const expected: [string, string][] = [
   ['src/core/helpers/DrawsText.ts', 'core-uses-texts-and-colours'],
   ['src/resources/theme/DrawsCard.ts', 'resources-at-the-bottom'],
   ['src/resources/localization/ReadsOrders.ts', 'resources-at-the-bottom'],
+  ['src/screens/UsesFixture.tsx', 'app-without-test-kit'],
+  ['src/widgets/UsesTestKit.tsx', 'app-without-test-kit'],
+  ['src/cubits/UsesTestAlias.ts', 'app-without-test-kit'],
 ];
 const CYCLE = ['src/core/helpers/CycleA.ts', 'src/core/helpers/CycleB.ts'];
 

@@ -31,6 +31,8 @@ export class RecordingServer {
   private server: http.Server | null = null;
   private responder: Responder = () => ({ status: 200, body: {} });
   private readonly sockets = new Set<Socket>();
+  /** Replies waiting out their `delayMs`: stop() clears them, so none outlives the server. */
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   get url(): string {
     const address = this.server?.address() as AddressInfo | null;
@@ -79,8 +81,13 @@ export class RecordingServer {
             });
             res.end(text);
           };
-          if (reply.delayMs) setTimeout(send, reply.delayMs);
-          else send();
+          if (reply.delayMs) {
+            const timer = setTimeout(() => {
+              this.timers.delete(timer);
+              send();
+            }, reply.delayMs);
+            this.timers.add(timer);
+          } else send();
         });
       });
     });
@@ -100,6 +107,8 @@ export class RecordingServer {
   }
 
   async stop(): Promise<void> {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
     for (const socket of this.sockets) socket.destroy();
     await new Promise<void>((resolve) => this.server?.close(() => resolve()));
   }

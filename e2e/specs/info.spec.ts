@@ -207,6 +207,16 @@ for (const language of languages) {
       await contact.subject.waitFor({ state: 'visible' });
       expectEqual(await contact.subject.inputValue(), '', 'the subject on reopening');
       expectEqual(await contact.message.inputValue(), '', 'the message on reopening');
+
+      // From the keyboard: Shift+Enter adds a line to the message, Enter there sends the form.
+      await fillIn(contact.subject, 'Hours');
+      await fillIn(contact.message, 'Line one');
+      await contact.message.press('Shift+Enter');
+      await contact.message.pressSequentially('Line two');
+      await contact.message.press('Enter');
+      await menu.screen.waitFor({ state: 'visible' });
+      const keyed = (await recorded(server, 'contact-us')).filter((r) => r.method === 'POST');
+      expectEqual(keyed[1]?.body, 'subject=Hours&message=Line%20one%0ALine%20two', 'the message sent by Enter');
     },
   );
 

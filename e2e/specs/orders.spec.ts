@@ -54,6 +54,7 @@ const languages = [
     refundAction: 'ارجاع',
     historyTitle: 'الطلبات',
     linkCopied: 'تم نسخ رابط المستند',
+    linkNotCopied: 'تعذر نسخ رابط المستند',
   },
   {
     name: 'English',
@@ -69,6 +70,7 @@ const languages = [
     refundAction: 'Refund',
     historyTitle: 'Orders',
     linkCopied: 'The document link has been copied',
+    linkNotCopied: 'The document link could not be copied',
   },
 ] as const;
 
@@ -124,6 +126,24 @@ for (const language of languages) {
       expectEqual(new URL(viewer.url()).pathname, `/documents/order/${id}.pdf`, 'document opened');
       await viewer.close();
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      // A browser that refuses its clipboard API: the older copy command copies it, or nothing does and the page says so.
+      // (Scripts as text: the bundler would name the page's functions with a helper it lacks.)
+      await page.evaluate(
+        "Object.defineProperty(navigator.clipboard, 'writeText', { configurable: true, value: function () { return Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')); } })",
+      );
+      await tap(details.share);
+      await expectText(home.banner, language.linkCopied);
+      const copiedOldWay = await page.evaluate(() => navigator.clipboard.readText());
+      expectEqual(new URL(copiedOldWay).pathname, `/documents/order/${id}.pdf`, 'address copied by the copy command');
+      await page.evaluate('document.execCommand = function () { return false; }');
+      await home.banner.waitFor({ state: 'detached', timeout: 10000 });
+      await tap(details.share);
+      await expectText(home.banner, language.linkNotCopied);
+      await shot(page, `orders-share-not-copied-${language.code}`);
+      await page.evaluate(() => {
+        Reflect.deleteProperty(navigator.clipboard, 'writeText');
+      });
+      await home.banner.waitFor({ state: 'detached', timeout: 10000 });
       await tap(details.share);
       await expectText(home.banner, language.linkCopied);
       const copied = await page.evaluate(() => navigator.clipboard.readText());

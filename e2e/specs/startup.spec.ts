@@ -48,6 +48,11 @@ for (const language of languages) {
       'the splash left the stack',
     );
 
+    // The tab's icon: the page names it and it is served (no 404 on every load).
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    const iconReply = await page.request.get(new URL(icon ?? '/favicon.ico', page.url()).href);
+    expectEqual(`${iconReply.status()} ${iconReply.headers()['content-type']}`, '200 image/x-icon', 'the favicon');
+
     const root = new AppRoot(page);
     expectEqual(await root.direction(), language.dir, 'root direction');
     expectEqual((await root.documentLanguage()).dir, language.dir, 'page direction');

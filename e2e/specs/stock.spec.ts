@@ -132,6 +132,14 @@ for (const language of languages) {
       await tap(stock.editCancel);
       await stock.editDialog.waitFor({ state: 'detached' });
 
+      // Enter in the quantity field saves, as Save does.
+      await tap(stock.menu(8), { by: 'touch', what: 'the menu of the last entry' });
+      await tap(stock.menuEdit);
+      await fillIn(stock.editQuantity, '12');
+      await stock.editQuantity.press('Enter');
+      await expectText(stock.amount(8), `12  ${language.pieces} ,12.5 ${language.sar}`);
+      expectEqual(sent(server, 'PUT').length, 3, 'updates sent, the last by Enter');
+
       // Remove: Cancel sends nothing, Delete removes.
       await tap(stock.menu(3));
       await tap(stock.menuDelete);

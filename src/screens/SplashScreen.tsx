@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, ImageBackground, StyleSheet, View } from 'react-native';
 import SplashLogo from '../../assets/images/svg/splash logo.svg';
 import frame from '../../assets/images/png/frame.png';
+import { releaseLaunchScreen } from '../core/helpers/launchScreen';
 import { AppColors } from '../resources/theme/customTheme';
 import { AppNavigator } from '../routes/AppNavigator';
 import { chooseStartScreen } from '../routes/startScreen';
@@ -40,7 +41,8 @@ export function SplashScreen(): React.JSX.Element {
   }, [fade, slide]);
 
   return (
-    <View style={styles.page} testID="splash.screen.view">
+    // Its first layout is its first frame: the native launch screen, held until now, goes.
+    <View style={styles.page} onLayout={releaseLaunchScreen} testID="splash.screen.view">
       <Animated.View style={[styles.fill, { opacity: fade }]}>
         <ImageBackground source={frame} resizeMode="cover" style={[styles.fill, styles.center]}>
           <View style={styles.spacer} />

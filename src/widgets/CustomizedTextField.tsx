@@ -10,6 +10,7 @@ import { appTextStyle } from '../resources/theme/typography';
 import { AppText } from './AppText';
 import type { FormField } from './FormScope';
 import { useFormScope } from './FormScope';
+import { enterSubmits } from './enterSubmits';
 import type { InputFormatter } from './InputFormatters';
 import type { TextController } from './TextController';
 import { startAlign } from './startAlign';
@@ -34,7 +35,7 @@ export interface CustomizedTextFieldProps {
   onSubmitEditing?: () => void;
   obscureText?: boolean;
   keyboardType?: KeyboardTypeOptions;
-  /** "next" moves to the form's next field. */
+  /** "next" moves to the form's next field; "send" on a text area sends from its return key. */
   textInputAction?: ReturnKeyTypeOptions;
   autofillHints?: readonly AutofillHint[];
   inputFormatters?: readonly InputFormatter[];
@@ -112,6 +113,11 @@ export function CustomizedTextField({
   };
 
   const multiline = maxLines > 1;
+  // "next" keeps the keyboard up while focus moves on; a text area adds a line on Enter, unless its
+  // key is the form's "send" key.
+  const nextKeeps: Partial<TextInputProps> | undefined =
+    textInputAction === 'next' ? { submitBehavior: 'submit' } : undefined;
+  const keyProps = multiline ? (textInputAction === 'send' ? enterSubmits : undefined) : nextKeeps;
   // A text area wraps its own placeholder; a one-line input would cut it.
   const drawnHint = !multiline && hintText.trim() !== '';
   const [firstHint] = autofillHints;
@@ -147,7 +153,7 @@ export function CustomizedTextField({
             secureTextEntry={obscureText}
             keyboardType={effectiveKeyboard(keyboardType, obscureText)}
             returnKeyType={textInputAction}
-            submitBehavior={textInputAction === 'next' && !multiline ? 'submit' : undefined}
+            {...keyProps}
             onSubmitEditing={() => {
               // The field's own action (a search), else the next field on "next", else what the
               // form's main button does.

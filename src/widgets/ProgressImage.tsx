@@ -53,7 +53,9 @@ export function ProgressImage({
   return (
     <View style={[styles.box, { width: size, height: size, borderRadius: radius }]} testID={testID}>
       {phase === 'failed' ? (
-        <MaterialIcons name="error" size={size / 2} color={AppColors.grey} aria-hidden />
+        <View aria-hidden testID={testID ? `${testID}.failed` : undefined}>
+          <MaterialIcons name="error" size={size / 2} color={AppColors.grey} />
+        </View>
       ) : (
         <AppImage
           source={{ uri }}
@@ -65,6 +67,7 @@ export function ProgressImage({
           onProgress={({ loaded, total }) => setFraction(total > 0 ? Math.min(1, loaded / total) : null)}
           onLoad={() => setPhase('shown')}
           onError={() => setPhase('failed')}
+          testID={testID ? `${testID}.picture` : undefined}
         />
       )}
       {phase === 'loading' ? <DownloadRing fraction={fraction} /> : null}

@@ -200,12 +200,12 @@ describe.each(['android', 'ios'] as const)('the push token on %s', (os) => {
     });
     const push = loadPush();
     await expect(push.requestPushToken(20)).resolves.toBeNull();
-    await expect(push.initPush()).resolves.toBeUndefined();
+    expect(() => push.initPush()).not.toThrow();
   });
 
   test('the background handler is registered and does nothing with the message', async () => {
     const push = loadPush();
-    await push.initPush();
+    push.initPush();
     const [[messaging, handler]] = mockMessaging.setBackgroundMessageHandler.mock.calls as [
       [unknown, (message: unknown) => Promise<unknown>],
     ];

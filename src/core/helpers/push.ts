@@ -89,8 +89,12 @@ async function runSetUp(): Promise<void> {
 // (google-services.json, GoogleService-Info.plist). A build without them has no Firebase app: every
 // call below then fails into its fallback.
 
-/** Registers the background handler: background messages are shown by the system, so it does nothing. */
-export async function initPush(): Promise<void> {
+/**
+ * Registers the background handler: background messages are shown by the system, so it does
+ * nothing. Called at the bundle's start, before the root view: a message that wakes a closed app
+ * runs the bundle without ever mounting it.
+ */
+export function initPush(): void {
   try {
     setBackgroundMessageHandler(getMessaging(), async () => undefined);
   } catch (error) {

@@ -1,6 +1,6 @@
 // Browsers get no push messages: every step is a no-op that never blocks start-up.
 
-export async function initPush(): Promise<void> {}
+export function initPush(): void {}
 
 export async function setupInteractedMessage(): Promise<void> {}
 

@@ -1,14 +1,14 @@
 import { safeAddress } from '@/core/helpers/safeAddress';
 import { showBanner, showToast } from '@/core/helpers/feedback';
-import { debugLog } from '@/core/helpers/log';
 import { useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
+import { copyText } from '@/widgets/documents/copyText';
 import { useDocumentDownload } from '@/widgets/documents/useDocumentDownload';
 import type { OrderDocument } from './useOrderDocument';
 
 /**
  * The order document in the browser: Print opens it in a new tab, where the browser's own PDF
- * view shows it (and prints it); Share copies its address, with a notice. An address that is not
+ * view shows it (and prints it); Share copies its address and says whether it could. An address that is not
  * https (plain http only on a loopback host) is neither opened nor copied.
  */
 export function useOrderDocument(): OrderDocument {
@@ -23,11 +23,10 @@ export function useOrderDocument(): OrderDocument {
       refuse();
       return;
     }
-    // The browser's own clipboard: there only for https pages and loopback hosts, as the document.
-    const copied = navigator.clipboard?.writeText(url) ?? Promise.reject(new Error('no clipboard'));
-    copied.then(
-      () => showBanner(t.orderDetailsLinkCopied),
-      () => debugLog('document: the address was not copied'),
+    void copyText(url).then((copied) =>
+      copied
+        ? showBanner(t.orderDetailsLinkCopied)
+        : showBanner(t.orderDetailsLinkNotCopied, { color: AppColors.errorBanner }),
     );
   };
 

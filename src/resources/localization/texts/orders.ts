@@ -58,6 +58,7 @@ export const ordersTexts = defineTexts({
     orderDetailsShare: 'Share',
     orderDetailsRefund: 'Refund',
     orderDetailsLinkCopied: 'The document link has been copied',
+    orderDetailsLinkNotCopied: 'The document link could not be copied',
     orderDetailsUnsafeDocument: 'The document address is not secure',
 
     ordersHistoryTitle: 'Orders',
@@ -121,6 +122,7 @@ export const ordersTexts = defineTexts({
     orderDetailsShare: 'المشاركة',
     orderDetailsRefund: 'ارجاع',
     orderDetailsLinkCopied: 'تم نسخ رابط المستند',
+    orderDetailsLinkNotCopied: 'تعذر نسخ رابط المستند',
     orderDetailsUnsafeDocument: 'عنوان المستند غير آمن',
 
     ordersHistoryTitle: 'الطلبات',

@@ -144,6 +144,20 @@ describe('the contact form', () => {
     expect(fake.requests.filter((r) => r.path === 'contact-info')).toHaveLength(2);
   });
 
+  test("the message's return key sends the form instead of adding a line; an empty subject stops it", async () => {
+    const fake = api();
+    await openContact(fake);
+    const message = screen.getByTestId('contactUs.message.input');
+    expect(message.props).toMatchObject({ multiline: true, returnKeyType: 'send', submitBehavior: 'blurAndSubmit' });
+    fill('', 'Line one');
+    await run(() => fireEvent(message, 'submitEditing'));
+    expect(errorOf('subject')).toBe('required');
+    expect(posts(fake)).toHaveLength(0);
+    fill('Hours', 'Line one');
+    await run(() => fireEvent(message, 'submitEditing'));
+    expect(posts(fake).map((r) => r.body)).toEqual(['subject=Hours&message=Line%20one']);
+  });
+
   test.each([
     ['en', 'Message sent successfully'],
     ['ar', 'تم ارسال الرسالة بنجاح'],

@@ -165,6 +165,8 @@ function ContactContent({ contact, launcher }: { contact: ContactUsData; launche
             hintText={t.contactMessage}
             validator={messageValidator(t)}
             maxLines={5}
+            // The last field: its return key sends the form (Shift+Enter adds a line in the browser).
+            textInputAction="send"
             testID="contactUs.message.input"
           />
         </View>

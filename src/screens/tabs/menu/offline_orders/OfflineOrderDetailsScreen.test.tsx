@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
@@ -55,6 +55,29 @@ describe('the in-shop order details', () => {
       expect(text('status')).toHaveTextContent('refunded');
     },
   );
+
+  test('a customer picture that fails to load shows the error mark in its place', async () => {
+    await renderInApp(RouteNames.offlineOrderDetailsScreen, { locale: 'en' }, 5002);
+    const user = {
+      id: 101,
+      image: 'https://cdn.example.com/customers/5002.png',
+      phone: '1',
+      name: 'A',
+      membership_num: '1',
+    };
+    await run(() => detailsCall('5002').succeed(offlineOrderDetails(5002, { user })));
+    expect(
+      screen.queryByTestId('offlineOrderDetails.customer.image.failed', { includeHiddenElements: true }),
+    ).toBeNull();
+    await run(() =>
+      fireEvent(screen.getByTestId('offlineOrderDetails.customer.image.picture'), 'error', {
+        nativeEvent: { error: 'unreachable' },
+      }),
+    );
+    expect(
+      screen.getByTestId('offlineOrderDetails.customer.image.failed', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+  });
 
   test('a failed load shows the error text', async () => {
     await renderInApp(RouteNames.offlineOrderDetailsScreen, { locale: 'en' }, 7);

@@ -1,4 +1,3 @@
-import { AppImage } from '@/widgets/AppImage';
 import { numberText } from '@/core/helpers/numberText';
 import type React from 'react';
 import { useState } from 'react';
@@ -16,8 +15,11 @@ import { AppText } from '@/widgets/AppText';
 import { BackButton } from '@/widgets/BackButton';
 import { DetailsCardCustomPainter } from '@/widgets/DetailsCardCustomPainter';
 import { HorizontalDashedLine } from '@/widgets/HorizontalDashedLine';
+import { ProgressImage } from '@/widgets/ProgressImage';
 import { ShimmerContainer } from '@/widgets/ShimmerContainer';
 import { formatOfflineOrderDate } from './formatOfflineOrderDate';
+
+const PICTURE = 64;
 
 /** An amount: a whole one without a fraction part (190), any other exactly (87.5); a missing one shows nothing. */
 function amountText(value: number | null): string {
@@ -72,11 +74,13 @@ function DetailsCard({ order }: { order: OfflineOrderData }): React.JSX.Element 
       ) : null}
       <View style={styles.customer}>
         {user.image ? (
-          <AppImage
-            source={{ uri: user.image }}
-            contentFit="cover"
-            accessibilityLabel={user.name ?? ''}
-            style={styles.picture}
+          // A picture that fails to load shows the error mark in its place.
+          <ProgressImage
+            uri={user.image}
+            size={PICTURE}
+            radius={12}
+            description={user.name ?? ''}
+            testID="offlineOrderDetails.customer.image"
           />
         ) : (
           <View style={[styles.picture, styles.noPicture]} />
@@ -173,7 +177,7 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   card: { paddingHorizontal: 26, paddingTop: 28, paddingBottom: 30, gap: 14 },
   customer: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  picture: { width: 64, height: 64, borderRadius: 12 },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: 12 },
   noPicture: { backgroundColor: AppColors.shimmerBase },
   customerText: { flex: 1, gap: 6, alignItems: 'flex-start' },
   customerName: { fontSize: 17, fontWeight: '700', color: AppColors.black },

@@ -10,6 +10,7 @@ import { AppButton } from '@/widgets/AppButton';
 import { AppButtonOutline } from '@/widgets/AppButtonOutline';
 import { AppText } from '@/widgets/AppText';
 import { CustomizedTextField } from '@/widgets/CustomizedTextField';
+import { FormScope, useForm } from '@/widgets/FormScope';
 import { ProgressImage } from '@/widgets/ProgressImage';
 import { useTextController } from '@/widgets/TextController';
 import { SpecificAmountSwitch } from './SpecificAmountSwitch';
@@ -24,7 +25,7 @@ export interface AmountChange {
 /**
  * The amount of one fetched entry: its current amount, the product, the "Specific Amount" switch
  * and, while it is on, the quantity field (which keeps its text while hidden). "Save" answers once
- * a valid change is made; the stock screen closes the dialog.
+ * a valid change is made (Enter in the quantity field too); the stock screen closes the dialog.
  */
 export function EditProductDialog({
   entry,
@@ -42,6 +43,7 @@ export function EditProductDialog({
   const [specific, setSpecific] = useState(entry.infinityAmount !== true);
   const [invalid, setInvalid] = useState(false);
   const saved = useRef(false);
+  const form = useForm();
 
   const toggle = (next: boolean): void => {
     LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
@@ -90,21 +92,24 @@ export function EditProductDialog({
         <SpecificAmountSwitch value={specific} onChange={toggle} testID="stockEdit.specific.switch" />
       </View>
       {specific ? (
-        <View style={styles.field}>
-          <CustomizedTextField
-            controller={quantity}
-            hintText={t.stockQuantityHint}
-            keyboardType="number-pad"
-            textInputAction="done"
-            onChanged={() => setInvalid(false)}
-            testID="stockEdit.quantity.input"
-          />
-          {invalid ? (
-            <AppText style={styles.error} testID="stockEdit.quantity.error">
-              {t.stockInvalidQuantity}
-            </AppText>
-          ) : null}
-        </View>
+        // Enter in the quantity field saves, as "Save" does.
+        <FormScope form={form} onSubmit={save}>
+          <View style={styles.field}>
+            <CustomizedTextField
+              controller={quantity}
+              hintText={t.stockQuantityHint}
+              keyboardType="number-pad"
+              textInputAction="done"
+              onChanged={() => setInvalid(false)}
+              testID="stockEdit.quantity.input"
+            />
+            {invalid ? (
+              <AppText style={styles.error} testID="stockEdit.quantity.error">
+                {t.stockInvalidQuantity}
+              </AppText>
+            ) : null}
+          </View>
+        </FormScope>
       ) : null}
       <View style={styles.buttons}>
         <AppButtonOutline

@@ -108,23 +108,26 @@ describe("changing an entry's amount", () => {
     expect(screen.getByTestId('stockEdit.price.text')).toHaveTextContent('12.5  SAR', RAW);
   });
 
-  test.each([
-    ['8', true, { quantity: '8', infinityAmount: false }],
-    [' ١٢ ', true, { quantity: '12', infinityAmount: false }],
-    ['', true, null],
-    ['2.5', true, null],
-    ['-3', true, null],
-    ['abc', true, null],
-    ['9007199254740991', true, { quantity: '9007199254740991', infinityAmount: false }],
-    ['9007199254740993', true, null],
+  test.each<[string, boolean, 'Save' | 'Enter', Record<string, unknown> | null]>([
+    ['8', true, 'Save', { quantity: '8', infinityAmount: false }],
+    ['8', true, 'Enter', { quantity: '8', infinityAmount: false }],
+    [' ١٢ ', true, 'Save', { quantity: '12', infinityAmount: false }],
+    ['', true, 'Save', null],
+    ['', true, 'Enter', null],
+    ['2.5', true, 'Save', null],
+    ['-3', true, 'Save', null],
+    ['abc', true, 'Save', null],
+    ['9007199254740991', true, 'Save', { quantity: '9007199254740991', infinityAmount: false }],
+    ['9007199254740993', true, 'Save', null],
     // Unlimited: the kept text goes as it is.
-    ['abc', false, { quantity: 'abc', infinityAmount: true }],
-  ])('typed %j, Specific Amount %s: sends %j (null: refused)', async (typed, specific, expected) => {
+    ['abc', false, 'Save', { quantity: 'abc', infinityAmount: true }],
+  ])('typed %j, Specific Amount %s, sent by %s: sends %j (null: refused)', async (typed, specific, how, expected) => {
     await openList(entryA);
     await openEditDialog(entryA);
     await run(() => fireEvent.changeText(quantityField(), typed));
     if (!specific) await run(() => fireEvent(screen.getByTestId('stockEdit.specific.switch'), 'valueChange', false));
-    await press('stockEdit.save.button');
+    if (how === 'Enter') await run(() => fireEvent(quantityField(), 'submitEditing'));
+    else await press('stockEdit.save.button');
     if (expected === null) {
       expect(screen.getByTestId('stockEdit.quantity.error')).toHaveTextContent('Enter valid number');
       expect(fake.made('updateAmountStockItem')).toHaveLength(0);

@@ -1,5 +1,6 @@
 import { AppImage } from '@/widgets/AppImage';
 import type React from 'react';
+import { useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import insertImage from '../../../../../../assets/images/png/insert_image.png';
@@ -29,7 +30,8 @@ function DottedCircle({ size }: { size: number }): React.JSX.Element {
 /**
  * The image area of an upload form; a tap runs `onTap` (the form's `selectFile`). It shows the
  * chosen picture in a circle of `diameter`; without one, the current picture at `currentUri`,
- * or the dotted circle with `title` and the 2 MB hint.
+ * or the dotted circle with `title` and the 2 MB hint. A picture that fails to load gives way to
+ * the dotted circle too.
  */
 export function PictureArea({
   picture,
@@ -50,7 +52,8 @@ export function PictureArea({
   const t = useTexts();
   const { width: W } = useSize();
   const uri = picture ? (picture.previewUri ?? picture.path) : (currentUri ?? null);
-  const empty = uri === null || uri === '';
+  const [failed, setFailed] = useState<string | null>(null);
+  const empty = uri === null || uri === '' || uri === failed;
   return (
     <Pressable
       onPress={onTap}
@@ -61,7 +64,7 @@ export function PictureArea({
     >
       {empty ? (
         <>
-          <View style={[styles.circle, { width: 0.3 * W, height: 0.3 * W }]}>
+          <View style={[styles.circle, { width: 0.3 * W, height: 0.3 * W }]} testID={`${testID}.picture.placeholder`}>
             <DottedCircle size={0.3 * W} />
             <RNImage source={insertImage} style={{ width: 0.15 * W, height: 0.15 * W }} resizeMode="contain" />
           </View>
@@ -78,6 +81,7 @@ export function PictureArea({
           contentFit="cover"
           accessibilityLabel=""
           style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }}
+          onError={() => setFailed(uri)}
           testID={`${testID}.picture.image`}
         />
       )}
