@@ -66,6 +66,7 @@ export function OtpCodeField({
       return latest.current.validator(latest.current.controller.text) === null;
     },
     focus: () => input.current?.focus(),
+    takesText: true,
   }));
   useLayoutEffect(() => form?.register(field), [form, field]);
 
