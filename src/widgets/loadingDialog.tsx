@@ -2,6 +2,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showToast } from '../core/helpers/feedback';
 import { NetworkExceptions } from '../core/helpers/NetworkExceptions';
+import { AppLocalizations } from '../resources/localization/AppLocalizations';
 import { AppColors } from '../resources/theme/customTheme';
 import { AppNavigator } from '../routes/AppNavigator';
 import { FadingCube } from './FadingCube';
@@ -20,7 +21,10 @@ function LoadingDialog(): React.JSX.Element {
  * nor the back action closes; the screen closes it by popping. Settles when it is closed.
  */
 export function showLoadingDialog(): Promise<unknown> {
-  return AppNavigator.showModal(<LoadingDialog />, { dismissible: false });
+  return AppNavigator.showModal(<LoadingDialog />, {
+    dismissible: false,
+    label: AppLocalizations.current().loadingDialog,
+  });
 }
 
 /** Pops the top route once (the progress dialog), then toasts the error text on the primary colour. */

@@ -81,12 +81,14 @@ export function BankDropdown({
   useLayoutEffect(() => {
     latest.current = shown;
   });
+  const control = useRef<React.ComponentRef<typeof Pressable>>(null);
   const [field] = useState<FormField>(() => ({
     validate: () => {
       setChecked(true);
       return validateRequiredSelection(t)(latest.current ?? null) === null;
     },
-    focus: () => undefined,
+    focus: () => control.current?.focus(),
+    takesText: false,
   }));
   useLayoutEffect(() => form?.register(field), [form, field]);
 
@@ -98,6 +100,7 @@ export function BankDropdown({
       AppNavigator.showModal(<BankSheet banks={banks} selectedId={selectedId} onChoose={onChanged} />, {
         dismissible: true,
         placement: 'bottom',
+        label: t.bankLabel,
       }),
     );
   };
@@ -106,6 +109,7 @@ export function BankDropdown({
     <View>
       {banks ? (
         <Pressable
+          ref={control}
           onPress={open}
           accessibilityRole="combobox"
           accessibilityLabel={t.bankLabel}

@@ -197,7 +197,9 @@ describe('deleting a branch', () => {
   test('the menu and the progress dialog close by their own handles, not by popping whatever is on top', async () => {
     await askToDelete();
     await run(() => fireEvent.press(screen.getByTestId('deleteBranchDialog.confirm.button')));
-    await run(() => AppNavigator.showModal(<Text testID="other.dialog">other</Text>, { dismissible: false }));
+    await run(() =>
+      AppNavigator.showModal(<Text testID="other.dialog">other</Text>, { dismissible: false, label: 'other' }),
+    );
 
     await run(() => legacy.next('deleteBranch').succeed(legacyAck('Branch deleted')));
     expect(screen.queryByTestId('loadingDialog.spinner.view', { includeHiddenElements: true })).toBeNull();

@@ -119,7 +119,7 @@ export function BranchesScreen(): React.JSX.Element {
             void deleting.deleteBranch(String(branchId));
           }}
         />,
-        { dismissible: true, barrierColor: 'transparent' },
+        { dismissible: true, barrierColor: 'transparent', label: t.branchesDeleteQuestion },
       ),
     );
   };
@@ -137,7 +137,7 @@ export function BranchesScreen(): React.JSX.Element {
           }}
           onDelete={() => askToDelete(branchId)}
         />,
-        { dismissible: true, barrierColor: 'transparent' },
+        { dismissible: true, barrierColor: 'transparent', label: t.branchesMenu },
       ),
     );
   };
