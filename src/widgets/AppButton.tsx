@@ -20,7 +20,8 @@ export interface AppButtonProps {
 
 /**
  * The filled button, 0.052 of the display height. While loading it shows a white spinner in place
- * of its text and ignores presses, so an action is never sent twice.
+ * of its text and ignores presses, so an action is never sent twice; it keeps its text as its name
+ * and says it is busy.
  */
 export function AppButton({
   text,
@@ -38,6 +39,7 @@ export function AppButton({
       // the view under it (an order card would open its details).
       onPress={isLoading ? ignorePress : onPressed}
       accessibilityRole="button"
+      accessibilityLabel={isLoading ? text : undefined}
       aria-busy={isLoading}
       testID={testID}
       android_ripple={RIPPLE}
