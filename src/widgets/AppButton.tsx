@@ -2,6 +2,7 @@ import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSize } from '../core/utils/media/getSize';
+import { useTexts } from '../resources/localization/AppLocalizations';
 import { AppColors, customTheme } from '../resources/theme/customTheme';
 import { textStyles } from '../resources/theme/textStyles';
 import { AppText } from './AppText';
@@ -33,6 +34,7 @@ export function AppButton({
   testID,
 }: AppButtonProps): React.JSX.Element {
   const { height: H } = useSize();
+  const t = useTexts();
   return (
     <Pressable
       // While loading the button keeps the touch and drops it: a disabled one would hand it to
@@ -51,7 +53,11 @@ export function AppButton({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator color={AppColors.white} testID={testID ? `${testID}.spinner` : undefined} />
+        <ActivityIndicator
+          color={AppColors.white}
+          accessibilityLabel={t.pleaseWait}
+          testID={testID ? `${testID}.spinner` : undefined}
+        />
       ) : (
         <AppText style={[textStyles.button, { color: textColor }]}>{text}</AppText>
       )}

@@ -23,7 +23,7 @@ function LoadingDialog(): React.JSX.Element {
 export function showLoadingDialog(): Promise<unknown> {
   return AppNavigator.showModal(<LoadingDialog />, {
     dismissible: false,
-    label: AppLocalizations.current().loadingDialog,
+    label: AppLocalizations.current().pleaseWait,
   });
 }
 

@@ -13,8 +13,8 @@ export const commonTexts = defineTexts({
     sendAgainQuestion: 'It may already have been recorded. Send again?',
     sendAgain: 'Send again',
     sendAgainCancel: 'Cancel',
-    /** What a screen reader calls the progress dialog. */
-    loadingDialog: 'Please wait',
+    /** What a screen reader calls the progress dialog and a busy button's spinner. */
+    pleaseWait: 'Please wait',
   },
   ar: {
     skip: 'تخطي',
@@ -25,6 +25,6 @@ export const commonTexts = defineTexts({
     sendAgainQuestion: 'ربما تم التسجيل بالفعل. هل تريد الارسال مرة اخرى؟',
     sendAgain: 'ارسال مرة اخرى',
     sendAgainCancel: 'الغاء',
-    loadingDialog: 'يرجى الانتظار',
+    pleaseWait: 'يرجى الانتظار',
   },
 });
