@@ -45,6 +45,21 @@ const PALETTE_LOW_CONTRAST = new Set([
   '#ff5722', // deep orange: the order's status steps
 ]);
 
+/**
+ * Whether `hex` is a palette colour. A colour read from a picture under the text is an average of
+ * its pixels, a few steps off the colour drawn: within that, it counts as the palette's.
+ */
+function inPalette(hex: string): boolean {
+  if (PALETTE_LOW_CONTRAST.has(hex)) return true;
+  const rgb = (value: string): number[] => [1, 3, 5].map((at) => parseInt(value.slice(at, at + 2), 16));
+  const [r, g, b] = rgb(hex);
+  if (r === undefined || g === undefined || b === undefined || Number.isNaN(r + g + b)) return false;
+  return [...PALETTE_LOW_CONTRAST].some((colour) => {
+    const [pr = 0, pg = 0, pb = 0] = rgb(colour);
+    return Math.abs(pr - r) <= 6 && Math.abs(pg - g) <= 6 && Math.abs(pb - b) <= 6;
+  });
+}
+
 /** The page has settled once nothing in it changed for this long, or after the longer wait. */
 const SETTLE_QUIET_MS = 250;
 const SETTLE_MAX_MS = 3000;
@@ -174,6 +189,30 @@ function runAxe(page: Page): Promise<{ faults: RawFault[]; unclear: UnclearText[
 
 const CONTRAST_HELP = 'Elements must meet minimum color contrast ratio thresholds';
 
+/** A character of an icon font (the private use area): a screen reader reads it as noise. */
+const ICON_GLYPH = /[\uE000-\uF8FF]/;
+
+/**
+ * Names that carry an icon font's glyph, read from the browser's own accessibility tree: the
+ * glyph of an icon inside a control that takes its name from its content.
+ */
+async function glyphsInNames(page: Page): Promise<RawFault[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  const lines = tree.split('\n').filter((line) => ICON_GLYPH.test(line));
+  if (lines.length === 0) return [];
+  return [
+    {
+      rule: 'icon-glyph-in-name',
+      impact: 'critical',
+      help: 'An accessible name must not carry an icon font character',
+      nodes: lines.map((line) => ({
+        node: line.trim().replace(/[\uE000-\uF8FF]/g, (glyph) => `U+${glyph.charCodeAt(0).toString(16).toUpperCase()}`),
+        colours: [],
+      })),
+    },
+  ];
+}
+
 /** The contrast pairs the scan measured itself, as faults of the same rule as axe-core's. */
 async function measuredContrast(page: Page, unclear: UnclearText[]): Promise<RawFault[]> {
   const named = new Map(unclear.map((text) => [text.selector, text.node]));
@@ -218,7 +257,7 @@ async function scan(page: Page, again: boolean): Promise<void> {
     screen = await screenKey(page);
     if (!again && scans.seen.has(screen)) return;
     const axe = await runAxe(page);
-    faults = [...axe.faults, ...(await measuredContrast(page, axe.unclear))];
+    faults = [...axe.faults, ...(await measuredContrast(page, axe.unclear)), ...(await glyphsInNames(page))];
   } catch (error) {
     // The page navigated or closed while it was read: the next press scans it. Anything else is a
     // fault of the scan itself, which must not pass as a clean screen.
@@ -229,7 +268,7 @@ async function scan(page: Page, again: boolean): Promise<void> {
   for (const fault of faults) {
     for (const { node, colours } of fault.nodes) {
       const contrast = fault.rule === 'color-contrast';
-      if (contrast && colours.some((colour) => PALETTE_LOW_CONTRAST.has(colour))) continue;
+      if (contrast && colours.some(inPalette)) continue;
       // A fault of a part shown on several screens (the tab bar) is named once, with its first screen.
       const key = `${fault.rule} ${node}`;
       if (scans.reported.has(key)) continue;

@@ -79,8 +79,9 @@ export function BranchPhoto({
       <View style={[styles.circle, { width: circle, height: circle }]} testID={`${testID}.photo.placeholder`}>
         <DashedCircle size={circle} />
         <PlainImage source={insertImage} style={{ width: 0.1 * W, height: 0.1 * W }} resizeMode="contain" />
-        <AppText style={styles.caption}>{t.branchPhoto}</AppText>
-        <AppText style={styles.hint}>{t.branchPhotoHint}</AppText>
+        {/* The texts wrap inside the circle: the longer Arabic hint would run over its edge. */}
+        <AppText style={[styles.caption, { maxWidth: 0.75 * circle }]}>{t.branchPhoto}</AppText>
+        <AppText style={[styles.hint, { maxWidth: 0.7 * circle }]}>{t.branchPhotoHint}</AppText>
       </View>
     );
   })();
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 12, overflow: 'hidden' },
   square: { borderRadius: 12 },
   circle: { alignItems: 'center', justifyContent: 'center', gap: 4 },
-  caption: { fontSize: 13, fontWeight: '700', color: AppColors.black },
-  hint: { fontSize: 11, color: AppColors.muted },
+  caption: { fontSize: 13, fontWeight: '700', color: AppColors.black, textAlign: 'center' },
+  hint: { fontSize: 11, color: AppColors.muted, textAlign: 'center' },
 });

@@ -51,7 +51,7 @@ describe('the branches list', () => {
     await openList('en', branchJson(11, { name: null, phone: null, description: null, image: null }), branchJson(null));
     const row = within(screen.getByTestId('branches.branch11.card'));
     expect(row.getAllByText('--')).toHaveLength(3);
-    expect(row.getByTestId('branchItem.pictureError.icon')).toBeOnTheScreen();
+    expect(row.getByTestId('branchItem.pictureError.icon', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(row.getByTestId('branches.branch11.menu.button')).toBeOnTheScreen();
     expect(screen.getByTestId('branches.branchnone.card')).toBeOnTheScreen();
     expect(screen.queryByTestId('branches.branchnone.menu.button')).toBeNull();
