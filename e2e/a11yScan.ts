@@ -43,6 +43,7 @@ const PALETTE_LOW_CONTRAST = new Set([
   '#ff6464', // the Remove action behind a swipe, white on red
   '#607d8b', // blue-grey: the home tabs not selected, the language sheet's title
   '#ff5722', // deep orange: the order's status steps
+  '#a6ae9b', // sage: rating comments, the "Login as" caption, "pieces"
 ]);
 
 /**
