@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-native';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { isRtl, useLocale } from '@/resources/localization/AppLocalizations';
@@ -24,8 +24,9 @@ class SlidingPane {
   /** -1 when the start side is on the left, 1 when it is on the right. */
   private sign = -1;
   private actionWidth = 0;
-  /** Told whether the row rests open, each time that changes. */
-  onOpened: (open: boolean) => void = () => undefined;
+
+  /** `onOpened` is told whether the row rests open, each time that changes. */
+  constructor(private readonly onOpened: (open: boolean) => void) {}
 
   readonly responder = PanResponder.create({
     // Each new touch starts undragged; claiming nothing, it leaves the tap to the row.
@@ -102,11 +103,8 @@ export function SwipeToRemove({
 }): React.JSX.Element {
   const rtl = isRtl(useLocale());
   const [width, setWidth] = useState(0);
-  const [pane] = useState(() => new SlidingPane());
   const [revealed, setRevealed] = useState(false);
-  useEffect(() => {
-    pane.onOpened = setRevealed;
-  }, [pane]);
+  const [pane] = useState(() => new SlidingPane(setRevealed));
   useLayoutEffect(() => {
     // Towards the start side: left in English, right in Arabic.
     pane.configure(rtl ? 1 : -1, width / 2);
