@@ -170,6 +170,8 @@ export async function measureContrast(page: Page, selectors: string[]): Promise<
   const read = (await page.evaluate(`(${READ_LAYERS})(${JSON.stringify(selectors)})`)) as Layered[];
   const pairs: MeasuredPair[] = [];
   for (const node of read) {
+    // A text drawn transparent (the input under the code boxes) is not there to be read.
+    if (node.text.a < 0.1) continue;
     // The screenshot already holds every layer over the picture.
     let bg = node.picture ? await pictureUnder(page, node.selector, node.picture) : PAGE_WHITE;
     if (!node.picture) for (const layer of [...node.layers].reverse()) bg = over(layer, layer.a, bg);

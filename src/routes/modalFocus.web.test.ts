@@ -84,6 +84,15 @@ describe('keys while a dialog is held', () => {
     release();
   });
 
+  test('a field of the dialog that took focus itself keeps it', () => {
+    page(DIALOG);
+    el('yes').focus();
+    const ref = { current: el('dialog') } as unknown as Parameters<typeof holdModalFocus>[0];
+    const release = holdModalFocus(ref, { isTop: () => true, onEscape: null });
+    expect(document.activeElement?.id).toBe('yes');
+    release();
+  });
+
   test.each([
     ['the top dialog closes on Escape', true, true, 1],
     ['a dialog under another one ignores Escape', false, true, 0],

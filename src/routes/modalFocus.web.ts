@@ -58,7 +58,8 @@ export function captureFocus(): () => void {
  */
 export function holdModalFocus(ref: RefObject<ComponentRef<typeof View> | null>, keys: ModalKeys): () => void {
   const container = ref.current as unknown as HTMLElement | null;
-  container?.focus({ preventScroll: true });
+  // A field of the dialog that took focus itself (autofocus) keeps it.
+  if (container && !container.contains(document.activeElement)) container.focus({ preventScroll: true });
   const onKeyDown = (event: KeyboardEvent): void => {
     if (!container || !keys.isTop()) return;
     if (event.key === 'Escape' && keys.onEscape) {
