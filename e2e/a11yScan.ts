@@ -57,7 +57,7 @@ function inPalette(hex: string): boolean {
   if (r === undefined || g === undefined || b === undefined || Number.isNaN(r + g + b)) return false;
   return [...PALETTE_LOW_CONTRAST].some((colour) => {
     const [pr = 0, pg = 0, pb = 0] = rgb(colour);
-    return Math.abs(pr - r) <= 6 && Math.abs(pg - g) <= 6 && Math.abs(pb - b) <= 6;
+    return Math.abs(pr - r) <= 12 && Math.abs(pg - g) <= 12 && Math.abs(pb - b) <= 12;
   });
 }
 

@@ -2,8 +2,8 @@
 export const AppColors = {
   primary: '#E67C26',
   secondary: '#EA4141',
-  /** The secondary red darkened to 4.5:1 on white, for text (the code countdown). */
-  secondaryText: '#E72323',
+  /** The secondary red darkened to 4.5:1 against white: the code countdown, the stock's Delete button. */
+  secondaryDark: '#E72323',
   white: '#FFFFFF',
   black: '#000000',
   /** The platform's standard grey (hints, labels). */
