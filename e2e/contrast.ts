@@ -7,13 +7,13 @@
  */
 import type { Page } from 'playwright-core';
 
-export interface Rgb {
+interface Rgb {
   r: number;
   g: number;
   b: number;
 }
 
-export interface MeasuredPair {
+interface MeasuredPair {
   selector: string;
   /** The text's colour as drawn (its opacity applied over what is under it), as #rrggbb. */
   fg: string;
@@ -33,17 +33,17 @@ function luminance({ r, g, b }: Rgb): number {
   return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
 }
 
-export function contrastRatio(a: Rgb, b: Rgb): number {
+function contrastRatio(a: Rgb, b: Rgb): number {
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
   return (light + 0.05) / (dark + 0.05);
 }
 
-export function hexOf({ r, g, b }: Rgb): string {
+function hexOf({ r, g, b }: Rgb): string {
   return `#${[r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
 }
 
 /** The colour drawn when `top` at opacity `alpha` lies over `under`. */
-export function over(top: Rgb, alpha: number, under: Rgb): Rgb {
+function over(top: Rgb, alpha: number, under: Rgb): Rgb {
   return {
     r: top.r * alpha + under.r * (1 - alpha),
     g: top.g * alpha + under.g * (1 - alpha),
