@@ -105,6 +105,8 @@ const READ_LAYERS = `(selectors) => {
           picture = { x: box.left, y: box.top, width: box.width, height: box.height };
           break;
         }
+        // Of a drawing only its shapes paint: the svg box and its groups inherit a fill they never draw.
+        if (under instanceof SVGElement && (tag === 'svg' || tag === 'g')) continue;
         const fill = under instanceof SVGElement ? parse(look.fill) : parse(look.backgroundColor);
         if (!fill || fill.a === 0) continue;
         const fillOpacity = under instanceof SVGElement ? Number(look.fillOpacity || 1) : 1;

@@ -120,8 +120,21 @@ for (const language of languages) {
       const email = page.getByTestId('editProfile.email.input');
       await email.focus();
       await page.keyboard.press('Enter');
-      await expectText(new Toast(page).view, language.updated);
+      const toast = new Toast(page);
+      await expectText(toast.view, language.updated);
       expectEqual(requestsTo(stand, 'POST', 'update-profile').length, 1, 'profile updates sent');
+
+      // Read out once by the live region; once the toast has gone nothing of it is left to read.
+      await waitUntil(
+        () => toast.announcement.textContent(),
+        (text) => text === language.updated,
+        'the toast in the live region',
+      );
+      await waitUntil(
+        async () => [await toast.announcement.textContent(), await toast.view.getAttribute('aria-hidden')],
+        ([text, hidden]) => text === '' && hidden === 'true',
+        'nothing readable left of the hidden toast',
+      );
     },
   );
 }

@@ -74,14 +74,15 @@ export function BranchPhoto({
         />
       );
     }
-    const circle = 0.3 * W;
+    // Wide enough for the longer Arabic hint on one line inside the circle.
+    const circle = 0.36 * W;
     return (
       <View style={[styles.circle, { width: circle, height: circle }]} testID={`${testID}.photo.placeholder`}>
         <DashedCircle size={circle} />
         <PlainImage source={insertImage} style={{ width: 0.1 * W, height: 0.1 * W }} resizeMode="contain" />
-        {/* The texts wrap inside the circle: the longer Arabic hint would run over its edge. */}
-        <AppText style={[styles.caption, { maxWidth: 0.75 * circle }]}>{t.branchPhoto}</AppText>
-        <AppText style={[styles.hint, { maxWidth: 0.7 * circle }]}>{t.branchPhotoHint}</AppText>
+        {/* Kept inside the circle: a text wider than its chord would run over the dashed edge. */}
+        <AppText style={[styles.caption, { maxWidth: 0.8 * circle }]}>{t.branchPhoto}</AppText>
+        <AppText style={[styles.hint, { maxWidth: 0.8 * circle }]}>{t.branchPhotoHint}</AppText>
       </View>
     );
   })();
