@@ -169,7 +169,7 @@ describe('dialogs', () => {
   test('a dismissible dialog closes on a tap outside, settling without a result', async () => {
     await startOnHome();
     let closed: Promise<unknown> = Promise.resolve();
-    await run(() => (closed = AppNavigator.showModal(<Text>Sure?</Text>, { dismissible: true })));
+    await run(() => (closed = AppNavigator.showModal(<Text>Sure?</Text>, { dismissible: true, label: 'Sure?' })));
     const outcome = track(closed);
     await run(() => fireEvent.press(screen.getByTestId('dialog.barrier.button')));
     expect(screen.queryByText('Sure?')).toBeNull();

@@ -10,6 +10,13 @@ import { rootScaffoldNavigator } from './rootScaffoldNavigator';
 export interface ModalOptions {
   /** A tap on the barrier or the back action closes it. */
   dismissible: boolean;
+  /** The dialog's accessible name: what it asks or offers. */
+  label: string;
+  /**
+   * Escape on the web build closes it; by default when a tap on the barrier does. A dialog that a
+   * stray tap beside it must not close may still close on Escape, as its own "back" button does.
+   */
+  closesOnEscape?: boolean;
   placement?: ModalPlacement;
   barrierColor?: string;
 }
@@ -151,6 +158,8 @@ export const AppNavigator = {
         dismissible: options.dismissible,
         placement: options.placement ?? 'center',
         barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
+        label: options.label,
+        closesOnEscape: options.closesOnEscape ?? options.dismissible,
       }),
     );
     AppNavigator.sync();

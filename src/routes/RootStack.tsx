@@ -1,10 +1,13 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SplashScreen } from '../screens/SplashScreen';
 import { AppNavigator } from './AppNavigator';
+import { CoveredWhen } from './CoveredWhen';
+import { captureFocus, holdModalFocus } from './modalFocus';
 import type { RootStackParamList } from './rootScaffoldNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -12,12 +15,27 @@ const Stack = createStackNavigator<RootStackParamList>();
 function PageScreen({ route }: StackScreenProps<RootStackParamList, 'page'>): React.JSX.Element | null {
   // The page is built once per push; keep it while the route animates out after its entry is gone.
   const [element] = useState(() => AppNavigator.elementOf(route.params.id));
-  return element;
+  return <CoveredWhen covered={!useIsFocused()}>{element}</CoveredWhen>;
 }
 
 function DialogScreen({ route, navigation }: StackScreenProps<RootStackParamList, 'dialog'>): React.JSX.Element {
-  const { id, dismissible, placement, barrierColor } = route.params;
+  const { id, dismissible, placement, barrierColor, label, closesOnEscape } = route.params;
   const [element] = useState(() => AppNavigator.elementOf(id));
+  // Read while drawing the dialog the first time, before the page under it turns inert and drops its focus.
+  const [giveFocusBack] = useState(captureFocus);
+  const box = useRef<React.ComponentRef<typeof View>>(null);
+  const covered = !useIsFocused();
+
+  useEffect(() => {
+    const release = holdModalFocus(box, {
+      isTop: () => navigation.isFocused(),
+      onEscape: closesOnEscape ? () => AppNavigator.pop() : null,
+    });
+    return () => {
+      release();
+      giveFocusBack();
+    };
+  }, [closesOnEscape, navigation, giveFocusBack]);
 
   useEffect(() => {
     if (dismissible) return undefined;
@@ -27,7 +45,7 @@ function DialogScreen({ route, navigation }: StackScreenProps<RootStackParamList
   }, [dismissible, navigation]);
 
   return (
-    <View style={[styles.fill, placement === 'bottom' ? styles.bottom : styles.center]}>
+    <View style={styles.fill}>
       <Pressable
         accessible={false}
         tabIndex={-1}
@@ -35,9 +53,22 @@ function DialogScreen({ route, navigation }: StackScreenProps<RootStackParamList
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         onPress={dismissible ? () => AppNavigator.pop() : undefined}
       />
-      <View pointerEvents="box-none" style={placement === 'bottom' ? styles.sheet : null}>
-        {element}
-      </View>
+      <CoveredWhen covered={covered}>
+        <View pointerEvents="box-none" style={[styles.fill, placement === 'bottom' ? styles.bottom : styles.center]}>
+          <View
+            ref={box}
+            role="dialog"
+            aria-modal
+            aria-label={label}
+            accessibilityViewIsModal
+            tabIndex={-1}
+            pointerEvents="box-none"
+            style={[styles.box, placement === 'bottom' ? styles.sheet : null]}
+          >
+            {element}
+          </View>
+        </View>
+      </CoveredWhen>
     </View>
   );
 }
@@ -79,4 +110,6 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
   sheet: { alignSelf: 'stretch' },
+  // Focus is moved here by the app, not by a press: no focus ring around the whole dialog.
+  box: { outlineWidth: 0 },
 });

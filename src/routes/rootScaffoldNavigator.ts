@@ -10,7 +10,14 @@ export type ModalPlacement = 'center' | 'bottom';
 export type RootStackParamList = {
   splash: undefined;
   page: { id: string; transition?: 'fade' };
-  dialog: { id: string; dismissible: boolean; placement: ModalPlacement; barrierColor: string };
+  dialog: {
+    id: string;
+    dismissible: boolean;
+    placement: ModalPlacement;
+    barrierColor: string;
+    label: string;
+    closesOnEscape: boolean;
+  };
 };
 
 /** The root navigator, created once; the app's navigation container uses it as its ref. */

@@ -7,5 +7,7 @@ declare module 'react-native' {
     dir?: 'ltr' | 'rtl' | 'auto';
     /** @platform web */
     lang?: string;
+    /** @platform web: neither focus nor the accessibility tree reaches the view and what it holds. */
+    inert?: boolean;
   }
 }

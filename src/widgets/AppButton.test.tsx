@@ -19,3 +19,13 @@ test('takes the caller fill and text colours', () => {
   expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: '#0F5296' });
   expect(screen.getByText('Go')).toHaveStyle({ color: '#000000' });
 });
+
+test.each([
+  ['at rest', false],
+  ['busy', true],
+])('%s, the button keeps its text as its name and tells whether it is busy', (_name, isLoading) => {
+  render(<AppButton text="Save" onPressed={() => undefined} isLoading={isLoading} />);
+  const button = screen.getByRole('button', { name: 'Save' });
+  if (isLoading) expect(button).toBeBusy();
+  else expect(button).not.toBeBusy();
+});

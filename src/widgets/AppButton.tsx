@@ -2,6 +2,7 @@ import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSize } from '../core/utils/media/getSize';
+import { useTexts } from '../resources/localization/AppLocalizations';
 import { AppColors, customTheme } from '../resources/theme/customTheme';
 import { textStyles } from '../resources/theme/textStyles';
 import { AppText } from './AppText';
@@ -20,7 +21,8 @@ export interface AppButtonProps {
 
 /**
  * The filled button, 0.052 of the display height. While loading it shows a white spinner in place
- * of its text and ignores presses, so an action is never sent twice.
+ * of its text and ignores presses, so an action is never sent twice; it keeps its text as its name
+ * and says it is busy.
  */
 export function AppButton({
   text,
@@ -32,12 +34,14 @@ export function AppButton({
   testID,
 }: AppButtonProps): React.JSX.Element {
   const { height: H } = useSize();
+  const t = useTexts();
   return (
     <Pressable
       // While loading the button keeps the touch and drops it: a disabled one would hand it to
       // the view under it (an order card would open its details).
       onPress={isLoading ? ignorePress : onPressed}
       accessibilityRole="button"
+      accessibilityLabel={isLoading ? text : undefined}
       aria-busy={isLoading}
       testID={testID}
       android_ripple={RIPPLE}
@@ -49,7 +53,11 @@ export function AppButton({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator color={AppColors.white} testID={testID ? `${testID}.spinner` : undefined} />
+        <ActivityIndicator
+          color={AppColors.white}
+          accessibilityLabel={t.pleaseWait}
+          testID={testID ? `${testID}.spinner` : undefined}
+        />
       ) : (
         <AppText style={[textStyles.button, { color: textColor }]}>{text}</AppText>
       )}

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { registerAppBar, showBanner, toastError } from '../core/helpers/feedback';
+import { AccessibilityInfo } from 'react-native';
+import { registerAppBar, showBanner, showToast, toastError } from '../core/helpers/feedback';
 import { NetworkExceptions } from '../core/helpers/NetworkExceptions';
 import { BannerHost } from './BannerHost';
 import { errorMessageView } from './errorMessageView';
@@ -87,4 +88,49 @@ test('toastError shows the error text on the primary colour', () => {
 test('errorMessageView shows the error text of the case', () => {
   render(errorMessageView(NetworkExceptions.noInternetConnection()));
   expect(screen.getByTestId('state.error.text')).toHaveTextContent('No internet connection');
+});
+
+describe('announced to a screen reader', () => {
+  const announced = (): string[] =>
+    jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text);
+  beforeEach(() => {
+    jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined)
+      .mockClear();
+  });
+
+  test.each<[string, () => void, string[]]>([
+    ['a banner, once', () => showBanner('Saved'), ['Saved']],
+    ['a toast, once', () => showToast('Removed'), ['Removed']],
+    [
+      'the same toast twice: each is read',
+      () => ['Removed', 'Removed'].forEach((text) => showToast(text)),
+      ['Removed', 'Removed'],
+    ],
+    ['a banner and then a toast, in order', () => (showBanner('Saved'), showToast('Removed')), ['Saved', 'Removed']],
+  ])('%s', (_case, show, expected) => {
+    render(
+      <>
+        <BannerHost />
+        <ToastHost />
+      </>,
+    );
+    act(show);
+    advance(3000);
+    expect(announced()).toEqual(expected);
+  });
+
+  test('a banner with no host to show it is not announced', () => {
+    showBanner('lost');
+    expect(announced()).toEqual([]);
+  });
+
+  test('a toast that has hidden leaves nothing readable', () => {
+    render(<ToastHost />);
+    act(() => showToast('Removed'));
+    expect(screen.getByText('Removed')).toBeOnTheScreen();
+    advance(3000);
+    expect(screen.queryByText('Removed')).toBeNull();
+  });
 });

@@ -27,6 +27,9 @@ export function CancelButton({
   const open = (): void => {
     void AppNavigator.showModal(<CancelOrderDialog cubit={cubit} orderId={orderId} onCanceled={callback} />, {
       dismissible: false,
+      // Escape is the dialog's own "back" button: deliberate, unlike a tap beside the dialog.
+      closesOnEscape: true,
+      label: t.ordersCancelQuestion,
     });
   };
   return (

@@ -98,6 +98,7 @@ export function CustomizedTextField({
       return (check?.(current.text) ?? null) === null;
     },
     focus: () => input.current?.focus(),
+    takesText: true,
   }));
   useLayoutEffect(() => form?.register(field), [form, field]);
 

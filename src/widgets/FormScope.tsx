@@ -6,6 +6,11 @@ export interface FormField {
   /** Shows the field's check from now on; true when it accepts the current text. */
   validate(): boolean;
   focus(): void;
+  /**
+   * True for a field typed into. A choice (a drop-down) takes focus too, but the keyboard's "next"
+   * passes over it: Enter in the last field typed into does what the form's main button does.
+   */
+  readonly takesText: boolean;
 }
 
 type Listener = () => void;
@@ -35,9 +40,9 @@ export class FormController {
     return valid;
   }
 
-  /** Focuses the field after `field`; false when it is the last. */
+  /** Focuses the next field typed into after `field`; false when there is none. */
   focusNext(field: FormField): boolean {
-    const next = this.fields[this.fields.indexOf(field) + 1];
+    const next = this.fields.slice(this.fields.indexOf(field) + 1).find((later) => later.takesText);
     next?.focus();
     return next !== undefined;
   }

@@ -33,7 +33,7 @@ export function RatingStars({
   // Stars fill from the start edge, so a half star's filled half faces it.
   const mirror = isRtl(useLocale()) ? styles.mirrored : null;
   return (
-    <View style={styles.row} pointerEvents="none" accessibilityLabel={`${stars} / 5`} testID={testID}>
+    <View style={styles.row} pointerEvents="none" role="img" accessibilityLabel={`${stars} / 5`} testID={testID}>
       {[0, 1, 2, 3, 4].map((i) => {
         const half = stars < i + 1 && stars >= i + 0.5;
         const name = stars >= i + 1 ? 'star' : half ? 'star-half' : 'star-border';

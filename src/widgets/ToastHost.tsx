@@ -15,9 +15,16 @@ import { AppText } from './AppText';
  */
 export const BOTTOM_BUTTON_BAND = 0.14;
 
-function ColoredToast({ text1, props }: ToastConfigParams<ColoredToastProps>): React.JSX.Element {
+function ColoredToast({ text1, props, isVisible }: ToastConfigParams<ColoredToastProps>): React.JSX.Element {
+  // The library keeps the last toast drawn off screen once it hides: nothing of it stays readable.
   return (
-    <View style={[styles.toast, { backgroundColor: props.color }]} testID="feedback.toast.view">
+    <View
+      style={[styles.toast, { backgroundColor: props.color }]}
+      aria-hidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isVisible}
+      testID="feedback.toast.view"
+    >
       <AppText style={[textStyles.feedback, styles.toastText]}>{text1}</AppText>
     </View>
   );

@@ -2,6 +2,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toastError } from '../core/helpers/feedback';
 import type { NetworkExceptions } from '../core/helpers/NetworkExceptions';
+import { AppLocalizations } from '../resources/localization/AppLocalizations';
 import { AppNavigator } from '../routes/AppNavigator';
 import { FadingCube } from './FadingCube';
 
@@ -15,11 +16,14 @@ function LoadingDialog(): React.JSX.Element {
 }
 
 /**
- * Opens the blocking progress dialog of an action: a nameless route that neither a tap outside
+ * Opens the blocking progress dialog of an action: a route named "please wait" that neither a tap outside
  * nor the back action closes; the screen closes it by popping. Settles when it is closed.
  */
 export function showLoadingDialog(): Promise<unknown> {
-  return AppNavigator.showModal(<LoadingDialog />, { dismissible: false });
+  return AppNavigator.showModal(<LoadingDialog />, {
+    dismissible: false,
+    label: AppLocalizations.current().pleaseWait,
+  });
 }
 
 /** Pops the top route once (the progress dialog), then toasts the error text on the primary colour. */

@@ -121,7 +121,7 @@ export function showCountryPicker(
 
   void AppNavigator.showModal(
     <CountryPickerSheet countries={list} initialIndex={preselected >= 0 ? preselected : null} onConfirm={confirm} />,
-    { dismissible: true, placement: 'bottom' },
+    { dismissible: true, placement: 'bottom', label: AppLocalizations.current().countryPickerTitle },
   );
 }
 

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { AppColors } from '@/resources/theme/customTheme';
+import { announce } from './announce';
 import type { NetworkExceptions } from './NetworkExceptions';
 import { errorText } from './errorText';
 
@@ -30,7 +31,10 @@ export function registerBannerHost(host: BannerHostHandle): () => void {
  * of an earlier one. Without a mounted banner host nothing shows.
  */
 export function showBanner(text: string, { color = AppColors.green }: { color?: string } = {}): void {
-  hosts[hosts.length - 1]?.show(text, color);
+  const host = hosts[hosts.length - 1];
+  if (!host) return;
+  host.show(text, color);
+  announce(text, BANNER_MS);
 }
 
 /** The app bars on screen, in the order they came: a banner stands below the newest one. */
@@ -77,6 +81,7 @@ export interface ColoredToastProps {
 export function showToast(text: string, color: string = AppColors.black): void {
   const props: ColoredToastProps = { color };
   Toast.show({ type: COLORED_TOAST, text1: text, props, position: 'bottom', visibilityTime: TOAST_MS });
+  announce(text, TOAST_MS);
 }
 
 /** The error text of `e` as a toast on the primary colour; closes nothing. */

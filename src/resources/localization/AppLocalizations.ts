@@ -71,4 +71,8 @@ export const AppLocalizations = {
   of(locale: AppLocale): AppTexts {
     return locale === 'ar' ? AppLocalizationsAr : AppLocalizationsEn;
   },
+  /** The texts of the current language, for code outside a view (a dialog's name when it opens). */
+  current(): AppTexts {
+    return AppLocalizations.of(currentOrDefault());
+  },
 };

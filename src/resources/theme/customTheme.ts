@@ -2,6 +2,8 @@
 export const AppColors = {
   primary: '#E67C26',
   secondary: '#EA4141',
+  /** The secondary red darkened to 4.5:1 against white: the code countdown, the stock's Delete button. */
+  secondaryDark: '#E72323',
   white: '#FFFFFF',
   black: '#000000',
   /** The platform's standard grey (hints, labels). */
@@ -47,7 +49,8 @@ export const AppColors = {
   mapGrid: '#D9E2E8',
   mapPin: '#EA4335',
   mapSurface: '#EEF3F6',
-  midGrey: '#8D8D8D',
+  /** 4.5:1 on white: the grey of the profile card's texts. */
+  midGrey: '#767676',
   mist: '#E6E9F0',
   mutedValue: '#6F6F6F',
   navy: '#0F5296',

@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   expiry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   expiryText: { fontSize: 16, color: AppColors.black },
-  count: { fontSize: 16, color: AppColors.secondary },
+  count: { fontSize: 16, color: AppColors.secondaryDark },
   button: { alignSelf: 'stretch' },
 });

@@ -67,6 +67,7 @@ export function OtpCodeField({
       return latest.current.validator(latest.current.controller.text) === null;
     },
     focus: () => input.current?.focus(),
+    takesText: true,
   }));
   useLayoutEffect(() => form?.register(field), [form, field]);
 
@@ -78,11 +79,17 @@ export function OtpCodeField({
       <LtrView style={styles.row}>
         {Array.from({ length: OTP_LENGTH }, (_, i) => {
           const char = text[i];
-          const current = focused && i === Math.min(text.length, OTP_LENGTH - 1) && text.length < OTP_LENGTH;
+          // The box being typed into, the last one once the code is full: it shows the field's focus.
+          const focusedBox = focused && i === Math.min(text.length, OTP_LENGTH - 1);
+          const current = focusedBox && text.length < OTP_LENGTH;
           return (
             <View
               key={i}
-              style={[styles.box, { width: 0.18 * W, height: 0.11 * H, borderColor }]}
+              style={[
+                styles.box,
+                { width: 0.18 * W, height: 0.11 * H, borderColor },
+                focusedBox ? styles.focusedBox : null,
+              ]}
               // The input below carries the code for screen readers.
               aria-hidden
               testID={`${testID}.box-${i + 1}.view`}
@@ -130,6 +137,7 @@ export function OtpCodeField({
 }
 
 const styles = StyleSheet.create({
+  focusedBox: { borderColor: AppColors.fieldFocusBorder, borderWidth: 2 },
   // A code reads left to right in both languages, like any number.
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   box: {

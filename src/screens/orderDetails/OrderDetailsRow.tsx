@@ -29,6 +29,7 @@ export function OrderDetailsRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, paddingVertical: 5 },
-  label: { flexShrink: 1, fontSize: 13, color: AppColors.black, opacity: 0.5 },
+  // Black at 54 %, not half: the least that reads at 4.5:1 on the white card.
+  label: { flexShrink: 1, fontSize: 13, color: AppColors.black, opacity: 0.54 },
   value: { flexShrink: 1, fontSize: 13, fontWeight: '700', color: AppColors.nearBlack },
 });

@@ -77,7 +77,7 @@ export function OrderStatusStepper({ active }: { active: number }): React.JSX.El
             <View style={styles.step} testID={`orderDetails.step${index}.view`}>
               <View style={[styles.circle, { backgroundColor: done || current ? DEEP_ORANGE : PALE }]}>
                 <MaterialIcons
-                  name={done ? 'check' : ICONS[index]}
+                  name={done ? 'check' : (ICONS[index] ?? 'check')}
                   size={20}
                   color={done || current ? AppColors.white : DEEP_ORANGE}
                 />

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getSize } from '@/core/utils/media/getSize';
 import { AppNavigator } from '@/routes/AppNavigator';
+import { AppLocalizations } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
 
 /**
@@ -22,7 +23,7 @@ export async function showPdf(fileUri: string, folderUri: string): Promise<unkno
         style={styles.viewer}
       />
     </View>,
-    { dismissible: true },
+    { dismissible: true, label: AppLocalizations.current().documentViewer },
   );
 }
 

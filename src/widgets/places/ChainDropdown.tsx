@@ -103,12 +103,14 @@ export function ChainDropdown<T extends ChainItem>({
   useLayoutEffect(() => {
     latest.current = view;
   });
+  const control = useRef<React.ComponentRef<typeof Pressable>>(null);
   const [field] = useState<FormField>(() => ({
     validate: () => {
       setChecked(true);
       return latest.current.id !== null;
     },
-    focus: () => undefined,
+    focus: () => control.current?.focus(),
+    takesText: false,
   }));
   useLayoutEffect(() => form?.register(field), [form, field]);
 
@@ -118,6 +120,7 @@ export function ChainDropdown<T extends ChainItem>({
     track(
       AppNavigator.showModal(<DropdownMenu items={items} selected={view.shown} onPick={onPick} testID={testID} />, {
         dismissible: true,
+        label,
       }),
     );
   };
@@ -145,6 +148,7 @@ export function ChainDropdown<T extends ChainItem>({
   else if (state.isSuccess())
     body = (
       <Pressable
+        ref={control}
         onPress={open}
         accessibilityRole="combobox"
         accessibilityLabel={label}

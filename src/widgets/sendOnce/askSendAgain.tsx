@@ -2,7 +2,7 @@ import type React from 'react';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSize } from '@/core/utils/media/getSize';
-import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppLocalizations, useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { AppText } from '../AppText';
@@ -12,7 +12,10 @@ import { AppText } from '../AppText';
  * on "Send again"; "Cancel", a tap outside or the back action settle false.
  */
 export async function askSendAgain(): Promise<boolean> {
-  const answer = await AppNavigator.showModal(<SendAgainDialog />, { dismissible: true });
+  const answer = await AppNavigator.showModal(<SendAgainDialog />, {
+    dismissible: true,
+    label: AppLocalizations.current().sendAgainQuestion,
+  });
   return answer === true;
 }
 

@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppLocalizations, useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { AppText } from '../AppText';
@@ -54,9 +54,11 @@ export function pickTime(): Promise<TimeOfDay | null> {
       done = true;
       resolve(time);
     };
-    void AppNavigator.showModal(<SpinnerSheet onDone={finish} />, { dismissible: true, placement: 'bottom' }).then(() =>
-      finish(null),
-    );
+    void AppNavigator.showModal(<SpinnerSheet onDone={finish} />, {
+      dismissible: true,
+      placement: 'bottom',
+      label: AppLocalizations.current().timePickerTitle,
+    }).then(() => finish(null));
   });
 }
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTexts } from '@/resources/localization/AppLocalizations';
+import { AppLocalizations, useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { AppText } from '../AppText';
@@ -62,7 +62,10 @@ export function pickTime(): Promise<TimeOfDay | null> {
       done = true;
       resolve(time);
     };
-    void AppNavigator.showModal(<TimeDialog onDone={finish} />, { dismissible: true }).then(() => finish(null));
+    void AppNavigator.showModal(<TimeDialog onDone={finish} />, {
+      dismissible: true,
+      label: AppLocalizations.current().timePickerTitle,
+    }).then(() => finish(null));
   });
 }
 

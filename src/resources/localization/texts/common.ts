@@ -13,6 +13,8 @@ export const commonTexts = defineTexts({
     sendAgainQuestion: 'It may already have been recorded. Send again?',
     sendAgain: 'Send again',
     sendAgainCancel: 'Cancel',
+    /** What a screen reader calls the progress dialog and a busy button's spinner. */
+    pleaseWait: 'Please wait',
   },
   ar: {
     skip: 'تخطي',
@@ -23,5 +25,6 @@ export const commonTexts = defineTexts({
     sendAgainQuestion: 'ربما تم التسجيل بالفعل. هل تريد الارسال مرة اخرى؟',
     sendAgain: 'ارسال مرة اخرى',
     sendAgainCancel: 'الغاء',
+    pleaseWait: 'يرجى الانتظار',
   },
 });

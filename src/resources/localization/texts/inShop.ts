@@ -48,6 +48,8 @@ export const inShopTexts = defineTexts({
     qrScanCodeHint: 'Customer code',
     qrScanRead: 'Read code',
     storeQrTitle: 'QR code',
+    /** What a screen reader calls the picture of the code (never the address it holds). */
+    storeQrImage: 'Your QR code',
     sampleSearchHint: 'Search Name',
     /** What a screen reader calls the search field's clear button. */
     sampleSearchClear: 'Clear',
@@ -135,6 +137,7 @@ export const inShopTexts = defineTexts({
     qrScanCodeHint: 'رمز العميل',
     qrScanRead: 'قراءة الرمز',
     storeQrTitle: 'QR code',
+    storeQrImage: 'رمز QR الخاص بك',
     sampleSearchHint: 'Search Name',
     sampleSearchClear: 'مسح',
     sampleUserName: 'User Name',

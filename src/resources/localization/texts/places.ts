@@ -14,6 +14,8 @@ export const placesTexts = defineTexts({
     mapMarker: 'Marker',
     timePickerCancel: 'Cancel',
     timePickerConfirm: 'OK',
+    /** What a screen reader calls the time picker's dialog. */
+    timePickerTitle: 'Pick a time',
     imageViewerClose: 'Close',
   },
   ar: {
@@ -29,6 +31,7 @@ export const placesTexts = defineTexts({
     mapMarker: 'العلامة',
     timePickerCancel: 'تراجع',
     timePickerConfirm: 'تأكيد',
+    timePickerTitle: 'اختر الوقت',
     imageViewerClose: 'إغلاق',
   },
 });

@@ -128,6 +128,7 @@ export function MenuScreen(): React.JSX.Element {
     void AppNavigator.showModal(<LanguageSheet current={locale} onDone={(c) => void chooseLanguage(c, sheet)} />, {
       dismissible: true,
       placement: 'bottom',
+      label: t.menuChangeLanguage,
     }).then(() => {
       sheet.open = false;
     });
@@ -173,7 +174,12 @@ export function MenuScreen(): React.JSX.Element {
           icon={LogOutIcon}
           title={t.menuLogout}
           isLogout
-          onTap={() => void AppNavigator.showModal(<LogoutDialog onDone={logout} />, { dismissible: true })}
+          onTap={() =>
+            void AppNavigator.showModal(<LogoutDialog onDone={logout} />, {
+              dismissible: true,
+              label: t.menuLogoutQuestion,
+            })
+          }
           testID="menu.logout.row"
         />
         <View style={styles.end} />

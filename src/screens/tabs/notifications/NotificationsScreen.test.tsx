@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { CubitProvider } from '@/core/helpers/CubitReact';
 import { NetworkExceptions } from '@/core/helpers/NetworkExceptions';
@@ -128,7 +128,7 @@ describe('cards', () => {
     await openAlerts([entry(7, 'online_order', 1001)], { locale });
     expect(screen.getByTestId('notifications.item7.title.text').props.children).toBe('Title 7');
     expect(screen.getByTestId('notifications.item7.time.text').props.children).toBe(time);
-    expect(screen.getByLabelText(remove)).toBeTruthy();
+    expect(screen.getByLabelText(remove, { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('an empty list shows its picture and text', async () => {
@@ -139,10 +139,19 @@ describe('cards', () => {
 });
 
 describe('removal', () => {
+  /** The Remove a swipe has uncovered (the swipe itself is the browser journey's). */
+  async function pressRemove(id: number): Promise<void> {
+    const button = screen.getByTestId(`notifications.item${id}.row.remove.button`, { includeHiddenElements: true });
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    await settle(600);
+  }
+
   test('success: the toast, and the list loads again; a second tap meanwhile sends nothing', async () => {
     const { repo } = await openAlerts([entry(7, 'online_order', 1001), entry(8, 'online_order', 1002)]);
-    await press('notifications.item7.row.remove.button');
-    await press('notifications.item8.row.remove.button');
+    await pressRemove(7);
+    await pressRemove(8);
     expect(repo.calls.filter((c) => c.method === 'deleteNotification').map((c) => c.args)).toEqual([['7']]);
     repo.open('deleteNotification')[0]?.succeed(ack());
     await settle(100);
@@ -150,9 +159,20 @@ describe('removal', () => {
     expect(repo.made('getNotifications').length).toBe(2);
   });
 
+  test('at rest the hidden Remove takes no focus and is out of reach of a screen reader, which removes through the card', async () => {
+    const { repo } = await openAlerts([entry(7, 'online_order', 1001)]);
+    const hidden = screen.getByTestId('notifications.item7.row.remove.button', { includeHiddenElements: true });
+    expect(hidden.props).toMatchObject({ focusable: false, tabIndex: -1 });
+    expect(screen.queryByLabelText('Remove')).toBeNull();
+    const card = screen.getByTestId('notifications.item7.card');
+    expect(card.props.accessibilityActions).toEqual([{ name: 'remove', label: 'Remove' }]);
+    await act(() => fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'remove' } }));
+    expect(repo.calls.filter((c) => c.method === 'deleteNotification').map((c) => c.args)).toEqual([['7']]);
+  });
+
   test('error: the list loads again, without a message', async () => {
     const { repo } = await openAlerts([entry(7, 'online_order', 1001)]);
-    await press('notifications.item7.row.remove.button');
+    await pressRemove(7);
     repo.open('deleteNotification')[0]?.fail(NetworkExceptions.notFound('gone'));
     await settle(100);
     expect(screen.queryByTestId('feedback.toast.view')).toBeNull();

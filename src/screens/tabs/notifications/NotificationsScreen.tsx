@@ -24,6 +24,7 @@ import { useAccountChannel } from '../useAccountChannel';
 import { notificationTarget } from './notificationTap';
 import { relativeTime } from './relativeTime';
 import { SwipeToRemove } from './SwipeToRemove';
+import type { RemoveAction } from './SwipeToRemove';
 
 /** The notifications channel of a store ("store") or a branch ("branch"). */
 export function notificationsChannel(isFacility: boolean, accountId: number): string {
@@ -54,7 +55,9 @@ const NotificationRow = memo(function NotificationRow({
   return (
     <View style={{ marginVertical: gap }}>
       <SwipeToRemove label={label} onRemove={() => onRemove(item.id)} testID={`notifications.item${item.id}.row`}>
-        {(tap) => <NotificationCard item={item} locale={locale} now={now} onTap={tap(() => onOpen(item))} />}
+        {(tap, removal) => (
+          <NotificationCard item={item} locale={locale} now={now} onTap={tap(() => onOpen(item))} removal={removal} />
+        )}
       </SwipeToRemove>
     </View>
   );
@@ -66,11 +69,14 @@ export function NotificationCard({
   locale,
   now,
   onTap,
+  removal,
 }: {
   item: NotificationModelDatum;
   locale: AppLocale;
   now: Date;
   onTap: () => void;
+  /** The removal a screen reader offers on the card, where a swipe is the only other way. */
+  removal?: RemoveAction;
 }): React.JSX.Element {
   const { width: W, height: H } = useSize();
   return (
@@ -78,6 +84,7 @@ export function NotificationCard({
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={item.title}
+      {...removal}
       style={[styles.card, { height: 0.145 * H }]}
       testID={`notifications.item${item.id}.card`}
     >

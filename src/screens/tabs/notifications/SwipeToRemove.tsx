@@ -1,5 +1,6 @@
 import type React from 'react';
 import { useLayoutEffect, useState } from 'react';
+import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-native';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { isRtl, useLocale } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
@@ -23,6 +24,9 @@ class SlidingPane {
   /** -1 when the start side is on the left, 1 when it is on the right. */
   private sign = -1;
   private actionWidth = 0;
+
+  /** `onOpened` is told whether the row rests open, each time that changes. */
+  constructor(private readonly onOpened: (open: boolean) => void) {}
 
   readonly responder = PanResponder.create({
     // Each new touch starts undragged; claiming nothing, it leaves the tap to the row.
@@ -63,6 +67,7 @@ class SlidingPane {
   }
 
   settle(open: boolean): void {
+    if (open !== this.opened) this.onOpened(open);
     this.opened = open;
     Animated.timing(this.offset, {
       toValue: open ? this.sign * this.actionWidth : 0,
@@ -72,9 +77,17 @@ class SlidingPane {
   }
 }
 
+/** What a screen reader offers on the row in place of the swipe. */
+export interface RemoveAction {
+  accessibilityActions: AccessibilityActionInfo[];
+  onAccessibilityAction: (event: AccessibilityActionEvent) => void;
+}
+
 /**
  * A row that slides towards its start side to uncover one action behind its end side, half the
- * row wide. A tap on the action closes the row and runs it. Screen readers get the action too.
+ * row wide. A tap on the action closes the row and runs it. Until a swipe uncovers it, the action
+ * takes no focus and is out of the accessibility tree; a screen reader finds it on the row itself
+ * as a named action.
  */
 export function SwipeToRemove({
   label,
@@ -85,12 +98,13 @@ export function SwipeToRemove({
   label: string;
   onRemove: () => void;
   testID: string;
-  /** The row, given the guard its tap goes through. */
-  children: (tap: (action: () => void) => () => void) => React.ReactNode;
+  /** The row, given the guard its tap goes through and the action to offer a screen reader. */
+  children: (tap: (action: () => void) => () => void, removal: RemoveAction) => React.ReactNode;
 }): React.JSX.Element {
   const rtl = isRtl(useLocale());
   const [width, setWidth] = useState(0);
-  const [pane] = useState(() => new SlidingPane());
+  const [revealed, setRevealed] = useState(false);
+  const [pane] = useState(() => new SlidingPane(setRevealed));
   useLayoutEffect(() => {
     // Towards the start side: left in English, right in Arabic.
     pane.configure(rtl ? 1 : -1, width / 2);
@@ -102,19 +116,25 @@ export function SwipeToRemove({
     onRemove();
   };
 
+  const removal: RemoveAction = {
+    accessibilityActions: [{ name: 'remove', label }],
+    onAccessibilityAction: (e) => {
+      if (e.nativeEvent.actionName === 'remove') onRemove();
+    },
+  };
+
   return (
-    <View
-      style={styles.frame}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      accessibilityActions={[{ name: 'remove', label }]}
-      onAccessibilityAction={(e) => {
-        if (e.nativeEvent.actionName === 'remove') onRemove();
-      }}
-      testID={testID}
-    >
-      <Animated.View style={[styles.actionSide, { width: actionWidth, opacity: pane.uncovering }]}>
+    <View style={styles.frame} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
+      <Animated.View
+        style={[styles.actionSide, { width: actionWidth, opacity: pane.uncovering }]}
+        aria-hidden={!revealed}
+        importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!revealed}
+      >
         <Pressable
           onPress={remove}
+          focusable={revealed}
+          tabIndex={revealed ? 0 : -1}
           accessibilityRole="button"
           accessibilityLabel={label}
           style={styles.action}
@@ -125,7 +145,7 @@ export function SwipeToRemove({
         </Pressable>
       </Animated.View>
       <Animated.View style={{ transform: [{ translateX: pane.offset }] }} {...pane.responder.panHandlers}>
-        {children((action) => () => pane.tap(action))}
+        {children((action) => () => pane.tap(action), removal)}
       </Animated.View>
     </View>
   );

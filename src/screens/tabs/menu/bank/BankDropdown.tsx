@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/MaterialIcons';
 import type React from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -81,12 +81,14 @@ export function BankDropdown({
   useLayoutEffect(() => {
     latest.current = shown;
   });
+  const control = useRef<React.ComponentRef<typeof Pressable>>(null);
   const [field] = useState<FormField>(() => ({
     validate: () => {
       setChecked(true);
       return validateRequiredSelection(t)(latest.current ?? null) === null;
     },
-    focus: () => undefined,
+    focus: () => control.current?.focus(),
+    takesText: false,
   }));
   useLayoutEffect(() => form?.register(field), [form, field]);
 
@@ -98,6 +100,7 @@ export function BankDropdown({
       AppNavigator.showModal(<BankSheet banks={banks} selectedId={selectedId} onChoose={onChanged} />, {
         dismissible: true,
         placement: 'bottom',
+        label: t.bankLabel,
       }),
     );
   };
@@ -106,6 +109,7 @@ export function BankDropdown({
     <View>
       {banks ? (
         <Pressable
+          ref={control}
           onPress={open}
           accessibilityRole="combobox"
           accessibilityLabel={t.bankLabel}

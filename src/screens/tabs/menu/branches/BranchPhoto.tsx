@@ -74,13 +74,15 @@ export function BranchPhoto({
         />
       );
     }
-    const circle = 0.3 * W;
+    // Wide enough for the longer Arabic hint on one line inside the circle.
+    const circle = 0.36 * W;
     return (
       <View style={[styles.circle, { width: circle, height: circle }]} testID={`${testID}.photo.placeholder`}>
         <DashedCircle size={circle} />
         <PlainImage source={insertImage} style={{ width: 0.1 * W, height: 0.1 * W }} resizeMode="contain" />
-        <AppText style={styles.caption}>{t.branchPhoto}</AppText>
-        <AppText style={styles.hint}>{t.branchPhotoHint}</AppText>
+        {/* Kept inside the circle: a text wider than its chord would run over the dashed edge. */}
+        <AppText style={[styles.caption, { maxWidth: 0.8 * circle }]}>{t.branchPhoto}</AppText>
+        <AppText style={[styles.hint, { maxWidth: 0.8 * circle }]}>{t.branchPhotoHint}</AppText>
       </View>
     );
   })();
@@ -104,6 +106,6 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 12, overflow: 'hidden' },
   square: { borderRadius: 12 },
   circle: { alignItems: 'center', justifyContent: 'center', gap: 4 },
-  caption: { fontSize: 13, fontWeight: '700', color: AppColors.black },
-  hint: { fontSize: 11, color: AppColors.muted },
+  caption: { fontSize: 13, fontWeight: '700', color: AppColors.black, textAlign: 'center' },
+  hint: { fontSize: 11, color: AppColors.muted, textAlign: 'center' },
 });

@@ -51,7 +51,7 @@ describe('the branches list', () => {
     await openList('en', branchJson(11, { name: null, phone: null, description: null, image: null }), branchJson(null));
     const row = within(screen.getByTestId('branches.branch11.card'));
     expect(row.getAllByText('--')).toHaveLength(3);
-    expect(row.getByTestId('branchItem.pictureError.icon')).toBeOnTheScreen();
+    expect(row.getByTestId('branchItem.pictureError.icon', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(row.getByTestId('branches.branch11.menu.button')).toBeOnTheScreen();
     expect(screen.getByTestId('branches.branchnone.card')).toBeOnTheScreen();
     expect(screen.queryByTestId('branches.branchnone.menu.button')).toBeNull();
@@ -197,7 +197,9 @@ describe('deleting a branch', () => {
   test('the menu and the progress dialog close by their own handles, not by popping whatever is on top', async () => {
     await askToDelete();
     await run(() => fireEvent.press(screen.getByTestId('deleteBranchDialog.confirm.button')));
-    await run(() => AppNavigator.showModal(<Text testID="other.dialog">other</Text>, { dismissible: false }));
+    await run(() =>
+      AppNavigator.showModal(<Text testID="other.dialog">other</Text>, { dismissible: false, label: 'other' }),
+    );
 
     await run(() => legacy.next('deleteBranch').succeed(legacyAck('Branch deleted')));
     expect(screen.queryByTestId('loadingDialog.spinner.view', { includeHiddenElements: true })).toBeNull();

@@ -121,7 +121,7 @@ export function BranchesScreen(): React.JSX.Element {
             void deleting.deleteBranch(String(branchId));
           }}
         />,
-        { dismissible: true, barrierColor: 'transparent' },
+        { dismissible: true, barrierColor: 'transparent', label: t.branchesDeleteQuestion },
       ),
     );
   };
@@ -139,7 +139,7 @@ export function BranchesScreen(): React.JSX.Element {
           }}
           onDelete={() => askToDelete(branchId)}
         />,
-        { dismissible: true, barrierColor: 'transparent' },
+        { dismissible: true, barrierColor: 'transparent', label: t.branchesMenu },
       ),
     );
   };

@@ -159,7 +159,9 @@ describe('returning an in-shop order', () => {
   test('the progress dialog is closed by its own handle, not by popping whatever is on top', async () => {
     await askToReturn();
     await run(() => fireEvent.press(screen.getByTestId('returnOrderDialog.yes.button')));
-    await run(() => AppNavigator.showModal(<Text testID="other.dialog">other</Text>, { dismissible: false }));
+    await run(() =>
+      AppNavigator.showModal(<Text testID="other.dialog">other</Text>, { dismissible: false, label: 'other' }),
+    );
 
     await run(() => fake.next('returnOfflineOrder').succeed(ackOf('Order returned')));
     expect(screen.queryByTestId('loadingDialog.spinner.view')).toBeNull();

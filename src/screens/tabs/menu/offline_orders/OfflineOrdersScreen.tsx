@@ -95,7 +95,7 @@ export function OfflineOrdersScreen(): React.JSX.Element {
           }}
           onYes={() => void returning.returnOfflineOrder(orderId)}
         />,
-        { dismissible: true },
+        { dismissible: true, label: t.offlineReturnQuestion },
       ),
     );
     confirmation.current = handle;

@@ -84,7 +84,7 @@ export function SizeItem({
           }}
           onDelete={onDelete}
         />,
-        { dismissible: true, barrierColor: 'transparent' },
+        { dismissible: true, barrierColor: 'transparent', label: t.catalogueOptions },
       );
     });
   };

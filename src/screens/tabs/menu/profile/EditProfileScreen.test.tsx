@@ -108,6 +108,15 @@ test('saving with only the password sends the profile’s own values in the serv
   expect(AppNavigator.currentRouteName()).toBe(RouteNames.appHome);
 });
 
+test('Enter in the e-mail, the last field typed into, saves: the place drop-downs after it are passed over', async () => {
+  const fake = api();
+  await openForm(fake);
+  fireEvent.changeText(screen.getByTestId('editProfile.password.input'), 'Store@123');
+  await run(() => fireEvent(screen.getByTestId('editProfile.email.input'), 'submitEditing'));
+  expect(updates(fake)).toHaveLength(1);
+  expect(screen.getByText('Profile updated successfully')).toBeOnTheScreen();
+});
+
 test('an empty password is refused under its field and nothing is sent', async () => {
   const fake = api();
   await openForm(fake);

@@ -23,7 +23,9 @@ async function openProfile(fake: FakeApi, userType = 'facility'): Promise<void> 
 }
 
 const starNames = (): string[] =>
-  screen.getAllByTestId(/^profile\.stars\.view\./).map((star) => String(star.props.testID).split('.').pop() ?? '');
+  screen
+    .getAllByTestId(/^profile\.stars\.view\./, { includeHiddenElements: true })
+    .map((star) => String(star.props.testID).split('.').pop() ?? '');
 
 test.each<[string, unknown, string[]]>([
   ['4.6', 4.6, ['star', 'star', 'star', 'star', 'star-border']],

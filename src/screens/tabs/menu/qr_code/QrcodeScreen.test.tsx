@@ -21,17 +21,20 @@ afterEach(() => {
 });
 
 describe("the store's QR code", () => {
-  test.each(['en', 'ar'] as const)('in %s: titled "QR code", it encodes the text it was given', async (locale) => {
-    await renderInApp(RouteNames.qrCodeScreen, { locale: locale });
-    expect(screen.getByTestId('loading.spinner.view')).toBeOnTheScreen();
-    await run(() => fake.next('getQrCode').succeed(qrCode('http://127.0.0.1:8787/public/qr-branch-data/11')));
-    expect(screen.getByTestId('appBar.title.text')).toHaveTextContent('QR code');
-    expect(screen.getByTestId('qrCode.code.image')).toBeOnTheScreen();
-    expect(screen.getByTestId('qrCode.card.view')).toHaveProp(
-      'accessibilityLabel',
-      'http://127.0.0.1:8787/public/qr-branch-data/11',
-    );
-  });
+  test.each([
+    ['en', 'Your QR code'],
+    ['ar', 'رمز QR الخاص بك'],
+  ] as const)(
+    'in %s: titled "QR code", it encodes the text it was given, its picture named %s',
+    async (locale, name) => {
+      await renderInApp(RouteNames.qrCodeScreen, { locale: locale });
+      expect(screen.getByTestId('loading.spinner.view')).toBeOnTheScreen();
+      await run(() => fake.next('getQrCode').succeed(qrCode('http://127.0.0.1:8787/public/qr-branch-data/11')));
+      expect(screen.getByTestId('appBar.title.text')).toHaveTextContent('QR code');
+      expect(screen.getByTestId('qrCode.code.image')).toBeOnTheScreen();
+      expect(screen.getByTestId('qrCode.card.view')).toHaveProp('accessibilityLabel', name);
+    },
+  );
 
   test.each([
     ['no address', () => qrCode(null), 'Unexpected error occurred'],

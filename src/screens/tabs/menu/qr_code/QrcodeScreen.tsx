@@ -26,6 +26,7 @@ class QrFailure extends React.Component<{ children: React.ReactNode }, { failed:
 
 /** The card of the store's code: the text encoded unchanged, level L, black on the primary colour. */
 function QrCard({ url }: { url: string }): React.JSX.Element {
+  const t = useTexts();
   const { width: W } = useSize();
   const side = 0.8 * W;
   const margin = 0.15 * W;
@@ -33,9 +34,9 @@ function QrCard({ url }: { url: string }): React.JSX.Element {
     <View style={styles.center}>
       <View
         style={[styles.card, { width: side, height: side, padding: margin }]}
-        // A picture of the code, described by the address it holds.
+        // A picture of the code, named for what it is: the address it holds means nothing read aloud.
         accessibilityRole="image"
-        accessibilityLabel={url}
+        accessibilityLabel={t.storeQrImage}
         testID="qrCode.card.view"
       >
         <QRCode

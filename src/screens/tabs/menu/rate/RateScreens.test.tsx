@@ -28,10 +28,10 @@ function api(prefix: 'store' | 'branch', list: unknown[] = [rating()]): FakeApi 
     .on('GET', `${prefix}/rating/details`, reply({ rate: 4.5, list }));
 }
 
-/** Stars drawn in one row: full, half and outlined. */
+/** Stars drawn in one row: full, half and outlined (pictures, out of the accessibility tree). */
 function starsIn(testID: string): string[] {
   return ['star', 'star-half', 'star-border'].map(
-    (name) => `${name}:${screen.queryAllByTestId(`${testID}.${name}`).length}`,
+    (name) => `${name}:${screen.queryAllByTestId(`${testID}.${name}`, { includeHiddenElements: true }).length}`,
   );
 }
 

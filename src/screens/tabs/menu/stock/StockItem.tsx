@@ -78,7 +78,8 @@ function DeleteStockDialog({ onCancel, onDelete }: { onCancel: () => void; onDel
         />
         <AppButton
           text={t.stockDelete}
-          color={AppColors.secondary}
+          // The darker red: white on it reads at 4.5:1.
+          color={AppColors.secondaryDark}
           onPressed={() => {
             if (answered.current) return;
             answered.current = true;

@@ -126,7 +126,7 @@ export function StockScreen(): React.JSX.Element {
             void updating.updateAmountStockItem({ stockId: id, productId, branchId, quantity, infinityAmount })
           }
         />,
-        { dismissible: true },
+        { dismissible: true, label: t.stockEdit },
       ),
     );
   };
@@ -181,7 +181,7 @@ export function StockScreen(): React.JSX.Element {
           onDelete: () =>
             void deleting.deleteStockItem({ branchId: String(entry.branch_id), productId: String(entry.product_id) }),
         }),
-        { dismissible: true },
+        { dismissible: true, label: t.stockDelete },
       ),
     );
   };
@@ -192,6 +192,7 @@ export function StockScreen(): React.JSX.Element {
     open(menu, () =>
       AppNavigator.showModal(StockItem.buildMenu({ onEdit: () => edit(entry), onDelete: () => askToDelete(entry) }), {
         dismissible: true,
+        label: t.stockRowMenu,
       }),
     );
   };

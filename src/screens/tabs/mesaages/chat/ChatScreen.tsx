@@ -177,7 +177,7 @@ export function ChatScreen({ ticketId, senderName }: { ticketId: number; senderN
         onPick={(emoji) => edit(insertEmoji(field.text, selection.current, emoji))}
         onBackspace={() => edit(backspace(field.text, selection.current))}
       />,
-      { dismissible: true, placement: 'bottom', barrierColor: 'transparent' },
+      { dismissible: true, placement: 'bottom', barrierColor: 'transparent', label: t.chatEmoji },
     );
   };
 

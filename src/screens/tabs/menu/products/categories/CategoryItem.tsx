@@ -60,7 +60,8 @@ export function CategoryItem({
         style={styles.open}
         testID={`${testID}.open.button`}
       >
-        <ProgressImage uri={category.img ?? ''} size={0.11 * H} radius={12} description={orMissing(category.name)} />
+        {/* The button is named by its texts: a picture named after the category would say it twice. */}
+        <ProgressImage uri={category.img ?? ''} size={0.11 * H} radius={12} description={null} />
         <View style={styles.texts}>
           <AppText style={styles.name} numberOfLines={2} testID={`${testID}.name.text`}>
             {orMissing(category.name)}

@@ -13,6 +13,7 @@ export function askToDelete(question: string, onConfirm: () => void, testID: str
   return AppNavigator.showModal(<ConfirmDeleteDialog question={question} onConfirm={onConfirm} testID={testID} />, {
     dismissible: true,
     barrierColor: 'transparent',
+    label: question,
   });
 }
 

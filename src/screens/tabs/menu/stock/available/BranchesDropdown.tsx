@@ -72,7 +72,7 @@ export function BranchesDropdown({
             onChoose(id);
           }}
         />,
-        { dismissible: true },
+        { dismissible: true, label: t.stockBranchChoice },
       ),
     );
   };

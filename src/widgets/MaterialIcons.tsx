@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type React from 'react';
 import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 
 /**
@@ -44,4 +45,12 @@ const glyphs = {
   'star-half': 0xe839,
 };
 
-export const MaterialIcons = createIconSet(glyphs, 'material', font);
+const IconSet = createIconSet(glyphs, 'material', font);
+
+/**
+ * A Material icon. Its glyph is a character of the icon font: never read, and never part of the
+ * name of the control it stands in (that control says what the icon means).
+ */
+export function MaterialIcons(props: React.ComponentProps<typeof IconSet>): React.JSX.Element {
+  return <IconSet aria-hidden accessible={false} importantForAccessibility="no" {...props} />;
+}
