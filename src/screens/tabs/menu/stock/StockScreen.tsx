@@ -70,10 +70,6 @@ export function StockScreen(): React.JSX.Element {
   // The entry whose edit dialog was asked for last; replies for any other are dropped.
   const asked = useRef<string | null>(null);
 
-  useLayoutEffect(() => {
-    void list.getStockList();
-  }, [list]);
-
   const close = (handle: React.RefObject<ModalHandle | null>): void => {
     handle.current?.close();
     handle.current = null;
