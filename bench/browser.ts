@@ -99,9 +99,8 @@ async function signIn(stand: DevServer): Promise<string> {
   return token;
 }
 
-/** A port the bench is told to use: 1-65535; unset or empty, `fallback` (0: any free port). */
-function portSetting(name: 'BENCH_API_PORT' | 'BENCH_WEB_PORT', fallback: number): number {
-  const value = process.env[name];
+/** A port the bench is told to use (`value` of the setting `name`): 1-65535; unset or empty, `fallback` (0: any free port). */
+function portSetting(name: string, value: string | undefined, fallback: number): number {
   if (value === undefined || value === '') return fallback;
   const port = Number(value);
   if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`${name} must be a port number, 1-65535`);
@@ -117,8 +116,8 @@ async function until(what: string, done: () => boolean, ms = 15000): Promise<voi
 }
 
 export async function startBrowserBench(): Promise<BrowserBench> {
-  const port = portSetting('BENCH_API_PORT', DEFAULT_PORT);
-  const webPort = portSetting('BENCH_WEB_PORT', 0);
+  const port = portSetting('BENCH_API_PORT', process.env.BENCH_API_PORT, DEFAULT_PORT);
+  const webPort = portSetting('BENCH_WEB_PORT', process.env.BENCH_WEB_PORT, 0);
   let dist: string;
   if (process.env.BENCH_DIST) {
     dist = path.resolve(ROOT, process.env.BENCH_DIST);
