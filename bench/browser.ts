@@ -1,7 +1,8 @@
 /**
  * What the browser benches share: the web export (built here for the stand-in's port, with its
- * source map, unless BENCH_DIST names one), the stand-in, a static server, Chromium, and signed-in
- * pages at a phone's size, each with the processor slowed as asked (`Emulation.setCPUThrottlingRate`).
+ * source map, unless BENCH_DIST names one), the stand-in (BENCH_API_PORT), a static server
+ * (BENCH_WEB_PORT, else any free port), Chromium, and signed-in pages at a phone's size, each with
+ * the processor slowed as asked (`Emulation.setCPUThrottlingRate`).
  */
 import { accessSync, constants, existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -98,6 +99,14 @@ async function signIn(stand: DevServer): Promise<string> {
   return token;
 }
 
+/** A port the bench is told to use (`value` of the setting `name`): 1-65535; unset or empty, `fallback` (0: any free port). */
+function portSetting(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`${name} must be a port number, 1-65535`);
+  return port;
+}
+
 async function until(what: string, done: () => boolean, ms = 15000): Promise<void> {
   const by = Date.now() + ms;
   while (!done()) {
@@ -107,7 +116,8 @@ async function until(what: string, done: () => boolean, ms = 15000): Promise<voi
 }
 
 export async function startBrowserBench(): Promise<BrowserBench> {
-  const port = Number(process.env.BENCH_API_PORT ?? DEFAULT_PORT);
+  const port = portSetting('BENCH_API_PORT', process.env.BENCH_API_PORT, DEFAULT_PORT);
+  const webPort = portSetting('BENCH_WEB_PORT', process.env.BENCH_WEB_PORT, 0);
   let dist: string;
   if (process.env.BENCH_DIST) {
     dist = path.resolve(ROOT, process.env.BENCH_DIST);
@@ -118,7 +128,11 @@ export async function startBrowserBench(): Promise<BrowserBench> {
     exportWebForStandIn({ port, outDir: dist, sourceMaps: true });
   }
   const stand = await startDevServer({ port, quiet: true, control: true });
-  const web = await startStaticServer({ root: dist, port: 0 });
+  const web = await startStaticServer({ root: dist, port: webPort }).catch(async (error: unknown) => {
+    await stand.close();
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`The bench's static server cannot listen on port ${webPort} (BENCH_WEB_PORT): ${reason}`);
+  });
   const browser: Browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const token = await signIn(stand);
 

@@ -21,25 +21,34 @@ function currency(ctx: ViewCtx): { name: string; point_value: number } {
   return { name: country ? country.currency.name[ctx.lang] : '', point_value: ctx.state.data.currencyPoints };
 }
 
-/** Takings of finished online orders, per branch (null: the store's own counter). */
-function onlineTakings(ctx: ViewCtx, branchId?: number | null): number {
-  return ctx.state.data.orders
-    .filter(
-      (o) =>
-        (o.status === 'completed' || o.status === 'delivered') && (branchId === undefined || o.branch_id === branchId),
-    )
-    .reduce((sum, o) => sum + orderTotal(ctx, o), 0);
+/** Takings of finished online orders: in all, and per branch (null: the store's own counter). */
+interface Takings {
+  all: number;
+  of(branchId: number | null): number;
+}
+
+/** One pass over the orders, whatever the number of branches. */
+function onlineTakings(ctx: ViewCtx): Takings {
+  let all = 0;
+  const byBranch = new Map<number | null, number>();
+  for (const o of ctx.state.data.orders) {
+    if (o.status !== 'completed' && o.status !== 'delivered') continue;
+    const total = orderTotal(ctx, o);
+    all += total;
+    byBranch.set(o.branch_id, (byBranch.get(o.branch_id) ?? 0) + total);
+  }
+  return { all, of: (branchId) => byBranch.get(branchId) ?? 0 };
 }
 
 function bankAccount(state: State, storeId: number): { bank_id: number; i_ban: string } | null {
   return state.data.bankAccounts.find((a) => a.store_id === storeId) ?? null;
 }
 
-function available(ctx: ViewCtx, storeId: number): number {
+function available(ctx: ViewCtx, storeId: number, online: number = onlineTakings(ctx).all): number {
   const paidOut = ctx.state.data.profits
     .filter((p) => p.store_id === storeId && p.status !== 'rejected')
     .reduce((sum, p) => sum + p.value, 0);
-  return Math.max(0, ctx.state.data.store.earlier_takings + onlineTakings(ctx) - paidOut);
+  return Math.max(0, ctx.state.data.store.earlier_takings + online - paidOut);
 }
 
 /** The address of the payment page of one commission payment. */
@@ -194,20 +203,21 @@ export const financeRoutes: Route[] = [
     const v = viewCtx(ctx);
     const store = ctx.account.store;
     const orders = ctx.state.data.orders.filter((o) => o.store_id === store.id);
+    const takings = onlineTakings(v);
     return ok({
       mainCode: 1,
       code: 200,
       data: {
         message: say(texts.financeSummary, ctx.lang),
-        total: store.earlier_takings + onlineTakings(v),
-        available: available(v, store.id),
+        total: store.earlier_takings + takings.all,
+        available: available(v, store.id, takings.all),
         minAccepted: MIN_PAYOUT,
         clientsCount: new Set(orders.map((o) => o.customer_id)).size,
         currency: currency(v).name,
         i_ban: bankAccount(ctx.state, store.id)?.i_ban ?? null,
         branches: ctx.state.data.branches
           .filter((b) => b.store_id === store.id)
-          .map((b) => ({ total: onlineTakings(v, b.id), branch_id: b.id, name: b.name[ctx.lang] })),
+          .map((b) => ({ total: takings.of(b.id), branch_id: b.id, name: b.name[ctx.lang] })),
       },
       error: null,
     });
@@ -226,7 +236,7 @@ export const financeRoutes: Route[] = [
       code: 200,
       data: {
         message: say(texts.financeSummary, ctx.lang),
-        online: onlineTakings(v, branch.id),
+        online: onlineTakings(v).of(branch.id),
         offline: offline.reduce((sum, o) => sum + o.total, 0),
         clientsCount: customers.size,
         currency: currency(v).name,

@@ -52,12 +52,12 @@ function typedDigits(text: string): string | null {
 export const readNumber = {
   /** A whole JSON number; ids and counts above 2^53 - 1 have already lost digits, so they are none. */
   replyWhole(value: unknown): number | null {
-    return typeof value === 'number' ? safeWhole(value) : null;
+    return Number.isSafeInteger(value) ? (value as number) : null;
   },
 
   /** Any finite JSON number, whole or real (1e400 decodes as Infinity: none). */
   replyDecimal(value: unknown): number | null {
-    return typeof value === 'number' ? finite(value) : null;
+    return Number.isFinite(value) ? (value as number) : null;
   },
 
   /** A counted amount, whole or real, within 2^53 - 1 either way (a count of 2^53 may be 2^53 + 1). */

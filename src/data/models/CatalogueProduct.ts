@@ -2,6 +2,9 @@ import { Json, Model } from './json';
 import type { JsonObject } from './json';
 import { readReal } from './readReal';
 
+// Read once (as in the reader kit): each record of a long reply would look its module up again.
+const optionalReal = readReal.optional;
+
 /** A product's category; a product's size is read with the same keys (those a size lacks stay null). */
 export class CatalogueCategory extends Model {
   protected readonly modelName = 'Category';
@@ -63,7 +66,7 @@ export class CatalogueAddition extends Model {
       j.optText('name'),
       j.optText('name_ar'),
       j.optText('name_en'),
-      readReal.optional(j, 'price'),
+      optionalReal(j, 'price'),
     );
   }
   toJson(): JsonObject {
@@ -129,7 +132,7 @@ export class CatalogueProduct<Amount> extends Model {
         amount(j, 'tax'),
         amount(j, 'discount'),
         j.optInt('enabled'),
-        readReal.optional(j, 'total'),
+        optionalReal(j, 'total'),
         j.list('additions', CatalogueAddition.fromJson, { missing: 'empty' }),
       );
     };

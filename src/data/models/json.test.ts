@@ -12,6 +12,13 @@ const readers: Record<string, Reader> = {
   optInt: (j) => j.optInt('v'),
   num: (j) => j.num('v'),
   optNum: (j) => j.optNum('v'),
+  text: (j) => j.text('v'),
+  optText: (j) => j.optText('v'),
+  bool: (j) => j.bool('v'),
+  optBool: (j) => j.optBool('v'),
+  obj: (j) => j.obj('v', (o) => Object.keys(o).join()),
+  optObj: (j) => j.optObj('v', (o) => Object.keys(o).join()),
+  list: (j) => j.list('v', (o) => Object.keys(o).join(), { missing: 'empty' }).join('|'),
   real: (j) => readReal.required(j, 'v'),
   optReal: (j) => readReal.optional(j, 'v'),
   optAmount: (j) => j.optAmount('v'),
@@ -56,6 +63,34 @@ describe('reply values out of range take the fault of their key', () => {
     ['amountReal', '"7"', 'unexpectedError'],
     ['amountReal', 'null', 'unableToProcess'],
   ])('%s key holding %s', (kind, value, expected) => {
+    expect(read(kind, value)).toBe(expected);
+  });
+
+  test.each([
+    ['optInt', '7', 'ok 7'],
+    ['optInt', 'null', 'ok null'],
+    ['optInt', '7.5', 'unableToProcess'],
+    ['optInt', '"7"', 'unableToProcess'],
+    ['optNum', '"7.5"', 'unableToProcess'],
+    ['text', '""', 'ok '],
+    ['text', '7', 'unableToProcess'],
+    ['text', 'null', 'unableToProcess'],
+    ['optText', 'null', 'ok null'],
+    ['optText', '{}', 'unableToProcess'],
+    ['bool', 'false', 'ok false'],
+    ['bool', '0', 'unableToProcess'],
+    ['optBool', '"true"', 'unableToProcess'],
+    ['obj', '{"a": 1}', 'ok a'],
+    ['obj', '[]', 'unableToProcess'],
+    ['obj', 'null', 'unableToProcess'],
+    ['optObj', 'null', 'ok null'],
+    ['optObj', '[{"a": 1}]', 'unableToProcess'],
+    ['optObj', '"a"', 'unableToProcess'],
+    ['list', '[{"a": 1}, {"b": 2}]', 'ok a|b'],
+    ['list', '{"a": 1}', 'unableToProcess'],
+    ['list', '[{"a": 1}, 2]', 'unableToProcess'],
+    ['list', '[[]]', 'unableToProcess'],
+  ])('%s key holding %s: a value of another kind is a type fault', (kind, value, expected) => {
     expect(read(kind, value)).toBe(expected);
   });
 

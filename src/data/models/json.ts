@@ -93,10 +93,15 @@ export function parseIsoDate(text: string): Date {
 
 const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;
 
-// Checks of one value already read: each accessor reads its key once (a keyed read of a
-// record of unknown shape is the kit's main cost on long lists).
+// Read once: the bundler turns each use of an imported name into a look-up of its module, which
+// every number of a long reply would pay again.
+const { replyWhole, replyDecimal } = readNumber;
+
+// Each accessor answers a value of the right type before it calls anything: a long list reads
+// every key of every record, and in code that has not warmed up the calls are most of the cost.
+// The checks below only run for a missing value or a fault.
 function intValue(key: string, v: unknown): number {
-  const n = readNumber.replyWhole(v);
+  const n = replyWhole(v);
   if (n === null) throw new JsonTypeError(key, 'int', v);
   return n;
 }
@@ -112,7 +117,7 @@ function boolValue(key: string, v: unknown): boolean {
 }
 
 function numValue(key: string, v: unknown): number {
-  const n = readNumber.replyDecimal(v);
+  const n = replyDecimal(v);
   if (n === null) throw new JsonTypeError(key, 'num', v);
   return n;
 }
@@ -125,12 +130,12 @@ function amountValue(key: string, v: unknown): number {
 
 /** The array of a list key, or null when a missing list is allowed and empty. */
 function listValue(key: string, v: unknown, missing: 'fail' | 'empty' | undefined): unknown[] | null {
+  if (Array.isArray(v)) return v;
   if (isAbsent(v)) {
     if (missing === 'empty') return null;
     throw new MissingListError(key);
   }
-  if (!Array.isArray(v)) throw new JsonTypeError(key, 'List<dynamic>', v);
-  return v;
+  throw new JsonTypeError(key, 'List<dynamic>', v);
 }
 
 /** An element as an object; its key text is only built for the fault. */
@@ -153,24 +158,30 @@ export class Json {
 
   optInt(key: string): number | null {
     const v = this.raw[key];
+    const n = replyWhole(v);
+    if (n !== null) return n;
     return isAbsent(v) ? null : intValue(key, v);
   }
 
   text(key: string): string {
-    return textValue(key, this.raw[key]);
+    const v = this.raw[key];
+    return typeof v === 'string' ? v : textValue(key, v);
   }
 
   optText(key: string): string | null {
     const v = this.raw[key];
+    if (typeof v === 'string') return v;
     return isAbsent(v) ? null : textValue(key, v);
   }
 
   bool(key: string): boolean {
-    return boolValue(key, this.raw[key]);
+    const v = this.raw[key];
+    return typeof v === 'boolean' ? v : boolValue(key, v);
   }
 
   optBool(key: string): boolean | null {
     const v = this.raw[key];
+    if (typeof v === 'boolean') return v;
     return isAbsent(v) ? null : boolValue(key, v);
   }
 
@@ -181,6 +192,8 @@ export class Json {
 
   optNum(key: string): number | null {
     const v = this.raw[key];
+    const n = replyDecimal(v);
+    if (n !== null) return n;
     return isAbsent(v) ? null : numValue(key, v);
   }
 
@@ -202,12 +215,14 @@ export class Json {
 
   /** Required nested object. */
   obj<T>(key: string, fromJson: (json: JsonObject) => T): T {
-    return fromJson(asObject(this.raw[key], key));
+    const v = this.raw[key];
+    return fromJson(isJsonObject(v) ? v : asObject(v, key));
   }
 
   /** Nested object where a missing key or null gives null. */
   optObj<T>(key: string, fromJson: (json: JsonObject) => T): T | null {
     const v = this.raw[key];
+    if (isJsonObject(v)) return fromJson(v);
     return isAbsent(v) ? null : fromJson(asObject(v, key));
   }
 
@@ -217,7 +232,10 @@ export class Json {
    */
   list<T>(key: string, fromJson: (json: JsonObject) => T, options?: { missing?: 'fail' | 'empty' }): T[] {
     const v = listValue(key, this.raw[key], options?.missing);
-    return v === null ? [] : v.map((item, i) => fromJson(element(item, key, i)));
+    const out: T[] = [];
+    if (v === null) return out;
+    for (let i = 0; i < v.length; i += 1) out.push(fromJson(element(v[i], key, i)));
+    return out;
   }
 
   /** A list whose null elements stay null. */

@@ -2,6 +2,7 @@ import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { BranchesShortNamesCubit } from '@/cubits/legacy/BranchesShortNamesCubit';
 import { AvailableProductsCubit } from '@/cubits/settings/AvailableProductsCubit';
 import { ItemsAdditionsToStockCubit } from '@/cubits/settings/ItemsAdditionsToStockCubit';
+import { StockListCubit } from '@/cubits/settings/StockListCubit';
 import { getIt, initGetIt, resetGetIt } from '@/data/getIt';
 import { RouteNames } from '../RouteNames';
 import { stockRoutes } from './stockRoutes';
@@ -26,4 +27,10 @@ test.each([
   expect(branches).toHaveBeenCalledTimes(loads);
   // An earlier visit's addition never lands on this one.
   expect(reset).toHaveBeenCalledTimes(1);
+});
+
+test('the stock list is asked for as its page is built, before the screen first draws', () => {
+  const load = jest.spyOn(getIt.get(StockListCubit), 'getStockList').mockResolvedValue();
+  stockRoutes[RouteNames.stockScreen]?.build(undefined);
+  expect(load).toHaveBeenCalledTimes(1);
 });

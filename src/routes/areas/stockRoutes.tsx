@@ -15,7 +15,6 @@ import { withCubits } from '../routeEntry';
 
 /** The stock list and the screen that adds available products to a branch's stock. */
 export const stockRoutes: AreaRoutes = {
-  // The list loads in the screen's own set-up.
   '/stockScreen': withCubits({
     cubits: () =>
       [
@@ -24,6 +23,8 @@ export const stockRoutes: AreaRoutes = {
         getIt.get(StockItemAmountUpdateCubit),
         getIt.get(DeleteStockItemCubit),
       ] as const,
+    // Sent as the page is built, before the screen's first render: the reply comes back sooner.
+    load: ([list]) => void list.getStockList(),
     screen: () => <StockScreen />,
   }),
   '/availableProductsScreen': withCubits({

@@ -18,11 +18,12 @@ import type { StockListDatum } from '@/data/models/StockList';
 import type { ToggleStatus } from '@/data/models/ToggleStatus';
 import { useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
+import { useSize } from '@/core/utils/media/getSize';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 import { AppText } from '@/widgets/AppText';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
-import { LIST_WINDOW } from '@/widgets/listWindow';
+import { LIST_WINDOW, firstBatch } from '@/widgets/listWindow';
 import { useStableCallback } from '@/core/helpers/useStableCallback';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import type { ModalHandle } from '@/routes/AppNavigator';
@@ -57,6 +58,7 @@ const StockRow = memo(function StockRow({
  */
 export function StockScreen(): React.JSX.Element {
   const t = useTexts();
+  const { width: W, height: H } = useSize();
   const list = useProvidedCubit(StockListCubit);
   const editing = useProvidedCubit(EditingProductDetailsStockCubit);
   const updating = useProvidedCubit(StockItemAmountUpdateCubit);
@@ -69,10 +71,6 @@ export function StockScreen(): React.JSX.Element {
   const progress = useRef<ModalHandle | null>(null);
   // The entry whose edit dialog was asked for last; replies for any other are dropped.
   const asked = useRef<string | null>(null);
-
-  useLayoutEffect(() => {
-    void list.getStockList();
-  }, [list]);
 
   const close = (handle: React.RefObject<ModalHandle | null>): void => {
     handle.current?.close();
@@ -218,6 +216,9 @@ export function StockScreen(): React.JSX.Element {
         ListHeaderComponent={<StockHeader label={t.stockTotalQuantity} count={stock.data.data.length} />}
         renderItem={({ item }) => <StockRow entry={item} onMenu={onMenu} />}
         {...LIST_WINDOW}
+        // Under the app bar (0.14 of the display) and the header card; a row is at least its
+        // picture (0.18 of the width) and the date line, divider, padding and margin around it.
+        initialNumToRender={firstBatch(0.86 * H - 78, 0.18 * W + 80)}
         testID="stock.list.view"
       />
     ),
