@@ -251,7 +251,8 @@ async function runOne(
 const tally = { passed: 0, failed: 0 };
 
 async function main(): Promise<number> {
-  const filter = process.argv[2];
+  // `npm run e2e -- words of a name` passes the words apart: they are one filter.
+  const filter = process.argv.slice(2).join(' ');
   if (!existsSync(path.join(DIST, 'index.html'))) {
     console.log('No web export in dist/: run npm run build:web first');
     return 1;
