@@ -142,17 +142,6 @@ function runAxe(page: Page): Promise<{ faults: RawFault[]; unclear: UnclearText[
     const axe = holder.axe;
     if (!axe) throw new Error('axe-core did not load');
     const { violations, incomplete } = await axe.run(document, { resultTypes: ['violations', 'incomplete'] });
-    // A node's selector, its element (when the selector still finds one) and its nearest test id.
-    const locate = (node: AxeNode): { selector: string; element: Element | null; owner: string | null | undefined } => {
-      const selector = node.target.map(String).join(' ');
-      let element: Element | null = null;
-      try {
-        element = document.querySelector(selector);
-      } catch {
-        element = null;
-      }
-      return { selector, element, owner: element?.closest('[data-testid]')?.getAttribute('data-testid') };
-    };
     const unclear = incomplete
       .filter((result) => result.id === 'color-contrast')
       .flatMap((result) => result.nodes)
@@ -160,7 +149,14 @@ function runAxe(page: Page): Promise<{ faults: RawFault[]; unclear: UnclearText[
         node.any.every((check) => (check.data as { messageKey?: unknown } | undefined)?.messageKey !== 'nonBmp'),
       )
       .map((node) => {
-        const { selector, element, owner } = locate(node);
+        const selector = node.target.map(String).join(' ');
+        let element: Element | null = null;
+        try {
+          element = document.querySelector(selector);
+        } catch {
+          element = null;
+        }
+        const owner = element?.closest('[data-testid]')?.getAttribute('data-testid');
         const text = (element?.textContent ?? '').trim().slice(0, 40);
         return { selector, node: `${owner ? `[${owner}] ` : ''}"${text}"` };
       });
@@ -169,7 +165,14 @@ function runAxe(page: Page): Promise<{ faults: RawFault[]; unclear: UnclearText[
       impact: violation.impact ?? 'minor',
       help: violation.help,
       nodes: violation.nodes.map((node) => {
-        const { selector, element, owner } = locate(node);
+        const selector = node.target.map(String).join(' ');
+        let element: Element | null = null;
+        try {
+          element = document.querySelector(selector);
+        } catch {
+          element = null;
+        }
+        const owner = element?.closest('[data-testid]')?.getAttribute('data-testid');
         const snippet = element ? element.outerHTML.slice(0, 120) : '';
         const colours: string[] = [];
         for (const check of node.any) {
