@@ -160,6 +160,8 @@ function runAxe(page: Page): Promise<{ faults: RawFault[]; unclear: UnclearText[
         const text = (element?.textContent ?? '').trim().slice(0, 40);
         return { selector, node: `${owner ? `[${owner}] ` : ''}"${text}"` };
       });
+    // Written out again below: code run in the page cannot call a helper named here (the test
+    // runner's transform wraps named functions in a helper the page does not have).
     const faults = violations.map((violation) => ({
       rule: violation.id,
       impact: violation.impact ?? 'minor',
