@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useCubitListener, useProvidedCubit } from '@/core/helpers/CubitReact';
 import type { ResultState } from '@/core/helpers/ResultState';
 import { RetrySchedule } from '@/core/helpers/RetrySchedule';
@@ -22,18 +22,21 @@ function idOf(state: ResultState<StoreDetails>): number | null {
 export function useAccountId(): number | null {
   const storeDetails = useProvidedCubit(StoreDetailsCubit);
   const [id, setId] = useState(() => idOf(storeDetails.state));
-  /** Counts the failed loads heard, so each one schedules its own retry. */
-  const [failures, setFailures] = useState(() => (storeDetails.state.isError() ? 1 : 0));
-  const attempts = useRef(0);
+  const [retry] = useState(
+    () =>
+      new RetrySchedule(() => {
+        if (storeDetails.state.isError()) void storeDetails.getStoreDetails();
+      }),
+  );
 
   useCubitListener(storeDetails, (state) => {
     if (state.isSuccess()) {
-      attempts.current = 0;
+      retry.stop();
       setId(state.data.data.store_id);
     } else if (state.isIdle()) {
       setId(null);
     } else if (state.isError()) {
-      setFailures((n) => n + 1);
+      retry.next();
     }
   });
 
@@ -41,17 +44,9 @@ export function useAccountId(): number | null {
   useEffect(() => {
     const state = storeDetails.state;
     if (state.isIdle() || state.isError()) void storeDetails.getStoreDetails();
-  }, [storeDetails]);
-
-  useEffect(() => {
-    if (failures === 0) return;
-    const wait = ACCOUNT_RETRY_MS[Math.min(attempts.current, ACCOUNT_RETRY_MS.length - 1)];
-    attempts.current += 1;
-    const timer = setTimeout(() => {
-      if (storeDetails.state.isError()) void storeDetails.getStoreDetails();
-    }, wait);
-    return () => clearTimeout(timer);
-  }, [failures, storeDetails]);
+    if (state.isError()) retry.next();
+    return () => retry.stop();
+  }, [storeDetails, retry]);
 
   return id;
 }
