@@ -8,6 +8,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import process from 'node:process';
+import { hintWebScripts } from '../scripts/compileHints';
 import { DEFAULT_KEY, DEFAULT_PORT } from './server';
 
 export function standInSettings(port: number, key: string = DEFAULT_KEY): Record<string, string> {
@@ -49,6 +50,7 @@ export function exportWebForStandIn(options: {
     { cwd: root, stdio: 'inherit', env: { ...process.env, ...standInSettings(options.port, options.key) } },
   );
   if (build.status !== 0) throw new Error('The web export failed');
+  hintWebScripts(options.outDir);
 }
 
 if (require.main === module) {

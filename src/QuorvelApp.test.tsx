@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import * as LaunchScreen from 'expo-splash-screen';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -12,6 +13,7 @@ import { AppNavigator } from './routes/AppNavigator';
 import { HomeLayout } from './screens/tabs/HomeLayout';
 import { storeValues } from '../test/storeValues';
 
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
@@ -91,6 +93,13 @@ test('the push set-up starts once per run, however often the root mounts', async
   render(<QuorvelApp />);
   await advance(0);
   expect(setupInteractedMessage).toHaveBeenCalledTimes(1);
+});
+
+test('the icon font is asked for once the text faces are in, so no screen draws its icons blank first', async () => {
+  await store({});
+  render(<QuorvelApp />);
+  await advance(0);
+  expect(Font.loadAsync).toHaveBeenCalledWith({ material: expect.anything() });
 });
 
 describe('the language', () => {

@@ -11,6 +11,7 @@ import { debugLog } from './core/helpers/log';
 import { setupInteractedMessage } from './core/helpers/push';
 import { rootScaffoldMessengerKey } from './core/helpers/rootScaffoldMessengerKey';
 import { DirectionRoot } from './DirectionRoot';
+import { preloadIconFont } from './widgets/MaterialIcons';
 import type { AppLocale } from './resources/localization/AppLocalizations';
 import { getLocale, isRtl, localeStore, useLocale } from './resources/localization/AppLocalizations';
 import { AppColors } from './resources/theme/customTheme';
@@ -46,7 +47,12 @@ function useFontsOrTimeout(): boolean {
     const timer = setTimeout(() => setWaited(true), FONT_WAIT_MS);
     return () => clearTimeout(timer);
   }, []);
-  return fontsReady || waited;
+  const ready = fontsReady || waited;
+  useEffect(() => {
+    // After the text faces: the icon font never holds the splash.
+    if (ready) preloadIconFont().catch(() => debugLog('icons: font not loaded'));
+  }, [ready]);
+  return ready;
 }
 
 /**

@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { loadAsync } from 'expo-font';
 import type React from 'react';
 import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 
@@ -45,7 +46,17 @@ const glyphs = {
   'star-half': 0xe839,
 };
 
-const IconSet = createIconSet(glyphs, 'material', font);
+const FONT_NAME = 'material';
+const IconSet = createIconSet(glyphs, FONT_NAME, font);
+
+/**
+ * Loads the icon font ahead of the first icon. An icon drawn before its font is in shows blank
+ * and is drawn again when the font arrives; the first screen with icons (stock, branches) would
+ * otherwise start that load, on the tap that opens it.
+ */
+export function preloadIconFont(): Promise<void> {
+  return loadAsync({ [FONT_NAME]: font });
+}
 
 /**
  * A Material icon. Its glyph is a character of the icon font: never read, and never part of the

@@ -10,10 +10,8 @@ export const LIST_WINDOW = {
 } as const;
 
 /**
- * The first batch of a list of tall rows: the rows that fill `height` points at `pitch` points a
- * row (margins included), and no more, for every row built before the list first shows delays
- * that first frame; the rest follow in batches once it is on screen.
+ * The rows a list of tall rows builds before it first shows: one. Every row built before that
+ * first frame delays it, and the first row of a screen runs cold code (its components' first
+ * use); the list builds the rest of the screenful as soon as that row is laid out.
  */
-export function firstBatch(height: number, pitch: number): number {
-  return Math.max(1, Math.ceil(height / pitch));
-}
+export const FIRST_BATCH = 1;

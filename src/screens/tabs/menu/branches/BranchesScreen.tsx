@@ -3,7 +3,7 @@ import { memo, useRef } from 'react';
 import type { BranchesDatum } from '@/data/models/Branches';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
-import { LIST_WINDOW, firstBatch } from '@/widgets/listWindow';
+import { FIRST_BATCH, LIST_WINDOW } from '@/widgets/listWindow';
 import { useStableCallback } from '@/core/helpers/useStableCallback';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { showBanner } from '@/core/helpers/feedback';
@@ -157,8 +157,7 @@ export function BranchesScreen(): React.JSX.Element {
         contentContainerStyle={[styles.list, { paddingBottom: 0.12 * H }]}
         renderItem={({ item }) => <BranchRow branch={item} onOpenMenu={onOpenMenu} />}
         {...LIST_WINDOW}
-        // Rows of 0.18 of the display, under the app bar (0.14) and over the bottom area (0.12).
-        initialNumToRender={firstBatch(0.74 * H - 8, 0.18 * H + 10)}
+        initialNumToRender={FIRST_BATCH}
         testID="branches.list.view"
       />
     ),

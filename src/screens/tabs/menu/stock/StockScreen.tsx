@@ -18,12 +18,11 @@ import type { StockListDatum } from '@/data/models/StockList';
 import type { ToggleStatus } from '@/data/models/ToggleStatus';
 import { useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
-import { useSize } from '@/core/utils/media/getSize';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 import { AppText } from '@/widgets/AppText';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
-import { LIST_WINDOW, firstBatch } from '@/widgets/listWindow';
+import { FIRST_BATCH, LIST_WINDOW } from '@/widgets/listWindow';
 import { useStableCallback } from '@/core/helpers/useStableCallback';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import type { ModalHandle } from '@/routes/AppNavigator';
@@ -58,7 +57,6 @@ const StockRow = memo(function StockRow({
  */
 export function StockScreen(): React.JSX.Element {
   const t = useTexts();
-  const { width: W, height: H } = useSize();
   const list = useProvidedCubit(StockListCubit);
   const editing = useProvidedCubit(EditingProductDetailsStockCubit);
   const updating = useProvidedCubit(StockItemAmountUpdateCubit);
@@ -216,9 +214,7 @@ export function StockScreen(): React.JSX.Element {
         ListHeaderComponent={<StockHeader label={t.stockTotalQuantity} count={stock.data.data.length} />}
         renderItem={({ item }) => <StockRow entry={item} onMenu={onMenu} />}
         {...LIST_WINDOW}
-        // Under the app bar (0.14 of the display) and the header card; a row is at least its
-        // picture (0.18 of the width) and the date line, divider, padding and margin around it.
-        initialNumToRender={firstBatch(0.86 * H - 78, 0.18 * W + 80)}
+        initialNumToRender={FIRST_BATCH}
         testID="stock.list.view"
       />
     ),

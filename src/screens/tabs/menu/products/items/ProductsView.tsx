@@ -15,7 +15,7 @@ import { RouteNames } from '@/routes/RouteNames';
 import { NoOrders } from '@/widgets/NoOrders';
 import { ShimmerContainer } from '@/widgets/ShimmerContainer';
 import { StaggeredEntry } from '@/widgets/StaggeredEntry';
-import { LIST_WINDOW, firstBatch } from '@/widgets/listWindow';
+import { FIRST_BATCH, LIST_WINDOW } from '@/widgets/listWindow';
 import { useStableCallback } from '@/core/helpers/useStableCallback';
 import { askToDelete } from '../shared/ConfirmDeleteDialog';
 import { updateArgs } from './productArgs';
@@ -116,8 +116,7 @@ export function ProductsView({ categoryId }: { categoryId: string }): React.JSX.
             />
           )}
           {...LIST_WINDOW}
-          // Rows of 0.18 of the display, under the app bar (0.14) and over the button strip (0.12).
-          initialNumToRender={firstBatch(0.74 * H - 15, 0.18 * H + 12)}
+          initialNumToRender={FIRST_BATCH}
         />
       ),
   });
