@@ -17,6 +17,7 @@ config.transformer.getTransformOptions = async (...args) => {
 // Two library modules take the whole of react-native-web for one member each; in the browser
 // build they get that member alone, so the rest of react-native-web stays out of the bundle.
 const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+const stackCardContent = path.join(__dirname, 'metro', 'stackCardContent.js');
 const reactNativeIndex = /^react-native(-web\/dist\/index)?$/;
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -27,6 +28,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       origin.endsWith('/@react-navigation/stack/lib/module/views/InteractionManager.js')
     ) {
       return { type: 'sourceFile', filePath: stackInteractionManager };
+    }
+    if (moduleName === './CardContent.js' && origin.endsWith('/@react-navigation/stack/lib/module/views/Stack/Card.js')) {
+      return { type: 'sourceFile', filePath: stackCardContent };
     }
     // The touch sound is Android's alone; the browser build never plays it.
     if (

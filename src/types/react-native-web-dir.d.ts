@@ -10,4 +10,13 @@ declare module 'react-native' {
     /** @platform web: neither focus nor the accessibility tree reaches the view and what it holds. */
     inert?: boolean;
   }
+
+  /** @platform web: react-native-web's CSS animations (keyframes only in `StyleSheet.create`). */
+  interface ViewStyle {
+    animationKeyframes?: Record<string, ViewStyle>[];
+    animationDuration?: string;
+    animationDelay?: string;
+    animationTimingFunction?: string;
+    animationFillMode?: 'none' | 'forwards' | 'backwards' | 'both';
+  }
 }

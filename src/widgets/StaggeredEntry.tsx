@@ -2,16 +2,9 @@ import type React from 'react';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useNativeDriver } from './nativeDriver';
+import { ENTRY_DURATION_MS, ENTRY_OFFSET, entryDelay } from './staggeredEntryTiming';
 
-const DURATION_MS = 800;
-/** Each entry starts this long after the one before it. */
-const STEP_MS = 100;
-const OFFSET = 60;
-/**
- * About a phone screen of rows: only these come in one after the other. A row further down (of a
- * list of hundreds) is shown in place at once instead of waiting its position x 100 ms.
- */
-export const STAGGERED_ENTRIES = 6;
+export { STAGGERED_ENTRIES } from './staggeredEntryTiming';
 
 /**
  * One entry of a list that comes in one after the other by position: it slides up from 60 below
@@ -31,14 +24,16 @@ export function StaggeredEntry({
   enter?: boolean;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const [entering] = useState(enter && index < STAGGERED_ENTRIES);
+  // Read once, when it mounts.
+  const [startDelay] = useState(() => entryDelay(index, enter));
+  const entering = startDelay !== null;
+  const delay = startDelay ?? 0;
   const progress = useMemo(() => new Animated.Value(entering ? 0 : 1), [entering]);
-  const [delay] = useState(index * STEP_MS);
   useEffect(() => {
     if (!entering) return undefined;
     const animation = Animated.timing(progress, {
       toValue: 1,
-      duration: DURATION_MS,
+      duration: ENTRY_DURATION_MS,
       delay,
       easing: Easing.ease,
       useNativeDriver,
@@ -46,7 +41,7 @@ export function StaggeredEntry({
     animation.start();
     return () => animation.stop();
   }, [progress, delay, entering]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [OFFSET, 0] });
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRY_OFFSET, 0] });
   return (
     <Animated.View style={{ transform: [{ translateY }], opacity: fade ? progress : 1 }}>{children}</Animated.View>
   );

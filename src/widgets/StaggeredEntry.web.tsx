@@ -1,0 +1,52 @@
+import type React from 'react';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ENTRY_DURATION_MS, ENTRY_OFFSET, entryDelay } from './staggeredEntryTiming';
+
+export { STAGGERED_ENTRIES } from './staggeredEntryTiming';
+
+/**
+ * The browser twin: the same entry as a CSS animation, which the browser runs off the script
+ * thread. The JavaScript-driven one restyled every entering row on every frame for its 800 ms,
+ * while the rest of the list was still being built.
+ */
+export function StaggeredEntry({
+  index,
+  fade = false,
+  enter = true,
+  children,
+}: {
+  index: number;
+  fade?: boolean;
+  /** Off: shown in place at once (an entry seen before, drawn again after a scroll). */
+  enter?: boolean;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  // Read once, when it mounts: a later change of position does not restart the entry.
+  const [delay] = useState(() => entryDelay(index, enter));
+  if (delay === null) return <View>{children}</View>;
+  return <View style={[fade ? styles.fadeIn : styles.slideIn, { animationDelay: `${delay}ms` }]}>{children}</View>;
+}
+
+// Easing.ease of the phones' twin is this curve; `both` holds the start state during the delay.
+const entry = {
+  animationDuration: `${ENTRY_DURATION_MS}ms`,
+  animationTimingFunction: 'cubic-bezier(0.42, 0, 1, 1)',
+  animationFillMode: 'both',
+} as const;
+
+const styles = StyleSheet.create({
+  slideIn: {
+    ...entry,
+    animationKeyframes: [{ from: { transform: [{ translateY: ENTRY_OFFSET }] }, to: { transform: [{ translateY: 0 }] } }],
+  },
+  fadeIn: {
+    ...entry,
+    animationKeyframes: [
+      {
+        from: { opacity: 0, transform: [{ translateY: ENTRY_OFFSET }] },
+        to: { opacity: 1, transform: [{ translateY: 0 }] },
+      },
+    ],
+  },
+});

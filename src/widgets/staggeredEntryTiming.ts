@@ -1,0 +1,16 @@
+/** How long one entry takes to come in. */
+export const ENTRY_DURATION_MS = 800;
+/** Each entry starts this long after the one before it. */
+export const ENTRY_STEP_MS = 100;
+/** How far below its place an entry starts. */
+export const ENTRY_OFFSET = 60;
+/**
+ * About a phone screen of rows: only these come in one after the other. A row further down (of a
+ * list of hundreds) is shown in place at once instead of waiting its position x 100 ms.
+ */
+export const STAGGERED_ENTRIES = 6;
+
+/** The wait before the entry at `index` starts, or null when it is shown in place at once. */
+export function entryDelay(index: number, enter: boolean): number | null {
+  return enter && index < STAGGERED_ENTRIES ? index * ENTRY_STEP_MS : null;
+}
