@@ -6,7 +6,7 @@ import { CoveredWhen } from './CoveredWhen.web';
 let idle: (() => void)[] = [];
 beforeEach(() => {
   idle = [];
-  Object.assign(window, {
+  Object.assign(globalThis, {
     requestIdleCallback: (run: () => void) => idle.push(run),
     cancelIdleCallback: (handle: number) => {
       idle[handle - 1] = () => undefined;

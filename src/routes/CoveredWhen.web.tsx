@@ -1,19 +1,10 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { whenIdle } from '../core/helpers/whenIdle';
 
 /** Covering waits no longer than this for the browser to be idle. */
 export const COVER_WAIT_MS = 1000;
-
-/** Runs `run` when the browser is next idle (at the latest after `COVER_WAIT_MS`); answers the cancel. */
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(run, { timeout: COVER_WAIT_MS });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 1);
-  return () => clearTimeout(timer);
-}
 
 /**
  * The browser twin: a covered route is inert, so neither Tab nor a screen reader reaches what
@@ -29,7 +20,7 @@ export function CoveredWhen({ covered, children }: { covered: boolean; children:
     setWasCovered(covered);
     if (!covered) setSettled(false);
   }
-  useEffect(() => (covered ? whenIdle(() => setSettled(true)) : undefined), [covered]);
+  useEffect(() => (covered ? whenIdle(() => setSettled(true), COVER_WAIT_MS) : undefined), [covered]);
   const inert = covered && settled;
   return (
     <View style={styles.fill} pointerEvents="box-none" inert={inert} aria-hidden={inert || undefined}>

@@ -1,17 +1,10 @@
-/**
- * How a long list builds its rows: about a screenful before it first shows, then a few rows per
- * batch, and no more than two screenfuls either side of what is on screen, so neither the first
- * frame nor any later batch builds a long run of rows at once.
- */
-export const LIST_WINDOW = {
-  initialNumToRender: 6,
-  maxToRenderPerBatch: 4,
-  windowSize: 5,
-} as const;
+export { LIST_WINDOW } from './listWindowSizes';
 
 /**
- * The rows a list of tall rows builds before it first shows: one. Every row built before that
- * first frame delays it, and the first row of a screen runs cold code (its components' first
- * use); the list builds the rest of the screenful as soon as that row is laid out.
+ * The first batch of a list of tall rows: the rows that fill `height` points at `pitch` points a
+ * row (margins included), and no more, for every row built before the list first shows delays
+ * that first frame; the rest follow in batches once it is on screen.
  */
-export const FIRST_BATCH = 1;
+export function firstBatch(height: number, pitch: number): number {
+  return Math.max(1, Math.ceil(height / pitch));
+}

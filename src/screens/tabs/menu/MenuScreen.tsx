@@ -18,6 +18,7 @@ import UserIcon from '../../../../assets/images/svg/user.svg';
 import { applyAppLanguage } from '@/core/helpers/applyAppLanguage';
 import { useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { debugLog } from '@/core/helpers/log';
+import { usePrefetch } from '@/core/helpers/usePrefetch';
 import { session } from '@/core/helpers/session';
 import { useSize } from '@/core/utils/media/getSize';
 import { StoreDetailsCubit } from '@/cubits/orders/StoreDetailsCubit';
@@ -33,6 +34,8 @@ import { BuildRow } from './BuildRow';
 import { LanguageSheet } from './LanguageSheet';
 import { LogoutDialog } from './LogoutDialog';
 import { StoreHeader } from './StoreHeader';
+import { branchesScreenCode } from './branches/BranchesScreen';
+import { stockScreenCode } from './stock/StockScreen';
 
 /** A row that opens a screen by name; `storeOnly` rows are left out for branches. */
 interface RouteRow {
@@ -99,6 +102,9 @@ export function MenuScreen(): React.JSX.Element {
       shown.current = false;
     };
   }, []);
+
+  // The long lists this menu opens.
+  usePrefetch(() => [stockScreenCode(), branchesScreenCode()]);
 
   const open = (row: RouteRow): void => {
     const closed = AppNavigator.push(row.route);

@@ -3,7 +3,7 @@ import { memo, useRef } from 'react';
 import type { BranchesDatum } from '@/data/models/Branches';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
-import { FIRST_BATCH, LIST_WINDOW } from '@/widgets/listWindow';
+import { LIST_WINDOW, firstBatch } from '@/widgets/listWindow';
 import { useStableCallback } from '@/core/helpers/useStableCallback';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
 import { showBanner } from '@/core/helpers/feedback';
@@ -49,6 +49,11 @@ const BranchRow = memo(function BranchRow({
     />
   );
 });
+
+/** The modules the branch list draws its page and rows with (see `usePrefetch`). */
+export function branchesScreenCode(): unknown[] {
+  return [BranchPage, BranchItem];
+}
 
 /**
  * The store's branches: a row per branch with its menu (edit, delete after a question), and "Add
@@ -157,7 +162,8 @@ export function BranchesScreen(): React.JSX.Element {
         contentContainerStyle={[styles.list, { paddingBottom: 0.12 * H }]}
         renderItem={({ item }) => <BranchRow branch={item} onOpenMenu={onOpenMenu} />}
         {...LIST_WINDOW}
-        initialNumToRender={FIRST_BATCH}
+        // Rows of 0.18 of the display, under the app bar (0.14) and over the bottom area (0.12).
+        initialNumToRender={firstBatch(0.74 * H - 8, 0.18 * H + 10)}
         testID="branches.list.view"
       />
     ),

@@ -18,11 +18,12 @@ import type { StockListDatum } from '@/data/models/StockList';
 import type { ToggleStatus } from '@/data/models/ToggleStatus';
 import { useTexts } from '@/resources/localization/AppLocalizations';
 import { AppColors } from '@/resources/theme/customTheme';
+import { useSize } from '@/core/utils/media/getSize';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { RouteNames } from '@/routes/RouteNames';
 import { AppText } from '@/widgets/AppText';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
-import { FIRST_BATCH, LIST_WINDOW } from '@/widgets/listWindow';
+import { LIST_WINDOW, firstBatch } from '@/widgets/listWindow';
 import { useStableCallback } from '@/core/helpers/useStableCallback';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import type { ModalHandle } from '@/routes/AppNavigator';
@@ -50,6 +51,11 @@ const StockRow = memo(function StockRow({
   return <StockItem entry={entry} onMenu={() => onMenu(entry)} />;
 });
 
+/** The modules the stock list draws its rows with (see `usePrefetch`). */
+export function stockScreenCode(): unknown[] {
+  return [StockItem, StockHeader];
+}
+
 /**
  * The stock entries of the signed-in store (all its branches) or branch: each row changes its
  * amount or is removed; "Add New" opens the available products, and the list loads again when
@@ -57,6 +63,7 @@ const StockRow = memo(function StockRow({
  */
 export function StockScreen(): React.JSX.Element {
   const t = useTexts();
+  const { width: W, height: H } = useSize();
   const list = useProvidedCubit(StockListCubit);
   const editing = useProvidedCubit(EditingProductDetailsStockCubit);
   const updating = useProvidedCubit(StockItemAmountUpdateCubit);
@@ -214,7 +221,9 @@ export function StockScreen(): React.JSX.Element {
         ListHeaderComponent={<StockHeader label={t.stockTotalQuantity} count={stock.data.data.length} />}
         renderItem={({ item }) => <StockRow entry={item} onMenu={onMenu} />}
         {...LIST_WINDOW}
-        initialNumToRender={FIRST_BATCH}
+        // Under the app bar (0.14 of the display) and the header card; a row is at least its
+        // picture (0.18 of the width) and the date line, divider, padding and margin around it.
+        initialNumToRender={firstBatch(0.86 * H - 78, 0.18 * W + 80)}
         testID="stock.list.view"
       />
     ),

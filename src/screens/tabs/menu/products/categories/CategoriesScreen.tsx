@@ -2,6 +2,7 @@ import type React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { toastError } from '@/core/helpers/feedback';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/helpers/CubitReact';
+import { usePrefetch } from '@/core/helpers/usePrefetch';
 import { useSize } from '@/core/utils/media/getSize';
 import { CategoriesCubit } from '@/cubits/products/CategoriesCubit';
 import { DeleteCategoryCubit } from '@/cubits/products/DeleteCategoryCubit';
@@ -18,6 +19,7 @@ import { StaggeredEntry } from '@/widgets/StaggeredEntry';
 import { CataloguePage } from '../shared/CataloguePage';
 import { askToDelete } from '../shared/ConfirmDeleteDialog';
 import { CategoryItem } from './CategoryItem';
+import { productsScreenCode } from '../items/ProductsScreen';
 import { useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
 
 /** Loads the category list again on the provided state holder. */
@@ -37,6 +39,7 @@ export function CategoriesScreen(): React.JSX.Element {
   const deleting = useProvidedCubit(DeleteCategoryCubit);
   const state = useCubitState(categories);
   const reloadList = useReloadList();
+  usePrefetch(productsScreenCode);
 
   useCubitListener(categories, (s) => {
     if (s.isError()) toastError(s.networkExceptions);

@@ -9,8 +9,13 @@ import { RouteNames } from '@/routes/RouteNames';
 import { AppButton } from '@/widgets/AppButton';
 import { CustomAppBar } from '@/widgets/CustomAppBar';
 import { CataloguePage } from '../shared/CataloguePage';
-import { ProductsView } from './ProductsView';
+import { ProductsView, productsViewCode } from './ProductsView';
 import { useOpenOnce } from '@/widgets/sendOnce/useSendOnce';
+
+/** The modules the products screen draws with (see `usePrefetch`). */
+export function productsScreenCode(): unknown[] {
+  return [CataloguePage, productsViewCode()];
+}
 
 /** The products of a category, the hub of product upkeep. */
 export function ProductsScreen({ categoryId }: { categoryId: string }): React.JSX.Element {

@@ -15,7 +15,7 @@ import { RouteNames } from '@/routes/RouteNames';
 import { NoOrders } from '@/widgets/NoOrders';
 import { ShimmerContainer } from '@/widgets/ShimmerContainer';
 import { StaggeredEntry } from '@/widgets/StaggeredEntry';
-import { FIRST_BATCH, LIST_WINDOW } from '@/widgets/listWindow';
+import { LIST_WINDOW, firstBatch } from '@/widgets/listWindow';
 import { useStableCallback } from '@/core/helpers/useStableCallback';
 import { askToDelete } from '../shared/ConfirmDeleteDialog';
 import { updateArgs } from './productArgs';
@@ -52,6 +52,11 @@ const ProductRow = memo(function ProductRow({
     </StaggeredEntry>
   );
 });
+
+/** The modules the products list draws its rows with (see `usePrefetch`). */
+export function productsViewCode(): unknown[] {
+  return [ProductItem, StaggeredEntry];
+}
 
 /** The products of one category, drawn from the state kept for that category only. */
 export function ProductsView({ categoryId }: { categoryId: string }): React.JSX.Element | null {
@@ -116,7 +121,8 @@ export function ProductsView({ categoryId }: { categoryId: string }): React.JSX.
             />
           )}
           {...LIST_WINDOW}
-          initialNumToRender={FIRST_BATCH}
+          // Rows of 0.18 of the display, under the app bar (0.14) and over the button strip (0.12).
+          initialNumToRender={firstBatch(0.74 * H - 15, 0.18 * H + 12)}
         />
       ),
   });
