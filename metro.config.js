@@ -29,7 +29,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ) {
       return { type: 'sourceFile', filePath: stackInteractionManager };
     }
-    if (moduleName === './CardContent.js' && origin.endsWith('/@react-navigation/stack/lib/module/views/Stack/Card.js')) {
+    if (
+      moduleName === './CardContent.js' &&
+      origin.endsWith('/@react-navigation/stack/lib/module/views/Stack/Card.js')
+    ) {
       return { type: 'sourceFile', filePath: stackCardContent };
     }
     // The touch sound is Android's alone; the browser build never plays it.

@@ -38,7 +38,9 @@ const entry = {
 const styles = StyleSheet.create({
   slideIn: {
     ...entry,
-    animationKeyframes: [{ from: { transform: [{ translateY: ENTRY_OFFSET }] }, to: { transform: [{ translateY: 0 }] } }],
+    animationKeyframes: [
+      { from: { transform: [{ translateY: ENTRY_OFFSET }] }, to: { transform: [{ translateY: 0 }] } },
+    ],
   },
   fadeIn: {
     ...entry,
