@@ -76,7 +76,8 @@ export function startScans(page: Page, journey: string): void {
 
 /**
  * Waits for the page to settle: no change in the document for a short while (a screen sliding in or
- * fading redraws it each frame), at most a few seconds (a spinner never rests).
+ * fading redraws it each frame) and no CSS animation that ends still running (rows fading in,
+ * which change nothing in the document), at most a few seconds (a spinner never rests).
  */
 function settle(page: Page): Promise<void> {
   // Plain text: the bundler of this runner renames named functions inside a function handed to the
@@ -88,7 +89,18 @@ function settle(page: Page): Promise<void> {
       clearTimeout(quiet);
       quiet = setTimeout(finish, ${SETTLE_QUIET_MS});
     });
+    function moving() {
+      return document.getAnimations().some((animation) =>
+        animation.playState === 'running' && animation.effect && animation.effect.getTiming().iterations !== Infinity);
+    }
     function finish() {
+      if (moving()) {
+        quiet = setTimeout(finish, ${SETTLE_QUIET_MS});
+        return;
+      }
+      done();
+    }
+    function done() {
       observer.disconnect();
       clearTimeout(quiet);
       clearTimeout(cap);
@@ -96,7 +108,7 @@ function settle(page: Page): Promise<void> {
     }
     observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
     quiet = setTimeout(finish, ${SETTLE_QUIET_MS});
-    cap = setTimeout(finish, ${SETTLE_MAX_MS});
+    cap = setTimeout(done, ${SETTLE_MAX_MS});
   })`);
 }
 
