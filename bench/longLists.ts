@@ -41,7 +41,7 @@ function copies<T extends { id: number }>(
 }
 
 /** 1,000 entries in each long list of the store (its branches serve both the branches list and the Finance tab). */
-export function seedLongLists(state: State): void {
+function seedLongLists(state: State): void {
   const data = state.data;
   const store = data.store.id;
   const mine = (r: { store_id: number }): boolean => r.store_id === store;
@@ -102,7 +102,7 @@ const menu = async (page: Page): Promise<void> => {
 const byId = (id: string): string => `[data-testid="${id}"]`;
 const entries = (start: string, end: string): string => `[data-testid^="${start}"][data-testid$="${end}"]`;
 
-export const LISTS: LongList[] = [
+const LISTS: LongList[] = [
   {
     name: 'commissions',
     before: async (page) => {
@@ -179,7 +179,7 @@ export const LISTS: LongList[] = [
 ];
 
 /** From the tap to the first entry laid out, in the page's clock. */
-export async function tapToFirstEntry(page: Page, list: LongList): Promise<number> {
+async function tapToFirstEntry(page: Page, list: LongList): Promise<number> {
   return page.evaluate(
     async ({ tap, entry }) => {
       const control = document.querySelector(tap);
