@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useNativeDriver } from './nativeDriver';
 import { ENTRY_DURATION_MS, ENTRY_OFFSET, entryDelay } from './staggeredEntryTiming';
+import type { StaggeredEntryProps } from './staggeredEntryTiming';
 
 export { STAGGERED_ENTRIES } from './staggeredEntryTiming';
 
@@ -17,13 +18,7 @@ export function StaggeredEntry({
   fade = false,
   enter = true,
   children,
-}: {
-  index: number;
-  fade?: boolean;
-  /** Off: shown in place at once (an entry seen before, drawn again after a scroll). */
-  enter?: boolean;
-  children: React.ReactNode;
-}): React.JSX.Element {
+}: StaggeredEntryProps): React.JSX.Element {
   // Read once, when it mounts.
   const [startDelay] = useState(() => entryDelay(index, enter));
   const entering = startDelay !== null;

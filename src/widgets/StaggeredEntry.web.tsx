@@ -2,6 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ENTRY_DURATION_MS, ENTRY_OFFSET, entryDelay } from './staggeredEntryTiming';
+import type { StaggeredEntryProps } from './staggeredEntryTiming';
 
 export { STAGGERED_ENTRIES } from './staggeredEntryTiming';
 
@@ -15,13 +16,7 @@ export function StaggeredEntry({
   fade = false,
   enter = true,
   children,
-}: {
-  index: number;
-  fade?: boolean;
-  /** Off: shown in place at once (an entry seen before, drawn again after a scroll). */
-  enter?: boolean;
-  children: React.ReactNode;
-}): React.JSX.Element {
+}: StaggeredEntryProps): React.JSX.Element {
   // Read once, when it mounts: a later change of position does not restart the entry.
   const [delay] = useState(() => entryDelay(index, enter));
   if (delay === null) return <View>{children}</View>;

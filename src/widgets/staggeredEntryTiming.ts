@@ -1,3 +1,5 @@
+import type React from 'react';
+
 /** How long one entry takes to come in. */
 export const ENTRY_DURATION_MS = 800;
 /** Each entry starts this long after the one before it. */
@@ -13,4 +15,13 @@ export const STAGGERED_ENTRIES = 6;
 /** The wait before the entry at `index` starts, or null when it is shown in place at once. */
 export function entryDelay(index: number, enter: boolean): number | null {
   return enter && index < STAGGERED_ENTRIES ? index * ENTRY_STEP_MS : null;
+}
+
+/** What an entry is given, on either platform. */
+export interface StaggeredEntryProps {
+  index: number;
+  fade?: boolean;
+  /** Off: shown in place at once (an entry seen before, drawn again after a scroll). */
+  enter?: boolean;
+  children: React.ReactNode;
 }
