@@ -15,12 +15,15 @@ export const COVER_WAIT_MS = 1000;
  */
 export function CoveredWhen({ covered, children }: { covered: boolean; children: React.ReactNode }): React.JSX.Element {
   const [settled, setSettled] = useState(covered);
-  const [wasCovered, setWasCovered] = useState(covered);
-  if (covered !== wasCovered) {
-    setWasCovered(covered);
-    if (!covered) setSettled(false);
-  }
-  useEffect(() => (covered ? whenIdle(() => setSettled(true), COVER_WAIT_MS) : undefined), [covered]);
+  useEffect(() => {
+    if (!covered) return undefined;
+    const cancel = whenIdle(() => setSettled(true), COVER_WAIT_MS);
+    // Uncovered: usable in that same render (`inert` needs `covered`); the next cover waits again.
+    return () => {
+      cancel();
+      setSettled(false);
+    };
+  }, [covered]);
   const inert = covered && settled;
   return (
     <View style={styles.fill} pointerEvents="box-none" inert={inert} aria-hidden={inert || undefined}>
