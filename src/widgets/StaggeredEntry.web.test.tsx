@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
+import { webKeyframes } from '@test/webKeyframes';
 import { STAGGERED_ENTRIES, StaggeredEntry } from './StaggeredEntry.web';
 
 interface EntryStyle {
   animationDelay?: string;
-  animationKeyframes?: { from: { opacity?: number } }[];
 }
 
 function shown(index: number, options: { fade?: boolean; enter?: boolean } = {}): React.JSX.Element {
@@ -32,9 +32,16 @@ test.each<[string, number, boolean, string | undefined]>([
   expect(entryStyle().animationDelay).toBe(delay);
 });
 
-test('a fading entry starts transparent; a later change of its position does not move its start', () => {
+test.each<[string, boolean, string]>([
+  ['a sliding entry', false, '{from{transform:translateY(60px);}to{transform:translateY(0px);}}'],
+  ['a fading entry', true, '{from{opacity:0;transform:translateY(60px);}to{opacity:1;transform:translateY(0px);}}'],
+])('%s comes up from below its place in the browser', (_name, fade, css) => {
+  render(shown(1, { fade }));
+  expect(webKeyframes((screen.toJSON() as ReactTestRendererJSON).props.style)).toContain(css);
+});
+
+test("a later change of its position does not move an entry's start", () => {
   const view = render(shown(2, { fade: true }));
-  expect(entryStyle().animationKeyframes?.[0]?.from.opacity).toBe(0);
   view.rerender(shown(0, { fade: true }));
   expect(entryStyle().animationDelay).toBe('200ms');
 });

@@ -24,6 +24,7 @@ export function StaggeredEntry({
 }
 
 // Easing.ease of the phones' twin is this curve; `both` holds the start state during the delay.
+// A keyframe's transform is CSS text: the style compiler writes a transform list there as nothing.
 const entry = {
   animationDuration: `${ENTRY_DURATION_MS}ms`,
   animationTimingFunction: 'cubic-bezier(0.42, 0, 1, 1)',
@@ -34,15 +35,15 @@ const styles = StyleSheet.create({
   slideIn: {
     ...entry,
     animationKeyframes: [
-      { from: { transform: [{ translateY: ENTRY_OFFSET }] }, to: { transform: [{ translateY: 0 }] } },
+      { from: { transform: `translateY(${ENTRY_OFFSET}px)` }, to: { transform: 'translateY(0px)' } },
     ],
   },
   fadeIn: {
     ...entry,
     animationKeyframes: [
       {
-        from: { opacity: 0, transform: [{ translateY: ENTRY_OFFSET }] },
-        to: { opacity: 1, transform: [{ translateY: 0 }] },
+        from: { opacity: 0, transform: `translateY(${ENTRY_OFFSET}px)` },
+        to: { opacity: 1, transform: 'translateY(0px)' },
       },
     ],
   },
