@@ -18,5 +18,6 @@ declare module 'react-native' {
     animationDelay?: string;
     animationTimingFunction?: string;
     animationFillMode?: 'none' | 'forwards' | 'backwards' | 'both';
+    animationIterationCount?: number | 'infinite';
   }
 }

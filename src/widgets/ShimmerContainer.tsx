@@ -5,8 +5,7 @@ import type { DimensionValue } from 'react-native';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AppColors } from '../resources/theme/customTheme';
 import { useNativeDriver } from './nativeDriver';
-
-const PERIOD_MS = 1500;
+import { SHIMMER_PERIOD_MS } from './shimmerTiming';
 
 /** A placeholder box of the given size with a light sweep running across it while data loads. */
 export function ShimmerContainer({
@@ -20,7 +19,7 @@ export function ShimmerContainer({
   const progress = useMemo(() => new Animated.Value(0), []);
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: PERIOD_MS, easing: Easing.linear, useNativeDriver }),
+      Animated.timing(progress, { toValue: 1, duration: SHIMMER_PERIOD_MS, easing: Easing.linear, useNativeDriver }),
     );
     loop.start();
     return () => loop.stop();
