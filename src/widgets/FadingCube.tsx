@@ -2,12 +2,8 @@ import type React from 'react';
 import { useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AppColors } from '../resources/theme/customTheme';
+import { CUBES, CYCLE_MS, OPACITY, PERSPECTIVE, ROTATE_X, ROTATE_Y, SLOTS, startPhase } from './fadingCubeFrames';
 import { useNativeDriver } from './nativeDriver';
-
-const CYCLE_MS = 2400;
-const CUBES = 4;
-/** Each cube starts its fold this far (a share of the cycle) after the one before. */
-const STAGGER = 0.3 / 2.4;
 
 /**
  * The fading-cube spinner: four cubes in a diamond that fold in and fade out one after the other,
@@ -27,16 +23,10 @@ export function FadingCube({ size, color = AppColors.primary }: { size: number; 
   const side = size / Math.SQRT2;
   const cube = side / 2;
   const cubes = Array.from({ length: CUBES }, (_, i) => {
-    const phase = Animated.modulo(Animated.add(progress, 1 - i * STAGGER), 1);
-    const opacity = phase.interpolate({ inputRange: [0, 0.1, 0.25, 0.75, 0.9, 1], outputRange: [0, 0, 1, 1, 0, 0] });
-    const rotateX = phase.interpolate({
-      inputRange: [0, 0.1, 0.25, 1],
-      outputRange: ['-180deg', '-180deg', '0deg', '0deg'],
-    });
-    const rotateY = phase.interpolate({
-      inputRange: [0, 0.75, 0.9, 1],
-      outputRange: ['0deg', '0deg', '180deg', '180deg'],
-    });
+    const phase = Animated.modulo(Animated.add(progress, startPhase(i)), 1);
+    const opacity = phase.interpolate(OPACITY);
+    const rotateX = phase.interpolate(ROTATE_X);
+    const rotateY = phase.interpolate(ROTATE_Y);
     return (
       // Clockwise from the top corner: each cube sits turned a quarter further round the centre.
       <View key={i} style={[styles.slot, { width: cube, height: cube }, SLOTS[i]]}>
@@ -46,7 +36,7 @@ export function FadingCube({ size, color = AppColors.primary }: { size: number; 
             height: cube,
             backgroundColor: color,
             opacity,
-            transform: [{ perspective: 140 }, { rotateX }, { rotateY }],
+            transform: [{ perspective: PERSPECTIVE }, { rotateX }, { rotateY }],
           }}
         />
       </View>
@@ -62,14 +52,6 @@ export function FadingCube({ size, color = AppColors.primary }: { size: number; 
     </View>
   );
 }
-
-/** Top-left, top-right, bottom-right, bottom-left of the turned square (physical sides: a drawing). */
-const SLOTS = [
-  { top: 0, left: 0 },
-  { top: 0, right: 0 },
-  { bottom: 0, right: 0 },
-  { bottom: 0, left: 0 },
-] as const;
 
 const styles = StyleSheet.create({
   slot: { position: 'absolute' },
