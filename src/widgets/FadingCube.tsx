@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useEffect, useMemo } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { AppColors } from '../resources/theme/customTheme';
-import { CUBES, CYCLE_MS, OPACITY, PERSPECTIVE, ROTATE_X, ROTATE_Y, SLOTS, startPhase } from './fadingCubeFrames';
+import { CYCLE_MS, CubeDiamond, OPACITY, PERSPECTIVE, ROTATE_X, ROTATE_Y, startPhase } from './fadingCubeFrames';
 import { useNativeDriver } from './nativeDriver';
 
 /**
@@ -19,40 +19,27 @@ export function FadingCube({ size, color = AppColors.primary }: { size: number; 
     return () => loop.stop();
   }, [progress]);
 
-  // The cubes fill a square whose corners touch the edges of `size` once turned by 45°.
-  const side = size / Math.SQRT2;
-  const cube = side / 2;
-  const cubes = Array.from({ length: CUBES }, (_, i) => {
-    const phase = Animated.modulo(Animated.add(progress, startPhase(i)), 1);
-    const opacity = phase.interpolate(OPACITY);
-    const rotateX = phase.interpolate(ROTATE_X);
-    const rotateY = phase.interpolate(ROTATE_Y);
-    return (
-      // Clockwise from the top corner: each cube sits turned a quarter further round the centre.
-      <View key={i} style={[styles.slot, { width: cube, height: cube }, SLOTS[i]]}>
-        <Animated.View
-          style={{
-            width: cube,
-            height: cube,
-            backgroundColor: color,
-            opacity,
-            transform: [{ perspective: PERSPECTIVE }, { rotateX }, { rotateY }],
-          }}
-        />
-      </View>
-    );
-  });
-
   return (
-    <View
-      style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
-      testID="fadingCube.spinner.view"
-    >
-      <View style={{ width: side, height: side, transform: [{ rotate: '45deg' }] }}>{cubes}</View>
-    </View>
+    <CubeDiamond
+      size={size}
+      drawCube={(i, side) => {
+        const phase = Animated.modulo(Animated.add(progress, startPhase(i)), 1);
+        return (
+          <Animated.View
+            style={{
+              width: side,
+              height: side,
+              backgroundColor: color,
+              opacity: phase.interpolate(OPACITY),
+              transform: [
+                { perspective: PERSPECTIVE },
+                { rotateX: phase.interpolate(ROTATE_X) },
+                { rotateY: phase.interpolate(ROTATE_Y) },
+              ],
+            }}
+          />
+        );
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  slot: { position: 'absolute' },
-});

@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { AppColors } from '../resources/theme/customTheme';
-import { CUBES, CYCLE_MS, OPACITY, PERSPECTIVE, ROTATE_X, ROTATE_Y, SLOTS, startPhase } from './fadingCubeFrames';
+import { CYCLE_MS, CubeDiamond, OPACITY, PERSPECTIVE, ROTATE_X, ROTATE_Y, startPhase } from './fadingCubeFrames';
 import type { Track } from './fadingCubeFrames';
 
 /** A track's value at `p`, on the straight line between its two points around it. */
@@ -42,31 +42,22 @@ function cycleKeyframes(): Record<string, ViewStyle> {
  * starts its cycle where the phones' twin has it at the start, by a negative delay.
  */
 export function FadingCube({ size, color = AppColors.primary }: { size: number; color?: string }): React.JSX.Element {
-  const side = size / Math.SQRT2;
-  const cube = side / 2;
-  const cubes = Array.from({ length: CUBES }, (_, i) => (
-    // Clockwise from the top corner: each cube sits turned a quarter further round the centre.
-    <View key={i} style={[styles.slot, { width: cube, height: cube }, SLOTS[i]]}>
-      <View
-        style={[
-          styles.cube,
-          { width: cube, height: cube, backgroundColor: color, animationDelay: `${-startPhase(i) * CYCLE_MS}ms` },
-        ]}
-      />
-    </View>
-  ));
   return (
-    <View
-      style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
-      testID="fadingCube.spinner.view"
-    >
-      <View style={{ width: side, height: side, transform: [{ rotate: '45deg' }] }}>{cubes}</View>
-    </View>
+    <CubeDiamond
+      size={size}
+      drawCube={(i, side) => (
+        <View
+          style={[
+            styles.cube,
+            { width: side, height: side, backgroundColor: color, animationDelay: `${-startPhase(i) * CYCLE_MS}ms` },
+          ]}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  slot: { position: 'absolute' },
   cube: {
     animationKeyframes: [cycleKeyframes()],
     animationDuration: `${CYCLE_MS}ms`,

@@ -1,20 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { useEffect, useMemo, useState } from 'react';
-import type { DimensionValue } from 'react-native';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AppColors } from '../resources/theme/customTheme';
 import { useNativeDriver } from './nativeDriver';
 import { SHIMMER_PERIOD_MS } from './shimmerTiming';
+import type { ShimmerProps } from './shimmerTiming';
 
 /** A placeholder box of the given size with a light sweep running across it while data loads. */
-export function ShimmerContainer({
-  width,
-  height,
-}: {
-  width: DimensionValue;
-  height: DimensionValue;
-}): React.JSX.Element {
+export function ShimmerContainer({ width, height }: ShimmerProps): React.JSX.Element {
   const [boxWidth, setBoxWidth] = useState(0);
   const progress = useMemo(() => new Animated.Value(0), []);
   useEffect(() => {

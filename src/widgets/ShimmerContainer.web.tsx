@@ -1,22 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
-import type { DimensionValue } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../resources/theme/customTheme';
 import { SHIMMER_PERIOD_MS } from './shimmerTiming';
+import type { ShimmerProps } from './shimmerTiming';
 
 /**
  * The browser twin: the same sweep as a CSS animation the browser runs off the script thread.
  * The JavaScript-driven one measured its box first (a second render) and moved the sweep on
  * every frame while the screen behind it was still loading its data.
  */
-export function ShimmerContainer({
-  width,
-  height,
-}: {
-  width: DimensionValue;
-  height: DimensionValue;
-}): React.JSX.Element {
+export function ShimmerContainer({ width, height }: ShimmerProps): React.JSX.Element {
   return (
     <View style={[styles.box, { width, height }]} testID="shimmer.placeholder.view">
       <View style={[StyleSheet.absoluteFill, styles.sweep]}>

@@ -1,6 +1,8 @@
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+
 /** One cycle of the fading-cube spinner. */
 export const CYCLE_MS = 2400;
-export const CUBES = 4;
 /** Each cube starts its fold this far (a share of the cycle) after the one before. */
 const STAGGER = 0.3 / 2.4;
 export const PERSPECTIVE = 140;
@@ -26,9 +28,43 @@ export function startPhase(i: number): number {
 }
 
 /** Top-left, top-right, bottom-right, bottom-left of the turned square (physical sides: a drawing). */
-export const SLOTS = [
+const SLOTS = [
   { top: 0, left: 0 },
   { top: 0, right: 0 },
   { bottom: 0, right: 0 },
   { bottom: 0, left: 0 },
 ] as const;
+
+/**
+ * The spinner's square of `size`, turned by 45° so its corners touch the edges, with the cubes
+ * `drawCube` draws (cube `i`, `side` long) in its four corners.
+ */
+export function CubeDiamond({
+  size,
+  drawCube,
+}: {
+  size: number;
+  drawCube: (i: number, side: number) => React.ReactNode;
+}): React.JSX.Element {
+  const square = size / Math.SQRT2;
+  const cube = square / 2;
+  return (
+    <View
+      style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+      testID="fadingCube.spinner.view"
+    >
+      <View style={{ width: square, height: square, transform: [{ rotate: '45deg' }] }}>
+        {SLOTS.map((slot, i) => (
+          // Clockwise from the top corner: each cube sits turned a quarter further round the centre.
+          <View key={i} style={[styles.slot, { width: cube, height: cube }, slot]}>
+            {drawCube(i, cube)}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { position: 'absolute' },
+});
