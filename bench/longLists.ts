@@ -7,10 +7,13 @@ import process from 'node:process';
 import type { Page } from 'playwright-core';
 import type { State } from '../devserver/state';
 import type { Figure } from './bench';
+import { median } from './bench';
 import type { BrowserBench, Probe } from './browser';
 import { domNodes, heapMb, scrollFrames } from './browser';
 
 const LONG_LIST = 1000;
+/** Fresh pages each list is opened in: one opening swings by tens of ms on a shared machine. */
+const OPENINGS = 3;
 const CATEGORY = 1;
 const TICKET = 201;
 
@@ -198,6 +201,7 @@ async function tapToFirstEntry(page: Page, list: LongList): Promise<number> {
 }
 
 interface ListFigures {
+  /** The median of the openings. */
   first: number;
   longest: number;
   heap: number;
@@ -205,13 +209,30 @@ interface ListFigures {
   frames: number;
 }
 
-/** One list opened in a fresh page: from the tap to its first entry, then a scroll through it. */
-async function measureList(bench: BrowserBench, rate: number, list: LongList): Promise<ListFigures> {
-  process.stderr.write(`bench: ${list.name} at ${rate}x\n`);
+/** The list opened in a fresh page, once the page is where the list is one tap away. */
+async function openedList<T>(
+  bench: BrowserBench,
+  rate: number,
+  list: LongList,
+  measure: (page: Page) => Promise<T>,
+): Promise<T> {
   const page = await bench.openHome(rate);
   try {
     await list.before(page);
     await page.waitForTimeout(1000);
+    return await measure(page);
+  } finally {
+    await page.context().close();
+  }
+}
+
+/**
+ * One list opened in `OPENINGS` fresh pages: from the tap to its first entry (the median), and
+ * in the first page a scroll through it.
+ */
+async function measureList(bench: BrowserBench, rate: number, list: LongList): Promise<ListFigures> {
+  process.stderr.write(`bench: ${list.name} at ${rate}x\n`);
+  const figures = await openedList(bench, rate, list, async (page) => {
     const heapBefore = await heapMb(page);
     const nodesBefore = await domNodes(page);
     await page.evaluate(() => {
@@ -224,9 +245,11 @@ async function measureList(bench: BrowserBench, rate: number, list: LongList): P
     const longest = await page.evaluate(() => (window as unknown as Probe).longestTask);
     const heap = (await heapMb(page)) - heapBefore;
     return { first, longest, heap, nodes, frames };
-  } finally {
-    await page.context().close();
-  }
+  });
+  const firsts = [figures.first];
+  while (firsts.length < OPENINGS)
+    firsts.push(await openedList(bench, rate, list, (page) => tapToFirstEntry(page, list)));
+  return { ...figures, first: median(firsts) };
 }
 
 /** The long-list figures with the processor slowed `rate` times (1: full speed). */
@@ -239,14 +262,18 @@ export async function longListFigures(bench: BrowserBench, rate: number): Promis
     const [commissions] = LISTS;
     if (commissions) {
       const seeded = await measureList(bench, rate, commissions);
-      figures.push({ name: `${commissions.name}, 3 (as seeded): first entry`, value: seeded.first, bound: null });
+      figures.push({
+        name: `${commissions.name}, 3 (as seeded): first entry, median of ${OPENINGS}`,
+        value: seeded.first,
+        bound: null,
+      });
     }
     seedLongLists(bench.stand.state);
     for (const list of LISTS) {
       const measured = await measureList(bench, rate, list);
       const name = `${list.name}, ${LONG_LIST}`;
       figures.push(
-        { name: `${name}: first entry`, value: measured.first, bound: bounds.firstContent },
+        { name: `${name}: first entry, median of ${OPENINGS}`, value: measured.first, bound: bounds.firstContent },
         { name: `${name}: longest task, loading and scrolling`, value: measured.longest, bound: bounds.longestTask },
         { name: `${name}: heap growth`, value: measured.heap, bound: bounds.heapMb, unit: 'MB' },
         { name: `${name}: DOM nodes added`, value: measured.nodes, bound: null, unit: '' },
