@@ -1,8 +1,8 @@
 import type React from 'react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useNativeDriver } from './nativeDriver';
-import { ENTRY_DURATION_MS, ENTRY_OFFSET, entryDelay } from './staggeredEntryTiming';
+import { ENTRY_DURATION_MS, ENTRY_OFFSET, useEntryDelay } from './staggeredEntryTiming';
 import type { StaggeredEntryProps } from './staggeredEntryTiming';
 
 export { STAGGERED_ENTRIES } from './staggeredEntryTiming';
@@ -13,14 +13,8 @@ export { STAGGERED_ENTRIES } from './staggeredEntryTiming';
  * when it mounts: a later change of its position (an order inserted above) does not restart it.
  * Entries from position `STAGGERED_ENTRIES` on are shown in place at once.
  */
-export function StaggeredEntry({
-  index,
-  fade = false,
-  enter = true,
-  children,
-}: StaggeredEntryProps): React.JSX.Element {
-  // Read once, when it mounts.
-  const [startDelay] = useState(() => entryDelay(index, enter));
+export function StaggeredEntry({ fade = false, children, ...position }: StaggeredEntryProps): React.JSX.Element {
+  const startDelay = useEntryDelay(position);
   const entering = startDelay !== null;
   const delay = startDelay ?? 0;
   const progress = useMemo(() => new Animated.Value(entering ? 0 : 1), [entering]);

@@ -1,7 +1,6 @@
 import type React from 'react';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ENTRY_DURATION_MS, ENTRY_OFFSET, entryDelay } from './staggeredEntryTiming';
+import { ENTRY_DURATION_MS, ENTRY_OFFSET, useEntryDelay } from './staggeredEntryTiming';
 import type { StaggeredEntryProps } from './staggeredEntryTiming';
 
 export { STAGGERED_ENTRIES } from './staggeredEntryTiming';
@@ -11,14 +10,8 @@ export { STAGGERED_ENTRIES } from './staggeredEntryTiming';
  * thread. The JavaScript-driven one restyled every entering row on every frame for its 800 ms,
  * while the rest of the list was still being built.
  */
-export function StaggeredEntry({
-  index,
-  fade = false,
-  enter = true,
-  children,
-}: StaggeredEntryProps): React.JSX.Element {
-  // Read once, when it mounts: a later change of position does not restart the entry.
-  const [delay] = useState(() => entryDelay(index, enter));
+export function StaggeredEntry({ fade = false, children, ...position }: StaggeredEntryProps): React.JSX.Element {
+  const delay = useEntryDelay(position);
   if (delay === null) return <View>{children}</View>;
   return <View style={[fade ? styles.fadeIn : styles.slideIn, { animationDelay: `${delay}ms` }]}>{children}</View>;
 }

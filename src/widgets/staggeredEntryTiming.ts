@@ -1,4 +1,5 @@
 import type React from 'react';
+import { useState } from 'react';
 
 /** How long one entry takes to come in. */
 export const ENTRY_DURATION_MS = 800;
@@ -12,16 +13,24 @@ export const ENTRY_OFFSET = 60;
  */
 export const STAGGERED_ENTRIES = 6;
 
-/** The wait before the entry at `index` starts, or null when it is shown in place at once. */
-export function entryDelay(index: number, enter: boolean): number | null {
-  return enter && index < STAGGERED_ENTRIES ? index * ENTRY_STEP_MS : null;
+/**
+ * The wait before an entry starts, or null when it is shown in place at once. Read once, when it
+ * mounts: a later change of its position (an order inserted above) does not restart it.
+ */
+export function useEntryDelay({ index, enter = true }: EntryPosition): number | null {
+  const [delay] = useState(() => (enter && index < STAGGERED_ENTRIES ? index * ENTRY_STEP_MS : null));
+  return delay;
+}
+
+/** Where an entry stands in its list. */
+interface EntryPosition {
+  index: number;
+  /** Off: shown in place at once (an entry seen before, drawn again after a scroll). */
+  enter?: boolean;
 }
 
 /** What an entry is given, on either platform. */
-export interface StaggeredEntryProps {
-  index: number;
+export interface StaggeredEntryProps extends EntryPosition {
   fade?: boolean;
-  /** Off: shown in place at once (an entry seen before, drawn again after a scroll). */
-  enter?: boolean;
   children: React.ReactNode;
 }
